@@ -1,0 +1,14 @@
+// Runs the browser tests when a Chromium is found; otherwise says so in one line and skips them.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './find-chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log('No Chromium found on PATH or in CHROMIUM_PATH: browser tests skipped.');
+  process.exit(0);
+}
+const result = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);
