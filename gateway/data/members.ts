@@ -1,0 +1,121 @@
+// Member standing of the seeded accounts: member type, points, visit stamps, card, benefits.
+
+export interface StandInMember {
+  memberType: number;
+  memberStatus: number;
+  points: number;
+  freezePoints: number;
+  cardName: string | null;
+  currentCardNo: string | null;
+  expireDateTime: number | null;
+  stamps: number;
+}
+
+const DEFAULT_MEMBER: StandInMember = {
+  memberType: 0,
+  memberStatus: 1,
+  points: 0,
+  freezePoints: 0,
+  cardName: null,
+  currentCardNo: null,
+  expireDateTime: null,
+  stamps: 0,
+};
+
+const SEEDED: Record<string, StandInMember> = {
+  A10001: {
+    memberType: 1,
+    memberStatus: 1,
+    points: 1280,
+    freezePoints: 120,
+    cardName: 'Gold Card',
+    currentCardNo: 'VC0000100018',
+    expireDateTime: Date.UTC(2027, 11, 31, 15, 59, 59),
+    stamps: 3,
+  },
+  A10002: { ...DEFAULT_MEMBER, points: 150 },
+};
+
+export function memberOf(accountId: string): StandInMember {
+  return SEEDED[accountId] ?? DEFAULT_MEMBER;
+}
+
+const STAMP_COUNT = 6;
+
+export function memberInfoJson(accountId: string, accountName: string): Record<string, unknown> {
+  const m = memberOf(accountId);
+  return {
+    couponNum: 2,
+    hasECoupon: true,
+    accountName,
+    expireDate: m.expireDateTime === null ? null : new Date(m.expireDateTime).toISOString().slice(0, 10),
+    expireDateTime: m.expireDateTime,
+    currentCardNo: m.currentCardNo,
+    leaseCode: 'VANTERO',
+    upgradeCardRuleId: m.memberType === 1 ? null : 3001,
+    memberStatus: m.memberStatus,
+    memberType: m.memberType,
+    distanceNL: STAMP_COUNT - m.stamps,
+    points: m.points,
+    levelRecords: Array.from({ length: STAMP_COUNT }, (_, i) => ({
+      issue: i < m.stamps && i % 3 === 2,
+      hasReward: i % 3 === 2,
+      status: i < m.stamps ? 2 : 1,
+      levelName: String(i + 1),
+    })),
+    levelClearDate: null,
+    cardName: m.cardName,
+    webPic: null,
+    redeemTypeNum: 4,
+    freezePoints: m.freezePoints,
+  };
+}
+
+export function pointsProfileJson(accountId: string): Record<string, unknown> {
+  const m = memberOf(accountId);
+  const thisYear = new Date().getUTCFullYear();
+  const half = Math.floor(m.points / 2);
+  return {
+    lastYearPoints: m.points > 0 ? [{ yearTime: Date.UTC(thisYear, 11, 31), points: half }] : [],
+    currentYearPoints:
+      m.points > 0 ? [{ yearTime: Date.UTC(thisYear + 1, 11, 31), points: m.points - half }] : [],
+    points: m.points,
+    freezePoints: m.freezePoints,
+  };
+}
+
+export function memberCodeJson(accountId: string, now = Date.now()): Record<string, unknown> {
+  const m = memberOf(accountId);
+  return {
+    memberCode: `MC${accountId}${Math.floor(now / 60_000)
+      .toString(36)
+      .toUpperCase()}`,
+    accountId,
+    generateTime: now,
+    cardNumber: m.currentCardNo ?? `VC${accountId}`,
+  };
+}
+
+const item = (name: string, description: string) => ({ icon: null, name, description });
+
+export function benefitsJson(language: string): Record<string, unknown> {
+  const contents = {
+    freeMemberContents: [
+      item('Birthday offer', 'A free drink in the month of your birthday.'),
+      item('Points on every ticket', 'Earn 1 point for every dollar spent.'),
+    ],
+    vipMemberContents: [
+      item('Member price', 'Special prices on every ticket, every day.'),
+      item('Double points', 'Earn 2 points for every dollar spent.'),
+      item('Free popcorn', 'One free small popcorn with every visit.'),
+    ],
+  };
+  return {
+    leaseCode: 'VANTERO',
+    language,
+    id: 1,
+    contentMsg: JSON.stringify(contents),
+    contentType: 'MY_BENEFITS',
+    contentName: 'My benefits',
+  };
+}

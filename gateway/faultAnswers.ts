@@ -1,0 +1,34 @@
+import { bizFail, errorResponse, type GatewayAnswer } from './envelope.ts';
+import type { FaultEffect } from './faults.ts';
+
+export const SESSION_EXPIRED = '20001';
+export const SERVICE_RATE_LIMIT = '1026';
+
+/** The answer a fault puts in place of the method's own, or undefined when it leaves that to the method. */
+export function answerForFault(effect: FaultEffect | undefined): GatewayAnswer | undefined {
+  switch (effect?.kind) {
+    case 'bizFail':
+      return bizFail(
+        effect.bizCode ?? '1',
+        effect.bizMsg,
+        effect.bizAlertMsg === undefined ? undefined : { bizAlertMsg: effect.bizAlertMsg },
+      );
+    case 'sessionExpired':
+      return bizFail(SESSION_EXPIRED, effect.bizMsg ?? 'Session expired, please log in again');
+    case 'rateLimit':
+      return effect.source === 'kpl'
+        ? errorResponse('App call limited', {
+            code: 'ApiCallLimit',
+            type: 'ISV',
+            sub_code: 'isv.call-limited',
+          })
+        : bizFail(SERVICE_RATE_LIMIT, 'The service is busy, please try again later');
+    case 'errorResponse':
+      return errorResponse(effect.msg, {
+        ...(effect.code === undefined ? {} : { code: effect.code }),
+        ...(effect.type === undefined ? {} : { type: effect.type }),
+      });
+    default:
+      return undefined;
+  }
+}

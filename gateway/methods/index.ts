@@ -1,0 +1,2 @@
+// Each method module registers its handlers when imported; import every one of them here.
+export { type MethodRegistry, registry } from './registry.ts';

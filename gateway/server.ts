@@ -1,0 +1,126 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ADMIN_PREFIX, handleAdmin } from './admin.ts';
+import { type DevSettings, resolveDevSettings } from './devSettings.ts';
+import { errorResponse, type GatewayAnswer, toDevelopmentForm } from './envelope.ts';
+import { answerForFault } from './faultAnswers.ts';
+import { type Fault, FaultTable } from './faults.ts';
+import { handleCors } from './http/cors.ts';
+import { type GatewayRequest, PATHS, readGatewayRequest } from './http/gatewayRequest.ts';
+import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep } from './http/io.ts';
+import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
+import { RequestRecorder } from './recorder.ts';
+import { verifyRequest } from './signature.ts';
+
+export interface GatewayOptions {
+  registry?: MethodRegistry;
+  faults?: FaultTable;
+  recorder?: RequestRecorder;
+  /** Settings in place of those resolved from `env`. */
+  settings?: Partial<DevSettings>;
+  /** Environment to resolve the development settings from (defaults to process.env). */
+  env?: Record<string, string | undefined>;
+  verify?: typeof verifyRequest;
+}
+
+/** A Node request handler; also usable as connect middleware (it ignores `next`). */
+export interface GatewayHandler {
+  (req: IncomingMessage, res: ServerResponse): void;
+  readonly faults: FaultTable;
+  readonly recorder: RequestRecorder;
+  readonly registry: MethodRegistry;
+  readonly settings: DevSettings;
+}
+
+const MOUNT = '/gw';
+
+function routeOf(pathname: string): string {
+  return pathname === MOUNT || pathname.startsWith(`${MOUNT}/`)
+    ? pathname.slice(MOUNT.length) || '/'
+    : pathname;
+}
+
+function textIfDue(body: Record<string, unknown>, asText: boolean): Record<string, unknown> {
+  if (!asText) return body;
+  const key = 'result' in body ? 'result' : 'data' in body ? 'data' : undefined;
+  return key === undefined ? body : { ...body, [key]: JSON.stringify(body[key]) };
+}
+
+async function answerFor(request: GatewayRequest, registry: MethodRegistry, fault: Fault | undefined) {
+  const forced = answerForFault(fault?.effect);
+  if (forced) return forced;
+  const handler = registry.get(request.method);
+  if (!handler)
+    return errorResponse(`Invalid method: ${request.method || '(none)'}`, {
+      code: 'InvalidMethod',
+      type: 'ISV',
+    });
+  return handler(request.params, {
+    method: request.method,
+    mode: request.mode,
+    httpMethod: request.httpMethod,
+    headers: request.headers,
+  });
+}
+
+export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandler {
+  const registry = options.registry ?? defaultRegistry;
+  const faults = options.faults ?? new FaultTable();
+  const recorder = options.recorder ?? new RequestRecorder();
+  const settings = { ...resolveDevSettings(options.env ?? process.env), ...options.settings };
+  const verify = options.verify ?? verifyRequest;
+
+  function write(
+    res: ServerResponse,
+    request: { mode: 'kpl' | 'http' },
+    answer: GatewayAnswer,
+    fault?: Fault,
+  ) {
+    const body = request.mode === 'http' ? toDevelopmentForm(answer) : answer;
+    sendJson(res, 200, textIfDue(body, fault?.effect?.kind === 'resultAsText'));
+  }
+
+  async function serveGateway(mode: 'kpl' | 'http', url: URL, req: IncomingMessage, res: ServerResponse) {
+    const httpMethod = (req.method ?? 'GET').toUpperCase();
+    if (httpMethod !== 'GET' && httpMethod !== 'POST') return sendText(res, 405, 'Method Not Allowed');
+    const base = {
+      mode,
+      httpMethod,
+      query: parseForm(url.search),
+      body: parseForm(httpMethod === 'POST' ? await readBody(req) : ''),
+      headers: headerMap(req),
+    };
+    const read = readGatewayRequest(base, { ...settings, verify });
+    const request = 'request' in read ? read.request : { ...base, method: read.method, params: {} };
+    recorder.add({ at: Date.now(), path: url.pathname, ...request });
+    if ('reject' in read) return write(res, request, read.reject);
+
+    const fault = faults.take(request.method);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    const effect = fault?.effect;
+    if (effect?.kind === 'status')
+      return sendText(res, effect.status, effect.body ?? `HTTP ${effect.status}`);
+    if (effect?.kind === 'nonJson')
+      return sendText(res, 200, effect.body ?? '<html>Bad Gateway</html>', 'text/html');
+    write(res, request, await answerFor(request, registry, fault), fault);
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (handleCors(req, res)) return;
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    const route = routeOf(url.pathname);
+    if (route.startsWith(ADMIN_PREFIX))
+      return handleAdmin(route.slice(ADMIN_PREFIX.length), url, req, res, { faults, recorder });
+    const mode = PATHS[route];
+    if (mode) return serveGateway(mode, url, req, res);
+    sendText(res, 404, 'Not Found');
+  }
+
+  const handler = (req: IncomingMessage, res: ServerResponse) => {
+    serve(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.end();
+      if (error instanceof BodyTooLarge) return sendText(res, 413, 'Payload Too Large');
+      sendJson(res, 500, errorResponse('Internal error of the stand-in gateway'));
+    });
+  };
+  return Object.assign(handler, { faults, recorder, registry, settings });
+}
