@@ -1,6 +1,7 @@
 // Seeded accounts of the stand-in gateway and the in-memory store the log-in methods work on.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { onReset } from './index.ts';
 
 export interface StandInAccount {
   accountId: string;
@@ -173,3 +174,5 @@ export function accountJson(a: StandInAccount): Record<string, unknown> {
     headImgUrl: null,
   };
 }
+
+onReset(() => accountStore.reset());

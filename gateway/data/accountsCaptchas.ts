@@ -1,6 +1,7 @@
 // Verification codes of the stand-in gateway. Nothing is sent anywhere: each code is kept here,
 // announced to listeners (the gateway's log, the stand-in host) and read back by tests.
 import { randomInt } from 'node:crypto';
+import { onReset } from './index.ts';
 
 export interface IssuedCode {
   target: string;
@@ -46,3 +47,5 @@ export const captchaStore = {
     codes.clear();
   },
 };
+
+onReset(() => captchaStore.reset());

@@ -1,6 +1,7 @@
 // Sessions of the stand-in gateway: a log-in hands out a session id (short-lived) and a ticket id
 // (long-lived); "auth.getSidByTid" turns a ticket id into a fresh session id.
 import { randomBytes } from 'node:crypto';
+import { onReset } from './index.ts';
 
 export interface StandInSession {
   sid: string;
@@ -62,3 +63,24 @@ export const sessionStore = {
     bySid.clear();
   },
 };
+
+const biometricTokens = new Map<string, string>();
+
+/** Biometric log-in tokens: one per account, replaced when a new one is asked for. */
+export const biometricStore = {
+  issue(accountId: string): string {
+    for (const [token, owner] of biometricTokens) if (owner === accountId) biometricTokens.delete(token);
+    const token = newId('B');
+    biometricTokens.set(token, accountId);
+    return token;
+  },
+  accountOf: (token: string): string | undefined => biometricTokens.get(token),
+  reset(): void {
+    biometricTokens.clear();
+  },
+};
+
+onReset(() => {
+  sessionStore.reset();
+  biometricStore.reset();
+});

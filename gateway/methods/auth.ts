@@ -1,0 +1,141 @@
+// Log-in methods of the stand-in gateway: password, code, guest, outside account and biometric token.
+
+import { accountStore, type StandInAccount } from '../data/accounts.ts';
+import { captchaStore } from '../data/accountsCaptchas.ts';
+import { biometricStore, sessionStore } from '../data/accountsSessions.ts';
+import { bizFail, type GatewayAnswer, ok } from '../envelope.ts';
+import { loginInfoJson, text, withSession } from './authSession.ts';
+import { registerMethod } from './registry.ts';
+
+const PREFIX = 'kpl.mirtal.vantero.own.';
+
+const WRONG_CREDENTIALS = bizFail('10002', 'Incorrect username or password');
+const WRONG_CODE = bizFail('10003', 'Invalid or expired verification code');
+
+/** The code target of a mobile number: its calling code and the number. */
+export function mobileTarget(countryCode: string, mobile: string): string {
+  return `+${countryCode.replace(/\+/g, '')} ${mobile}`;
+}
+
+function byPassword(account: StandInAccount | undefined, credential: string): StandInAccount | undefined {
+  return account && account.passwordMd5 !== '' && account.passwordMd5 === credential.toUpperCase()
+    ? account
+    : undefined;
+}
+
+// A code log-in of an unknown address opens a new account that still needs its membership card.
+function byCode(
+  target: string,
+  code: string,
+  find: () => StandInAccount | undefined,
+  create: () => StandInAccount,
+) {
+  if (!captchaStore.consume(target, code)) return undefined;
+  return find() ?? create();
+}
+
+function findAccount(
+  type: string,
+  principal: string,
+  credential: string,
+  countryCode: string,
+): StandInAccount | GatewayAnswer {
+  if (principal === '') return WRONG_CREDENTIALS;
+  switch (type) {
+    case 'MOBILE':
+      return byPassword(accountStore.byMobile(principal, countryCode), credential) ?? WRONG_CREDENTIALS;
+    case 'EMAIL':
+      return byPassword(accountStore.byEmail(principal), credential) ?? WRONG_CREDENTIALS;
+    case 'CAPTCHA':
+      return (
+        byCode(
+          mobileTarget(countryCode, principal),
+          credential,
+          () => accountStore.byMobile(principal, countryCode),
+          () =>
+            accountStore.create({
+              registerType: 'MOBILE',
+              mobile: principal,
+              mobileCountryCode: countryCode,
+              needOpenCard: true,
+            }),
+        ) ?? WRONG_CODE
+      );
+    case 'EMAIL_CAPTCHA':
+      return (
+        byCode(
+          principal,
+          credential,
+          () => accountStore.byEmail(principal),
+          () => accountStore.create({ registerType: 'EMAIL', email: principal, needOpenCard: true }),
+        ) ?? WRONG_CODE
+      );
+    case 'GUEST':
+      return (
+        accountStore.byDevice(principal) ??
+        accountStore.create({ registerType: 'guest', deviceId: principal })
+      );
+    case 'FACEBOOK':
+    case 'APPLE':
+      return (
+        accountStore.byOutsideToken(principal) ??
+        accountStore.create({ registerType: type, outsideToken: principal })
+      );
+    case 'BIOMETRIC': {
+      const accountId = biometricStore.accountOf(principal);
+      return (
+        (accountId && accountStore.byId(accountId)) ||
+        bizFail('10004', 'Biometric log-in is not valid any more')
+      );
+    }
+    default:
+      return bizFail('10001', `Unsupported log-in type ${type}`);
+  }
+}
+
+function login(params: Record<string, unknown>): GatewayAnswer {
+  const found = findAccount(
+    text(params, 'type'),
+    text(params, 'principal'),
+    text(params, 'credential'),
+    text(params, 'mobileCountryCode').replace(/\+/g, ''),
+  );
+  if ('result' in found || 'error_response' in found) return found;
+  found.lastLoginTime = Date.now();
+  return ok(loginInfoJson(found, sessionStore.open(found.accountId)));
+}
+
+registerMethod(`${PREFIX}auth.login`, login);
+registerMethod(`${PREFIX}auth.login2`, login);
+
+registerMethod(`${PREFIX}auth.getSidByTid`, (params) => {
+  const session = sessionStore.renew(text(params, 'tid'));
+  const account = session && accountStore.byId(session.accountId);
+  if (!session || !account) return bizFail('20002', 'Login has expired, please log in again');
+  return ok(loginInfoJson(account, session));
+});
+
+registerMethod(`${PREFIX}notify.sendCaptcha`, (params) => {
+  const target = text(params, 'mobileOrEmail');
+  if (target === '') return bizFail('10005', 'Please enter your mobile number or e-mail address');
+  const sms = text(params, 'mode') === 'SMS';
+  captchaStore.issue(
+    sms ? mobileTarget(text(params, 'mobileCountryCode'), target) : target,
+    text(params, 'type'),
+  );
+  return ok(null);
+});
+
+registerMethod(`${PREFIX}auth.biometric.token`, (params) =>
+  withSession(params, (account) =>
+    ok({ token: biometricStore.issue(account.accountId), accountId: account.accountId }),
+  ),
+);
+
+registerMethod(`${PREFIX}auth.biometric.check`, (params) =>
+  withSession(params, (account) =>
+    biometricStore.accountOf(text(params, 'biometricToken')) === account.accountId
+      ? ok('VALID')
+      : bizFail('10004', 'Biometric log-in is not valid any more'),
+  ),
+);
