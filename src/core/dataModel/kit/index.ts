@@ -1,0 +1,49 @@
+/**
+ * The record kit: each gateway record states its keys once, and gets its reader, writer, equality,
+ * hash, text form and copyWith from that table.
+ *
+ * ```ts
+ * export class Hall extends defineRecord(
+ *   'Hall',
+ *   {
+ *     hallId: f.text,
+ *     seatCount: f.int,            // any JSON number, fraction dropped
+ *     hallClass: f.text.key('class'), // field named apart from its key
+ *     tags: f.list(() => Tag),     // nested records, read by their own reader
+ *     isSelected: f.state(false),  // set by pages, never read or written
+ *   },
+ *   { members: ['reader', 'writer', 'equality', 'hash', 'text'] },
+ * ) {
+ *   get hasSeats(): boolean { return (this.seatCount ?? 0) > 0; }
+ * }
+ *
+ * const answer = decodeResponse(await RequestService.getHall(id), recordReader(Hall));
+ * if (!answer.ok) ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+ * ```
+ *
+ * Rules: every field but `state` is nullable and null when its key is missing or null; a value of the
+ * wrong type anywhere fails the whole decode (`RecordDecodeError`, turned into a failed result by
+ * `decodeResponse`); lists stay null when absent; equality compares the written maps; copyWith never
+ * clears a field. Subclasses add accessors only: redeclaring a table field would reset it.
+ */
+export { BaseResponseModel } from './BaseResponseModel';
+export {
+  type Decoded,
+  type DecodedFailure,
+  type DecodedSuccess,
+  decodeResponse,
+  safeDecode,
+} from './decodeResponse';
+export {
+  defineRecord,
+  type RecordClass,
+  type RecordInstance,
+  type RecordMember,
+  type RecordValues,
+} from './defineRecord';
+export { type FieldKind, FieldSpec, type FieldType, f, type NestedClass } from './fields';
+export * from './jsonValues';
+export { PageInfo } from './PageInfo';
+export { RecordDecodeError } from './RecordDecodeError';
+export { ignoreValue, listReader, mapReader, recordReader, textReader, type ValueReader } from './readers';
+export { deepEquals, hashValue, textOf } from './valueOps';

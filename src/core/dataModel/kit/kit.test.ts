@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse } from '@/core/http/HttpResponse';
+import { logger } from '@/platform/log/logger';
+import { BaseResponseModel } from './BaseResponseModel';
+import { decodeResponse } from './decodeResponse';
+import { defineRecord } from './defineRecord';
+import { f } from './fields';
+import { PageInfo } from './PageInfo';
+import { RecordDecodeError } from './RecordDecodeError';
+import { ignoreValue, listReader, recordReader, textReader } from './readers';
+
+class Tag extends defineRecord(
+  'Tag',
+  { label: f.text },
+  { members: ['reader', 'writer', 'equality', 'hash', 'text'] },
+) {}
+class Plain extends defineRecord('Plain', { label: f.text }, { members: ['reader', 'writer'] }) {}
+
+class Sample extends defineRecord(
+  'Sample',
+  {
+    name: f.text,
+    count: f.int,
+    strict: f.strictInt,
+    ratio: f.real,
+    on: f.bool,
+    words: f.textList,
+    numbers: f.intList,
+    extra: f.any,
+    meta: f.map,
+    tag: f.record(() => Tag),
+    tags: f.list(() => Tag),
+    sampleClass: f.text.key('class'),
+    secret: f.text.unwritten(),
+    picked: f.state(false),
+  },
+  { members: ['reader', 'writer', 'equality', 'hash', 'text', 'copyWith'], hashExcept: ['name'] },
+) {}
+
+class Other extends defineRecord('Other', { name: f.text }, { members: ['reader', 'writer', 'equality'] }) {}
+class WithPlain extends defineRecord(
+  'WithPlain',
+  { p: f.record(() => Plain) },
+  { members: ['reader', 'equality', 'text'] },
+) {}
+
+const decode = (json: Record<string, unknown>) => Sample.fromJson(json);
+
+describe('record reader', () => {
+  it.each([
+    ['integer truncates toward zero', { count: 2.9 }, 'count', 2],
+    ['negative integer truncates toward zero', { count: -2.9 }, 'count', -2],
+    ['integral real reads as integer', { strict: 1.0 }, 'strict', 1],
+    ['real takes an integer', { ratio: 25 }, 'ratio', 25],
+    ['renamed key', { class: 'X' }, 'sampleClass', 'X'],
+    ['any takes a list', { extra: [1, 'a', { b: null }] }, 'extra', [1, 'a', { b: null }]],
+    ['any takes a map', { extra: { a: 1 } }, 'extra', { a: 1 }],
+    ['missing list stays null', {}, 'words', null],
+    ['null list stays null', { words: null }, 'words', null],
+    ['empty array gives empty list', { words: [] }, 'words', []],
+    ['int list converts each element', { numbers: [1.5, 2] }, 'numbers', [1, 2]],
+    ['unknown keys change nothing', { nope: 1 }, 'name', null],
+  ] as const)('%s', (_, json, field, expected) => {
+    expect(decode(json as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
+  it.each([
+    ['integer given as text', { count: '2' }, 'Sample.count'],
+    ['text given as number', { name: 3 }, 'Sample.name'],
+    ['strict integer with a fraction', { strict: 1.5 }, 'Sample.strict'],
+    ['boolean given as number', { on: 1 }, 'Sample.on'],
+    ['list of text with a null element', { words: ['a', null] }, 'Sample.words[1]'],
+    ['list given as object', { tags: {} }, 'Sample.tags'],
+    ['list element that is not an object', { tags: ['x'] }, 'Sample.tags[0]'],
+    ['nested mismatch', { tag: { label: 1 } }, 'Sample.tag.label'],
+    ['map given as array', { meta: [] }, 'Sample.meta'],
+  ] as const)('fails the whole decode: %s', (_, json, path) => {
+    expect(() => decode(json as Record<string, unknown>)).toThrow(RecordDecodeError);
+    try {
+      decode(json as Record<string, unknown>);
+    } catch (error) {
+      expect((error as RecordDecodeError).path).toBe(path);
+    }
+  });
+
+  it('reads a missing key and a null key alike, and an empty nested object as all-null', () => {
+    expect(decode({}).equals(decode({ name: null, count: null }))).toBe(true);
+    expect(decode({ tag: {} }).tag?.toJson()).toEqual({ label: null });
+  });
+
+  it('never fills state fields and starts them at their fixed value', () => {
+    expect(decode({ picked: true }).picked).toBe(false);
+  });
+});
+
+describe('record writer, equality and hash', () => {
+  it('writes every written key, nulls included, under its JSON key', () => {
+    expect(new Sample().toJson()).toEqual({
+      name: null,
+      count: null,
+      strict: null,
+      ratio: null,
+      on: null,
+      words: null,
+      numbers: null,
+      extra: null,
+      meta: null,
+      tag: null,
+      tags: null,
+      class: null,
+    });
+  });
+
+  it('writes nested records through their writers in JSON text', () => {
+    const sample = decode({ tag: { label: 'a' }, tags: [{ label: 'b' }] });
+    expect(JSON.parse(JSON.stringify(sample))).toMatchObject({ tag: { label: 'a' }, tags: [{ label: 'b' }] });
+  });
+
+  it('is equal and hashes alike when decoded from the same object, nested lists included', () => {
+    const json = { name: 'n', count: 1, tags: [{ label: 'a' }], meta: { k: [1] }, tag: { label: 'b' } };
+    const a = decode(json);
+    const b = decode(structuredClone(json));
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(decode({ ...json, tags: [{ label: 'c' }] }))).toBe(false);
+  });
+
+  it('ignores unwritten fields in equality and left-out fields in the hash', () => {
+    expect(decode({ secret: 'x' }).equals(decode({ secret: 'y' }))).toBe(true);
+    const a = decode({ name: 'a' });
+    const b = decode({ name: 'b' });
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('never equals another class with the same written map', () => {
+    expect(Other.fromJson({ name: 'a' }).equals(Tag.fromJson({ label: 'a' }))).toBe(false);
+    expect(Tag.fromJson({ label: 'a' }).equals(null)).toBe(false);
+  });
+
+  it('compares nested records without equality by identity', () => {
+    const json = { p: { label: 'a' } };
+    expect(WithPlain.fromJson(json).equals(WithPlain.fromJson(json))).toBe(false);
+    const shared = WithPlain.fromJson(json);
+    expect(shared.equals(new WithPlain({ p: shared.p }))).toBe(true);
+  });
+});
+
+describe('text form and copyWith', () => {
+  it('prints fields in table order, texts bare, reals with a fraction, nested by their own form', () => {
+    const text = String(decode({ name: 'n', ratio: 2, tags: [{ label: 'x' }], words: ['a', 'b'] }));
+    expect(text).toMatch(
+      /^Sample\(name: n, count: null, strict: null, ratio: 2\.0, on: null, words: \[a, b\]/,
+    );
+    expect(text).toContain('tags: [Tag(label: x)]');
+    expect(
+      String(PageInfo.fromJson({ curPage: 1, offset: 0, itemsPerPage: 20, totalPage: 3, items: 41 })),
+    ).toBe('PageInfo(curPage: 1, offset: 0, itemsPerPage: 20, totalPage: 3, items: 41)');
+  });
+
+  it('copies shallowly; null and missing arguments keep the old value', () => {
+    const a = decode({ name: 'a', count: 1, tags: [{ label: 'x' }] });
+    const same = a.copyWith();
+    expect(same).not.toBe(a);
+    expect(same.equals(a)).toBe(true);
+    expect(same.tags).toBe(a.tags);
+    const b = a.copyWith({ name: null, count: 2 });
+    expect([b.name, b.count]).toEqual(['a', 2]);
+    expect(b).toBeInstanceOf(Sample);
+  });
+});
+
+describe('envelope', () => {
+  const lines: string[] = [];
+  let restore = () => {};
+  beforeEach(() => {
+    lines.length = 0;
+    restore = logger.captureForTest((_, line) => lines.push(line));
+  });
+  afterEach(() => restore());
+
+  const ok = (result: Record<string, unknown>) => HttpResponse.success(result);
+
+  it('decodes value and paging, and never calls the reader for a null value', () => {
+    const answer = decodeResponse(
+      ok({
+        bizCode: '0',
+        bizMsg: 'fine',
+        bizValue: [{ label: 'a' }],
+        pageInfo: { curPage: 1, totalPage: 2 },
+      }),
+      listReader(Tag),
+    );
+    expect(answer.ok && answer.value?.map((t) => t.label)).toEqual(['a']);
+    expect(answer.ok && answer.pageInfo?.totalPage).toBe(2);
+    let called = false;
+    const empty = BaseResponseModel.fromJson({ bizValue: null }, () => {
+      called = true;
+    });
+    expect([empty.bizValue, empty.pageInfo, called]).toEqual([null, null, false]);
+  });
+
+  it.each([
+    ['a numeric bizCode', { bizCode: 0, bizValue: { label: 'a' } }],
+    ['a text curPage in pageInfo', { bizCode: '0', bizValue: { label: 'a' }, pageInfo: { curPage: '1' } }],
+    ['a value of the wrong shape', { bizCode: '0', bizMsg: 'success', bizValue: [] }],
+    ['a nested mismatch in the value', { bizCode: '0', bizValue: { label: 7 } }],
+    ['a non-text traceId', { traceId: 1, bizValue: { label: 'a' } }],
+    ['a non-boolean success', { success: 'true', bizValue: { label: 'a' } }],
+  ])('turns %s into a failed call without bizMsg', (_, result) => {
+    const answer = decodeResponse(ok(result), recordReader(Tag));
+    expect(answer).toMatchObject({ ok: false, bizMsg: null });
+    expect(!answer.ok && answer.decodeError).toBeInstanceOf(RecordDecodeError);
+    expect(lines.join()).toContain('wrong shape');
+  });
+
+  it('keeps the bizMsg of a failed call and does not decode its value', () => {
+    const failed = HttpResponse.failureFormResponse({ bizCode: '1', bizMsg: 'no seats', bizValue: 5 });
+    expect(decodeResponse(failed, recordReader(Tag))).toMatchObject({
+      ok: false,
+      bizMsg: 'no seats',
+      decodeError: null,
+    });
+    expect(decodeResponse(HttpResponse.failure('down', 404), ignoreValue)).toMatchObject({
+      ok: false,
+      bizMsg: null,
+    });
+  });
+
+  it('reads a text value as the text form of whatever came', () => {
+    const answer = decodeResponse(ok({ bizCode: '0', bizValue: true }), textReader);
+    expect(answer.ok && answer.value).toBe('true');
+  });
+
+  it('turns a throwing reader into a failed call', () => {
+    const answer = decodeResponse(ok({ bizCode: '0', bizValue: 'x' }), () => JSON.parse('{') as unknown);
+    expect(answer.ok).toBe(false);
+  });
+});
