@@ -9,7 +9,7 @@ import { type GatewayRequest, PATHS, readGatewayRequest } from './http/gatewayRe
 import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep } from './http/io.ts';
 import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
 import { RequestRecorder } from './recorder.ts';
-import { verifyRequest } from './signature.ts';
+import { verifyDevToken, verifyRequest } from './signature.ts';
 
 export interface GatewayOptions {
   registry?: MethodRegistry;
@@ -89,7 +89,7 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
       body: parseForm(httpMethod === 'POST' ? await readBody(req) : ''),
       headers: headerMap(req),
     };
-    const read = readGatewayRequest(base, { ...settings, verify });
+    const read = readGatewayRequest(base, { ...settings, verify, verifyToken: verifyDevToken });
     const request = 'request' in read ? read.request : { ...base, method: read.method, params: {} };
     recorder.add({ at: Date.now(), path: url.pathname, ...request });
     if ('reject' in read) return write(res, request, read.reject);

@@ -1,4 +1,5 @@
 import { errorResponse, type GatewayAnswer } from '../envelope.ts';
+import type { Verdict } from '../signature.ts';
 
 export type RequestMode = 'kpl' | 'http';
 
@@ -18,7 +19,8 @@ export interface GatewayRequest {
 export interface ReadOptions {
   secretKey: string;
   accessToken: string;
-  verify: (params: Record<string, string>, secret: string) => { ok: true } | { ok: false; msg: string };
+  verify: (params: Record<string, string>, secret: string) => Verdict;
+  verifyToken: (given: string | undefined, expected: string) => Verdict;
 }
 
 export const PATHS: Record<string, RequestMode> = { '/sync': 'kpl', '/gateway/rbx/kpl/execute': 'http' };
