@@ -1,4 +1,4 @@
-import type { FieldSpec, FieldTable, FieldType } from './fields';
+import type { FieldSpec, FieldTable, FieldType, NestedClass } from './fields';
 import { isJsonObject, type JsonObject, optional } from './jsonValues';
 import { jsonTypeOf, RecordDecodeError } from './RecordDecodeError';
 import { RECORD_META, type RecordMeta } from './recordMeta';
@@ -91,10 +91,11 @@ export function defineRecord<
   const hashExcept = new Set<string>(options.hashExcept ?? []);
   const copyKeys = (options.copyWith as readonly string[] | undefined) ?? entries.map(([n]) => n);
 
-  const readTable = (json: JsonObject, path: string): Values => {
+  const readTable = (json: JsonObject, path: string, self: NestedClass): Values => {
     const init: Values = {};
     for (const [field, spec] of entries) {
-      if (spec.options.read) init[field] = optional(json, jsonKeyOf(field, spec), path, spec.decode);
+      if (!spec.options.read) continue;
+      init[field] = optional(json, jsonKeyOf(field, spec), path, (value, p) => spec.decode(value, p, self));
     }
     return init;
   };
@@ -141,9 +142,9 @@ export function defineRecord<
   const methods: Record<string, (this: Values, ...args: never[]) => unknown> = {};
   if (has('reader')) {
     Object.defineProperty(RecordBase, 'fromJson', {
-      value(this: new (init: Values) => unknown, json: unknown, path: string = name) {
+      value(this: NestedClass & (new (init: Values) => unknown), json: unknown, path: string = name) {
         if (!isJsonObject(json)) throw new RecordDecodeError(path, 'object', jsonTypeOf(json));
-        return new this(options.reader ? options.reader(json, path) : readTable(json, path));
+        return new this(options.reader ? options.reader(json, path) : readTable(json, path, this));
       },
     });
   }

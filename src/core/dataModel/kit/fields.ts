@@ -31,7 +31,8 @@ export interface NestedClass<R extends object = object> {
   fromJson(json: JsonObject, path?: string): unknown;
 }
 
-type Decode<T> = (value: unknown, path: string) => T;
+/** `self` is the class being read, for records that nest their own kind. */
+type Decode<T> = (value: unknown, path: string, self: NestedClass) => T;
 
 interface FieldOptions<T> {
   /** The JSON key when it differs from the field name. */
@@ -39,7 +40,6 @@ interface FieldOptions<T> {
   readonly read: boolean;
   readonly write: boolean;
   readonly writeAs?: (value: T) => unknown;
-  readonly nested?: () => NestedClass;
 }
 
 /** One column of a record table: how a key is read, written, compared and printed. */
@@ -90,8 +90,8 @@ export type FieldType<F> = F extends FieldSpec<infer T> ? T : never;
 // biome-ignore lint/suspicious/noExplicitAny: see above
 export type FieldTable = Record<string, FieldSpec<any>>;
 
-function nullable<T>(kind: FieldKind, decode: Decode<T>, nested?: () => NestedClass): FieldSpec<T | null> {
-  return new FieldSpec<T | null>(kind, decode, null, { read: true, write: true, nested });
+function nullable<T>(kind: FieldKind, decode: Decode<T>): FieldSpec<T | null> {
+  return new FieldSpec<T | null>(kind, decode, null, { read: true, write: true });
 }
 
 function nestedRead<R>(cls: () => NestedClass, value: unknown, path: string): R {
@@ -117,14 +117,25 @@ export const f = {
   /** The JSON value as it came, untested. */
   any: new FieldSpec<unknown>('any', (v) => v, null, { read: true, write: true }),
   list<C extends NestedClass>(cls: () => C): FieldSpec<InstanceType<C>[] | null> {
-    return nullable(
-      'list',
-      (v, p) => readListOf(v, p, (item, ip) => nestedRead<InstanceType<C>>(cls, item, ip)),
-      cls,
+    return nullable('list', (v, p) =>
+      readListOf(v, p, (item, ip) => nestedRead<InstanceType<C>>(cls, item, ip)),
     );
   },
   record<C extends NestedClass>(cls: () => C): FieldSpec<InstanceType<C> | null> {
-    return nullable('record', (v, p) => nestedRead<InstanceType<C>>(cls, v, p), cls);
+    return nullable('record', (v, p) => nestedRead<InstanceType<C>>(cls, v, p));
+  },
+  /**
+   * A list of records of the record's own class. TypeScript cannot name a class inside its own base,
+   * so the subclass narrows the type: `declare subTools: PayTool[] | null;`.
+   */
+  selfList(): FieldSpec<object[] | null> {
+    return nullable('list', (v, p, self) =>
+      readListOf(v, p, (item, ip) => nestedRead<object>(() => self, item, ip)),
+    );
+  },
+  /** One record of the record's own class; narrow it with `declare` as for `selfList`. */
+  selfRecord(): FieldSpec<object | null> {
+    return nullable('record', (v, p, self) => nestedRead<object>(() => self, v, p));
   },
   state<T>(initial: T): FieldSpec<T> {
     return new FieldSpec<T>('state', () => initial, initial, { read: false, write: false });

@@ -24,7 +24,8 @@
  * Rules: every field but `state` is nullable and null when its key is missing or null; a value of the
  * wrong type anywhere fails the whole decode (`RecordDecodeError`, turned into a failed result by
  * `decodeResponse`); lists stay null when absent; equality compares the written maps; copyWith never
- * clears a field. Subclasses add accessors only: redeclaring a table field would reset it.
+ * clears a field. Subclasses add accessors only: redeclaring a table field would reset it (a
+ * `declare` that narrows a field, as records nesting their own class need with `f.selfList()`, is fine).
  */
 export { BaseResponseModel } from './BaseResponseModel';
 export {

@@ -44,6 +44,15 @@ class WithPlain extends defineRecord(
   { members: ['reader', 'equality', 'text'] },
 ) {}
 
+class Tree extends defineRecord(
+  'Tree',
+  { label: f.text, children: f.selfList(), parent: f.selfRecord() },
+  { members: ['reader', 'writer', 'equality', 'hash'] },
+) {
+  declare children: Tree[] | null;
+  declare parent: Tree | null;
+}
+
 const decode = (json: Record<string, unknown>) => Sample.fromJson(json);
 
 describe('record reader', () => {
@@ -86,6 +95,18 @@ describe('record reader', () => {
   it('reads a missing key and a null key alike, and an empty nested object as all-null', () => {
     expect(decode({}).equals(decode({ name: null, count: null }))).toBe(true);
     expect(decode({ tag: {} }).tag?.toJson()).toEqual({ label: null });
+  });
+
+  it('reads records that nest their own class', () => {
+    const tree = Tree.fromJson({
+      label: 'a',
+      children: [{ label: 'b', children: [] }],
+      parent: { label: 'p' },
+    });
+    expect(tree.children?.[0]).toBeInstanceOf(Tree);
+    expect([tree.children?.[0]?.label, tree.parent?.label]).toEqual(['b', 'p']);
+    expect(() => Tree.fromJson({ children: [{ label: 1 }] })).toThrow('Tree.children[0].label');
+    expect(tree.equals(Tree.fromJson(tree.toJson()))).toBe(true);
   });
 
   it('never fills state fields and starts them at their fixed value', () => {

@@ -1,0 +1,56 @@
+import { defineRecord, f } from '@/core/dataModel/kit';
+import { MemberLevelRecord } from './MemberLevelRecord';
+
+/** The member's standing: kind of member, paid membership, card, points and visit stamps. */
+export class MemberInfoModel extends defineRecord(
+  'MemberInfoModel',
+  {
+    couponNum: f.int,
+    hasECoupon: f.bool,
+    accountName: f.text,
+    expireDate: f.text,
+    expireDateTime: f.int,
+    currentCardNo: f.text,
+    leaseCode: f.text,
+    upgradeCardRuleId: f.int,
+    memberStatus: f.int,
+    memberType: f.int,
+    distanceNL: f.int,
+    points: f.int,
+    levelRecords: f.list(() => MemberLevelRecord),
+    levelClearDate: f.int,
+    cardName: f.text,
+    webPic: f.text,
+    redeemTypeNum: f.int,
+    freezePoints: f.int,
+  },
+  {
+    members: ['reader', 'writer', 'equality', 'hash', 'text', 'copyWith'],
+    copyWith: ['points', 'freezePoints'],
+    hashExcept: ['expireDate'],
+    text: {
+      open: '{',
+      close: '}',
+      fields: [
+        'couponNum',
+        'hasECoupon',
+        'accountName',
+        'expireDate',
+        'expireDateTime',
+        'upgradeCardRuleId',
+        'currentCardNo',
+        'leaseCode',
+        'memberStatus',
+        'memberType',
+        'points',
+        'distanceNL',
+        'levelRecords',
+        'levelClearDate',
+        'cardName',
+        'webPic',
+        'redeemTypeNum',
+        'freezePoints',
+      ],
+    },
+  },
+) {}
