@@ -1,0 +1,14 @@
+const JSON_MIME = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && JSON_MIME.test(contentType.trim());
+}
+
+/**
+ * An answer body as the parsers expect it: decoded when the content type says JSON, text otherwise.
+ * Throws a SyntaxError for a JSON content type whose body is not JSON.
+ */
+export function readAnswerBody(text: string, contentType: string | undefined): unknown {
+  if (!isJsonContentType(contentType)) return text;
+  return text.trim() === '' ? null : JSON.parse(text);
+}

@@ -1,0 +1,37 @@
+import { hexStringToColor } from './colorUtil';
+import { generateRandomUUID } from './randomId';
+import { formatAmount, formatWithCommas } from './UtilAmount';
+import { formatDateTime, formatFromTimestamp } from './UtilDevice';
+import { formatFilmDuration, formatFilmLevel } from './UtilFilm';
+import {
+  convertTimestampToTime,
+  daysBetweenDateTimestamps,
+  formatScheduleDatetamp,
+  formatScheduleTimetamp,
+} from './UtilSchedule';
+import { buildUrl, processImageUrl, validateEmail } from './UtilUrl';
+import { daysBetweenDates } from './UtilZoned';
+
+/** Formatting of amounts, dates and durations, image addresses and the e-mail check. */
+export const Util = {
+  formatAmount,
+  formatFilmDuration,
+  formatFilmLevel,
+  formatDateTime,
+  formatFromTimestamp,
+  convertTimestampToTime,
+  formatScheduleTimetamp,
+  formatScheduleDatetamp,
+  daysBetweenDates,
+  daysBetweenDateTimestamps,
+  buildUrl,
+  processImageUrl,
+  validateEmail,
+  hexStringToColor,
+  generateRandomUUID,
+};
+
+export { UtilLocalize } from './UtilLocalize';
+
+/** Extension-style access on an integer. */
+export const UtilNumber = { formatWithCommas };

@@ -1,0 +1,27 @@
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function readNumber(amount: string | number | null | undefined): number {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
+  const text = (amount ?? '').trim();
+  return DECIMAL.test(text) ? Number(text) : 0;
+}
+
+/** Cents as money: two decimals, with trailing zeros (and point) dropped when fewer are asked for. */
+export function formatAmount(
+  amount: string | number | null | undefined,
+  { decimalPlaces = 2 }: { decimalPlaces?: number } = {},
+): string {
+  let text = (readNumber(amount) / 100).toFixed(2);
+  if (decimalPlaces < 2 && text.endsWith('0')) {
+    text = text.slice(0, -1);
+    if (decimalPlaces < 1 && text.endsWith('0')) text = text.slice(0, -1);
+  }
+  return text.endsWith('.') ? text.slice(0, -1) : text;
+}
+
+/** The integer with "," before every group of three digits from the right. */
+export function formatWithCommas(value: number): string {
+  const digits = Math.abs(Math.trunc(value)).toString();
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return value < 0 ? `-${grouped}` : grouped;
+}
