@@ -1,4 +1,4 @@
-import { defineRecord, f, type NestedClass } from '@/core/dataModel/kit';
+import { defineRecord, f } from '@/core/dataModel/kit';
 
 /** One payment tool of a card order (the order detail has its own record of this name). */
 export class PayTool extends defineRecord(
@@ -14,8 +14,7 @@ export class PayTool extends defineRecord(
     payToolSubName: f.text,
     payData: f.text,
     paymentMethodName: f.text,
-    // A tool holds sub-tools of its own kind; the annotation breaks the type's self-reference.
-    subPayTools: f.list((): NestedClass => PayTool),
+    subPayTools: f.selfList(),
     openPaymentType: f.int,
     // Whether the tool can be used with the chosen offer; set by the pages, never read or written.
     isAvailable: f.state<boolean | null>(null),
