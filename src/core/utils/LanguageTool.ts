@@ -1,0 +1,69 @@
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { translator } from '@/core/translations/translator';
+import { logger } from '@/platform/log/logger';
+import { SpUtil } from './SpUtil';
+
+function deviceLanguageTag(): string {
+  return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+}
+
+/** Language code of a tag, with deprecated codes mapped to their current ones. */
+function canonicalLanguage(tag: string): string {
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(tag)[0] ?? tag).language;
+  } catch {
+    return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  }
+}
+
+/** "lang_COUNTRY" as its two parts; any other shape counts as "zh" with "CN". */
+function splitCode(code: string): [string, string] {
+  const parts = code.split('_');
+  return parts.length === 2 ? [parts[0]!, parts[1]!] : ['zh', 'CN'];
+}
+
+const API_LANG: Readonly<Record<string, string>> = {
+  zh: 'zh',
+  zh_CN: 'zh',
+  zh_Hant: 'zh_TW',
+  zh_MO: 'zh_TW',
+  zh_HK: 'zh_TW',
+  zh_TW: 'zh_TW',
+  en_US: 'en',
+  en: 'en',
+};
+
+/** The gateway's language code for a UI language code (exact match, "en" otherwise). */
+export function toAPILang(code: string): string {
+  return Object.hasOwn(API_LANG, code) ? API_LANG[code]! : 'en';
+}
+
+/** The UI language: the saved choice, else the device language (not saved). */
+export const LanguageTool = {
+  getLocalLaunchStr(): string {
+    const saved = SpUtil.getLaunchType();
+    logger.debug(`当前语言: ${saved}`);
+    if (saved !== '') return saved;
+    const tag = deviceLanguageTag();
+    logger.debug(`device locale: ${tag}`);
+    return canonicalLanguage(tag) === 'zh' ? 'zh_Hant' : 'en_US';
+  },
+
+  getLocalLaunch(): [string, string] {
+    return splitCode(LanguageTool.getLocalLaunchStr());
+  },
+
+  /** Saves the code, switches the translations, tells the pages and then the host. */
+  async changeLaunch(code: string): Promise<void> {
+    const [language, country] = splitCode(code);
+    await SpUtil.saveLauchType(code);
+    translator.setLocale(`${language}_${country}`);
+    StreamManager.notifyLanguageChange();
+    await VanteroPlugin.sendSwitchLanguage(code);
+  },
+
+  switchLanguage(code: string): Promise<void> {
+    return LanguageTool.changeLaunch(code);
+  },
+};

@@ -1,0 +1,113 @@
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect } from 'react';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { type NavigationContainer, navigationContainer } from './NavigationContainer';
+import type { PageEntry, PagePhase } from './types';
+
+/**
+ * What a page wrapper receives. A wrapper animates its page for `transition` while `phase` is
+ * "entering" or "leaving" and calls `onTransitionEnd` when done: an entering page then counts as shown
+ * and a leaving page is unmounted. `close` pops the page (when it is the top one) with a result.
+ */
+export interface PageWrapperProps {
+  transition: string | undefined;
+  phase: PagePhase;
+  onTransitionEnd: () => void;
+  close: (result?: unknown) => void;
+  children: ReactNode;
+}
+
+export type PageWrapper = ComponentType<PageWrapperProps>;
+
+/** No animation: every transition ends at once. */
+export function InstantPage({ phase, onTransitionEnd, children }: PageWrapperProps) {
+  useEffect(() => {
+    if (phase !== 'shown') onTransitionEnd();
+  }, [phase, onTransitionEnd]);
+  return <>{children}</>;
+}
+
+/** Index of the lowest page that can be seen: see-through pages keep the page below visible. */
+export function firstVisibleIndex(pages: readonly PageEntry[]): number {
+  let index = pages.length - 1;
+  while (index > 0 && !pages[index]!.opaque) index--;
+  return Math.max(index, 0);
+}
+
+interface SlotProps {
+  container: NavigationContainer;
+  page: PageEntry;
+  phase: PagePhase;
+  visible: boolean;
+  depth: number;
+  Wrapper: PageWrapper;
+}
+
+const PageSlot = memo(function PageSlot({ container, page, phase, visible, depth, Wrapper }: SlotProps) {
+  const onTransitionEnd = useCallback(() => container.transitionEnded(page.id), [container, page.id]);
+  const close = useCallback(
+    (result?: unknown) => {
+      if (container.top?.id === page.id) void container.pop(result);
+    },
+    [container, page.id],
+  );
+  return (
+    <div
+      data-route={page.spec.name}
+      data-page-phase={phase}
+      hidden={!visible}
+      aria-hidden={!visible || phase === 'leaving'}
+      style={{ position: 'absolute', inset: 0, zIndex: depth, overflow: 'hidden' }}
+    >
+      <Wrapper
+        transition={page.spec.transition}
+        phase={phase}
+        onTransitionEnd={onTransitionEnd}
+        close={close}
+      >
+        {page.spec.render()}
+      </Wrapper>
+    </div>
+  );
+});
+
+export interface NavigationHostProps {
+  container?: NavigationContainer;
+  wrapper?: PageWrapper;
+  /** Shown while no page is open. */
+  empty?: ReactNode;
+}
+
+/**
+ * Draws every open page, keeping lower pages mounted (so they keep their state) but hidden unless a
+ * see-through page above lets them show; pages that are leaving stay on top until their wrapper is done.
+ */
+export function NavigationHost({
+  container = navigationContainer,
+  wrapper = InstantPage,
+  empty = null,
+}: NavigationHostProps) {
+  useNotifier(container);
+  const pages = container.pages;
+  const leaving = container.leaving;
+  if (pages.length === 0 && leaving.length === 0) return <>{empty}</>;
+  const firstVisible = firstVisibleIndex(pages);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {/* one keyed list, so a page moving from open to leaving keeps its mounted state */}
+      {[...pages, ...leaving].map((page, index) => {
+        const isLeaving = index >= pages.length;
+        return (
+          <PageSlot
+            key={page.id}
+            container={container}
+            page={page}
+            phase={isLeaving ? 'leaving' : page.phase}
+            visible={isLeaving || index >= firstVisible}
+            depth={index + 1}
+            Wrapper={wrapper}
+          />
+        );
+      })}
+    </div>
+  );
+}
