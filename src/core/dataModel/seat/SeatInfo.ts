@@ -1,4 +1,5 @@
-import {
+import { type JsonObject, optional, readInt, readObject, readReal, readText } from '@/core/dataModel/kit';
+
   type JsonObject,
   optional,
   RecordDecodeError,
