@@ -1,13 +1,5 @@
 import { type JsonObject, optional, readInt, readObject, readReal, readText } from '@/core/dataModel/kit';
 
-  type JsonObject,
-  optional,
-  RecordDecodeError,
-  readInt,
-  readReal,
-  readText,
-} from '@/core/dataModel/kit';
-
 /** A seat's shift from its grid cell, in hundredths of the seat's size (right, down). */
 export interface SeatPosition {
   readonly dx: number;
