@@ -1,11 +1,11 @@
 import { type SdkResponse, textField } from './pgwChannel';
 
 /** The result map that the host's "Payment2c2p" call answers with. */
-export interface PGWResult {
+export type PGWResult = {
   code: string;
   message: string;
   data: Record<string, unknown>;
-}
+};
 
 export function toResult(
   code: string | undefined,

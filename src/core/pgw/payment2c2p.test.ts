@@ -300,3 +300,17 @@ describe('result maps', () => {
     },
   );
 });
+
+describe('host call', () => {
+  it('reaches the wrappers through the plug-in once installed', async () => {
+    const { VanteroPlugin } = await import('@/core/plugin/VanteroPlugin');
+    const { installPaymentHandler } = await import('./installPaymentHandler');
+    installPaymentHandler();
+    useSdk({ transactionCode: '2000' });
+    expect(await VanteroPlugin.paymentHandler?.({ payType: 'wechat', paymentToken: TOKEN })).toMatchObject({
+      code: '2000',
+      message: 'transaction Completed',
+    });
+    VanteroPlugin.setPaymentHandler(null);
+  });
+});
