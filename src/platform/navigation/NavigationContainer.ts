@@ -106,6 +106,7 @@ export class NavigationContainer extends ChangeNotifier {
     const withContainer = opts.withContainer ?? false;
     const containerId = this.targetContainer(withContainer);
     const spec = this.factory(name, args, containerId);
+    if (spec === false) return Promise.resolve(null);
     if (!spec)
       return this.pushHostPage('push', { name, arguments: args, opaque: opts.opaque ?? true, withContainer });
     return this.insert(spec, containerId, opts.opaque ?? true);
@@ -120,6 +121,7 @@ export class NavigationContainer extends ChangeNotifier {
     if (!current || !container) return this.push(name, opts);
     const containerId = withContainer ? this.newId('c') : container.id;
     const spec = this.factory(name, args, containerId);
+    if (spec === false) return Promise.resolve(null);
     if (!spec) {
       if (this.pages.length > 1) this.removeTop(null);
       return this.pushHostPage('pushReplacement', { name, arguments: args, withContainer });

@@ -13,6 +13,8 @@ export interface PageWrapperProps {
   phase: PagePhase;
   onTransitionEnd: () => void;
   close: (result?: unknown) => void;
+  /** The lowest open page: there is nothing below to go back to. */
+  isFirst: boolean;
   children: ReactNode;
 }
 
@@ -39,10 +41,19 @@ interface SlotProps {
   phase: PagePhase;
   visible: boolean;
   depth: number;
+  isFirst: boolean;
   Wrapper: PageWrapper;
 }
 
-const PageSlot = memo(function PageSlot({ container, page, phase, visible, depth, Wrapper }: SlotProps) {
+const PageSlot = memo(function PageSlot({
+  container,
+  page,
+  phase,
+  visible,
+  depth,
+  isFirst,
+  Wrapper,
+}: SlotProps) {
   const onTransitionEnd = useCallback(() => container.transitionEnded(page.id), [container, page.id]);
   const close = useCallback(
     (result?: unknown) => {
@@ -63,6 +74,7 @@ const PageSlot = memo(function PageSlot({ container, page, phase, visible, depth
         phase={phase}
         onTransitionEnd={onTransitionEnd}
         close={close}
+        isFirst={isFirst}
       >
         {page.spec.render()}
       </Wrapper>
@@ -104,6 +116,7 @@ export function NavigationHost({
             phase={isLeaving ? 'leaving' : page.phase}
             visible={isLeaving || index >= firstVisible}
             depth={index + 1}
+            isFirst={index === 0 && !isLeaving}
             Wrapper={wrapper}
           />
         );

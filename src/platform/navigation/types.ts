@@ -13,8 +13,11 @@ export interface RouteSpec {
   opaque?: boolean;
 }
 
-/** Gives the page for a route name, or null when the host serves that name. */
-export type RouteFactory = (name: string, args: RouteArgs, containerId: string) => RouteSpec | null;
+/**
+ * Gives the page for a route name, null when the host serves that name, or false when the module owns
+ * the name but could not build its page (then nothing opens).
+ */
+export type RouteFactory = (name: string, args: RouteArgs, containerId: string) => RouteSpec | null | false;
 
 export interface PushOptions {
   arguments?: RouteArgs;
