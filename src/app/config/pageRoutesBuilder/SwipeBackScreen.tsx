@@ -1,0 +1,54 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './SwipeBackScreen.module.css';
+import { closesOnRelease, dragOffsetAfter, SWIPE_RETURN_MS } from './swipeBack';
+import { useEdgeDrag } from './useEdgeDrag';
+
+interface SwipeBackScreenProps {
+  /** Whether the strip along the left edge exists. */
+  readonly swipeEnabled: boolean;
+  /** Closes the page; the page keeps its drag offset while its route slides it out. */
+  readonly onSwipeBack: () => void;
+  readonly children?: ReactNode;
+}
+
+/** A page with a soft shadow on its left edge that follows a drag from the left edge and closes past the threshold. */
+export function SwipeBackScreen({ swipeEnabled, onSwipeBack, children }: SwipeBackScreenProps) {
+  const [dragOffset, setDragOffset] = useState(0);
+  const [returning, setReturning] = useState(false);
+  const offset = useRef(0);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+
+  const drag = useEdgeDrag({
+    onMove: (deltaX) => {
+      if (returning) return;
+      offset.current = dragOffsetAfter(offset.current, deltaX);
+      setDragOffset(offset.current);
+    },
+    onEnd: (velocityX) => {
+      if (returning || offset.current === 0) return;
+      if (closesOnRelease(offset.current, velocityX, window.innerWidth)) {
+        onSwipeBack();
+        return;
+      }
+      offset.current = 0;
+      setReturning(true);
+      setDragOffset(0);
+      returnTimer.current = setTimeout(() => setReturning(false), SWIPE_RETURN_MS);
+    },
+  });
+
+  const style = {
+    transform: dragOffset > 0 ? `translateX(${dragOffset}px)` : undefined,
+    transition: returning ? `transform ${SWIPE_RETURN_MS}ms linear` : undefined,
+  };
+  return (
+    <div className={styles.screen}>
+      <div className={styles.page} style={style} data-drag-offset={dragOffset}>
+        {children}
+      </div>
+      {swipeEnabled && <div className={styles.strip} data-testid="swipe-back-strip" {...drag} />}
+    </div>
+  );
+}

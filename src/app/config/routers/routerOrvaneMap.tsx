@@ -1,0 +1,70 @@
+// Edition A's route table. One row per route: its route kind, what it reads, the page and its tracking.
+
+import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
+import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
+import { placeholder } from '@/app/pages/placeholder/placeholder';
+import { logger } from '@/platform/log/logger';
+import { debugRouterMap } from './debugRouterMap';
+import { setLoginFromSeat } from './loginFromSeat';
+import {
+  readCinemaSchedules,
+  readEditProfile,
+  readFillInfo,
+  readLogin,
+  readMoviesSchedules,
+  readPayResultDialog,
+  readPayResultPage,
+  readPhotoScreen,
+  readPromotionCard,
+  readSeat,
+  readTypeOnly,
+  readUpgradeVipMember,
+  readUpgradeVipResult,
+  readVideo,
+} from './orvaneRouteArgs';
+import {
+  byType,
+  noArgs,
+  photo,
+  type RouteBuilder,
+  type RouteTable,
+  sideMenu,
+  slideBottom,
+  slideIn,
+  tracked,
+  trackedWith,
+  untracked,
+} from './routeBuilders';
+
+const loginRead = (a: Parameters<typeof readLogin>[0]) => {
+  logger.debug('login arguments', a.source);
+  return readLogin(a);
+};
+
+// biome-ignore format: one line per route, so that a page replaces its placeholder in one line
+const rows: [string, RouteBuilder][] = [
+  ['index', slideIn(noArgs, placeholder('MainIndexPage'), tracked)],
+  ['moviesSchedules', slideIn(readMoviesSchedules, placeholder('MoviesSchedulesPage'), trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
+  ['cinemaSchedules', slideIn(readCinemaSchedules, placeholder('CinemaSchedulesPage'), trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
+  ['seat', slideIn(readSeat, placeholder('SeatPage'), trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
+  ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
+  ['MenuPage', sideMenu(placeholder('MenuPage'), tracked)],
+  ['extraLinksPage', slideIn(noArgs, placeholder('ExtraLinksPage'), tracked)],
+  ['loginSettingPage', slideIn(noArgs, placeholder('LoginSettingPage'), tracked)],
+  ['notificationsPage', slideIn(noArgs, placeholder('NotificationsPage'), untracked)],
+  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), placeholder('MemberShipIndexPage'), trackedWith(() => ({ index: '0' })))],
+  ['memberETicketPage', slideIn(noArgs, placeholder('MemberETicketPage'), untracked)],
+  ['memberTransactionHistoryPage', slideIn(noArgs, placeholder('MemberTransactionHistoryPage'), untracked)],
+  ['editProfilePage', slideIn(readEditProfile, placeholder('EditProfilePage'), tracked)],
+  ['profileChangePasswordPage', slideIn(noArgs, placeholder('ProfileChangePasswordPage'), tracked)],
+  ['login', byType({ page: [loginRead, placeholder('OVLoginPage')], dialog: [loginRead, (v) => placeholder('OVLoginDialog', 'dialog')({ showGuest: v.showGuest })], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
+  ['forgetPassword', byType({ page: [readTypeOnly, placeholder('OVForgetPasswordPage')], dialog: [readTypeOnly, placeholder('OVForgetPasswordDialog', 'dialog')], isTransBg: true, tracking: tracked })],
+  ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],
+  ['fillInfoPage', byType({ page: [readFillInfo, placeholder('FillInfoPage')], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => placeholder('FillInfoDialog', 'dialog')(v)], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
+  ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
+  ['video', slideBottom(readVideo, placeholder('VideoPage', 'dialog'), trackedWith((v) => ({ playUrl: v.playUrl })))],
+  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
+  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, placeholder('UpgradeVipResultPage'), tracked)],
+];
+
+export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap]);

@@ -1,0 +1,44 @@
+// Edition B's route table: every page in the iOS-style route but the photo gallery; none is tracked.
+
+import { placeholder } from '@/app/pages/placeholder/placeholder';
+import { logger } from '@/platform/log/logger';
+import { debugRouterMap } from './debugRouterMap';
+import { readPhotoScreen } from './orvaneRouteArgs';
+import {
+  readCinema,
+  readFillInMember,
+  readFilm,
+  readForgetPassword,
+  readMemeberCardConfirm,
+  readQnLogin,
+  readRegistPayResult,
+  readVideoPlay,
+} from './qnRouteArgs';
+import type { RouteArgs } from './RouteArgs';
+import { cupertino, noArgs, photo, type RouteBuilder, type RouteTable } from './routeBuilders';
+
+const loginRead = (a: RouteArgs) => {
+  logger.debug('login arguments', a.source);
+  return readQnLogin(a);
+};
+
+// biome-ignore format: one line per route, so that a page replaces its placeholder in one line
+const rows: [string, RouteBuilder][] = [
+  ['index', cupertino(noArgs, placeholder('MainIndexPage'))],
+  ['MembershipCodePage', cupertino(noArgs, placeholder('MembershipCodePage'))],
+  ['VideoPlayPage', cupertino(readVideoPlay, placeholder('VideoPlayPage'))],
+  ['youtubeVideoPlayPage', cupertino(readVideoPlay, placeholder('YouTuBeVideoPlayPage'))],
+  ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
+  ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, placeholder('MemeberCardConfirmPage'))],
+  ['FillInMemberPage', cupertino(readFillInMember, placeholder('FillInMemberPage'))],
+  ['ChoosePlanPage', cupertino(noArgs, placeholder('ChoosePlanPage'))],
+  ['ProtocolPage', cupertino(noArgs, placeholder('ProtocolPage'))],
+  ['MoviesDetailsPage', cupertino(readFilm, placeholder('MoviesDetailsPage'))],
+  ['moviesSchedules', cupertino(readFilm, placeholder('MoviesSchedules'))],
+  ['cinemaSchedules', cupertino(readCinema, placeholder('CinemaSchedules'))],
+  ['login', cupertino(loginRead, placeholder('LoginPage'))],
+  ['forgetPassword', cupertino(readForgetPassword, placeholder('ForgetPasswordPage'))],
+  ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
+];
+
+export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap]);
