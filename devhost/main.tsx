@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { HostApp } from './HostApp';
+import './host.css';
+import { createRuntime } from './runtime';
 
 const root = document.getElementById('host-root');
-if (root)
-  createRoot(root).render(<iframe title="module" src="/module.html" style={{ width: 390, height: 812 }} />);
+if (root) createRoot(root).render(<HostApp runtime={createRuntime(window)} />);

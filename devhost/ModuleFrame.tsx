@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { HostPageScreen } from './hostPages/HostPageScreen';
+import type { HostRuntime } from './runtime';
+import { frameSize } from './settings/hostSettings';
+import { useStore } from './state/store';
+
+function moduleSrc(deviceLocale: string): string {
+  return deviceLocale === ''
+    ? '/module.html'
+    : `/module.html?deviceLocale=${encodeURIComponent(deviceLocale)}`;
+}
+
+/** The module at phone size, with the host's own screens drawn over it. */
+export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
+  const settings = useStore(runtime.settings);
+  const generation = useStore(runtime.moduleGeneration);
+  const pages = useStore(runtime.pages.stack);
+  const closedBy = useStore(runtime.pages.closedBy);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const { width, height } = frameSize(settings);
+  const top = pages.at(-1);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation is a new frame to attach to
+  useEffect(() => {
+    const element = frame.current;
+    return element ? runtime.bridge.attach(element) : undefined;
+  }, [runtime, generation]);
+
+  return (
+    <div className="dh-phone" style={{ width, height }} data-testid="module-phone">
+      <iframe
+        key={generation}
+        ref={frame}
+        title="module"
+        data-testid="module-frame"
+        src={moduleSrc(settings.deviceLocale)}
+        width={width}
+        height={height}
+      />
+      {top && <HostPageScreen key={top.id} page={top} />}
+      {closedBy && (
+        <section className="dh-host-page" data-testid="module-closed">
+          <h2>The module closed ({closedBy})</h2>
+          <button type="button" data-testid="module-reopen" onClick={() => runtime.restartModule()}>
+            Open again
+          </button>
+        </section>
+      )}
+    </div>
+  );
+}

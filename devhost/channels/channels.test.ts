@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { REDACTED } from '@/platform/log/redact';
+import { NO_REPLY } from '../bridge/hostBridge';
+import { HostPages } from '../hostPages/hostPages';
+import { defaultSettings, type HostSettings } from '../settings/hostSettings';
+import { hostChannel } from './hostChannel';
+import { navigationChannel } from './navigation';
+import { SecureStorage } from './secureStorage';
+
+const base = defaultSettings('http://127.0.0.1:5173', {});
+
+describe('host channel answers', () => {
+  const serve = (over: Partial<HostSettings>, method: string) =>
+    hostChannel({ settings: () => ({ ...base, ...over }), closeModule: () => undefined })(method);
+
+  it.each([
+    [{}, 'getAppVersion', '5.2.0'],
+    [{ appVersion: '' }, 'getAppVersion', null],
+    [{ deviceUdid: '' }, 'getDeviceUDID', null],
+    [{ location: '' }, 'getLocationData', {}],
+    [{}, 'getLocationData', { latitude: '22.2988', longitude: '114.1722' }],
+    [{ biometric: 'unavailable' }, 'checkCanBiometricAuthenticator', { result: false }],
+    [{ biometric: 'fail' }, 'evaluateBiometricAuthenticator', { result: false }],
+    [{ thirdPartyLogin: 'success' }, 'thirdPartyLogin', { success: true, token: 'stand-in-facebook-token' }],
+    [{ thirdPartyLogin: 'cancel' }, 'thirdPartyLogin', { success: false }],
+    [{ nativePay: 'noAnswer' }, 'callNativePay', NO_REPLY],
+  ] as [Partial<HostSettings>, string, unknown][])('%j %s', (over, method, answer) => {
+    expect(serve(over, method)).toEqual(answer);
+  });
+
+  it('gives the configuration map and refuses unknown methods', () => {
+    expect(serve({}, 'getProjectConfig')).toMatchObject({
+      clientType: 'orvane',
+      baseUrl: 'http://127.0.0.1:5173/gw/',
+    });
+    expect(() => serve({}, 'launchRockets')).toThrow(/no method/);
+    expect(() => serve({ nativePay: 'fail' }, 'callNativePay')).toThrow();
+  });
+});
+
+describe('secure storage', () => {
+  it('keeps only the known keys and never shows values in the log', () => {
+    const session = window.sessionStorage;
+    const store = new SecureStorage(session, () => true);
+    store.serve('write', { key: 'sid', value: 'S-1' });
+    expect(() => store.serve('write', { key: 'other', value: 'x' })).toThrow();
+    expect(store.serve('readAll', { keys: ['sid', 'tid', 'faceId'] })).toEqual({ sid: 'S-1' });
+    expect(store.logOptions.logArgs?.('write', { key: 'sid', value: 'S-1' })).toEqual({
+      key: 'sid',
+      value: REDACTED,
+    });
+    expect(store.logOptions.logResult?.('readAll', { sid: 'S-1' })).toEqual({ sid: REDACTED });
+    expect(new SecureStorage(session, () => true).serve('readAll', {})).toEqual({ sid: 'S-1' });
+    store.serve('delete', { key: 'sid' });
+    expect(new SecureStorage(session, () => true).serve('readAll', {})).toEqual({});
+  });
+});
+
+describe('navigation channel', () => {
+  it('answers a push when its host page closes, with the chosen result', async () => {
+    const pages = new HostPages();
+    const serve = navigationChannel(() => base, pages);
+    const pushed = serve('push', {
+      name: 'orderTicketConfirm',
+      arguments: { lockOrderId: 'L1' },
+    }) as Promise<unknown>;
+    const [page] = pages.stack.get();
+    expect(page).toMatchObject({ name: 'orderTicketConfirm', arguments: { lockOrderId: 'L1' } });
+    page?.close({ isSuccess: true });
+    expect(await pushed).toEqual({ isSuccess: true });
+    expect(pages.stack.get()).toEqual([]);
+  });
+
+  it('gives the first route with its arguments, or null without one', () => {
+    const pages = new HostPages();
+    expect(navigationChannel(() => base, pages)('getInitialRoute', null)).toBeNull();
+    const withRoute = { ...base, route: 'seat', args: '{"cinemaId":"1"}' };
+    expect(navigationChannel(() => withRoute, pages)('getInitialRoute', null)).toEqual({
+      name: 'seat',
+      arguments: { cinemaId: '1' },
+    });
+  });
+});

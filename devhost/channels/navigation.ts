@@ -1,0 +1,29 @@
+import type { HostPages } from '../hostPages/hostPages';
+import { type HostSettings, routeArguments } from '../settings/hostSettings';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The navigation container's host side: the first route, host pages, and closing the module. */
+export function navigationChannel(settings: () => HostSettings, pages: HostPages) {
+  return (method: string, args: unknown): unknown => {
+    const a = isRecord(args) ? args : {};
+    switch (method) {
+      case 'getInitialRoute': {
+        const s = settings();
+        const routeArgs = routeArguments(s);
+        if (s.route === '') return null;
+        return typeof routeArgs === 'string' ? { name: s.route } : { name: s.route, arguments: routeArgs };
+      }
+      case 'push':
+      case 'pushReplacement':
+        if (typeof a.name !== 'string' || a.name === '') throw new Error(`${method} takes a route name`);
+        return pages.open(a.name, a.arguments ?? null);
+      case 'pop':
+        pages.closedBy.set('pop');
+        return true;
+      default:
+        throw new Error(`the navigation container has no method ${method}`);
+    }
+  };
+}

@@ -1,0 +1,91 @@
+import { resolveDevSettings } from '../../gateway/devSettings';
+
+/** The configuration keys the host hands the module; an empty value leaves the key out of the map. */
+export const CONFIG_KEYS = [
+  'baseUrl',
+  'channelCode',
+  'secretKey',
+  'clientType',
+  'requestMode',
+  'registRetrunUrl',
+  'showDebug',
+  'pvxA',
+] as const;
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+export type BiometricAnswer = 'pass' | 'fail' | 'unavailable';
+export type ThirdPartyAnswer = 'success' | 'cancel';
+export type NativePayAnswer = 'accept' | 'fail' | 'noAnswer';
+
+export interface HostSettings {
+  config: Record<ConfigKey, string>;
+  /** The device locale the module sees (e.g. "zh-HK", "fr"); empty = the browser's own. */
+  deviceLocale: string;
+  /** The route the module opens first, with its JSON argument map; empty = the module's own first page. */
+  route: string;
+  args: string;
+  appVersion: string;
+  appBuild: string;
+  /** Empty answers null, so the module makes its own id. */
+  deviceUdid: string;
+  /** "latitude,longitude"; empty = no location. */
+  location: string;
+  biometric: BiometricAnswer;
+  thirdPartyLogin: ThirdPartyAnswer;
+  nativePay: NativePayAnswer;
+  /** Keep the secure storage in this page's sessionStorage, so it survives a reload. */
+  persistSecrets: boolean;
+}
+
+export function defaultSettings(
+  origin: string,
+  env: Record<string, string | boolean | undefined>,
+): HostSettings {
+  return {
+    config: {
+      baseUrl: `${origin}/gw/`,
+      channelCode: 'SZDEV_H5_PROD_S_MPS',
+      secretKey: resolveDevSettings(env).secretKey,
+      clientType: 'orvane',
+      requestMode: 'kpl',
+      registRetrunUrl: '',
+      showDebug: '',
+      pvxA: '',
+    },
+    deviceLocale: '',
+    route: '',
+    args: '{}',
+    appVersion: '5.2.0',
+    appBuild: '1',
+    deviceUdid: 'STANDIN-DEVICE-0001',
+    location: '22.2988,114.1722',
+    biometric: 'pass',
+    thirdPartyLogin: 'success',
+    nativePay: 'accept',
+    persistSecrets: false,
+  };
+}
+
+/** The configuration map as the host sends it: every value text, empty values left out. */
+export function configMap(settings: HostSettings): Record<string, string> {
+  return Object.fromEntries(
+    CONFIG_KEYS.filter((key) => settings.config[key] !== '').map((key) => [key, settings.config[key]]),
+  );
+}
+
+/** Phone size of the frame: edition A draws for 390 wide, edition B for 375. */
+export function frameSize(settings: HostSettings): { width: number; height: number } {
+  return { width: settings.config.clientType === 'orvane' ? 390 : 375, height: 812 };
+}
+
+/** The route arguments as a map, or an error text when the JSON is not an object. */
+export function routeArguments(settings: HostSettings): Record<string, unknown> | string {
+  try {
+    const value: unknown = JSON.parse(settings.args === '' ? '{}' : settings.args);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      return value as Record<string, unknown>;
+    return 'arguments must be a JSON object';
+  } catch (error) {
+    return `arguments are not JSON: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}

@@ -1,0 +1,72 @@
+import {
+  type BiometricAnswer,
+  CONFIG_KEYS,
+  type HostSettings,
+  type NativePayAnswer,
+  type ThirdPartyAnswer,
+} from './hostSettings';
+
+// Plain text settings and their query names; configuration keys use their own names.
+const TEXT_KEYS = {
+  deviceLocale: 'lang',
+  route: 'route',
+  args: 'args',
+  appVersion: 'appVersion',
+  appBuild: 'appBuild',
+  deviceUdid: 'udid',
+  location: 'location',
+} as const satisfies Partial<Record<keyof HostSettings, string>>;
+
+const CHOICES = {
+  biometric: ['pass', 'fail', 'unavailable'] as BiometricAnswer[],
+  thirdPartyLogin: ['success', 'cancel'] as ThirdPartyAnswer[],
+  nativePay: ['accept', 'fail', 'noAnswer'] as NativePayAnswer[],
+};
+
+function choice<T extends string>(value: string | null, allowed: T[], fallback: T): T {
+  return value !== null && (allowed as string[]).includes(value) ? (value as T) : fallback;
+}
+
+/** Settings from a page query such as `?clientType=orvane&route=seat&args={...}`; unknown keys are ignored. */
+export function settingsFromQuery(search: string, defaults: HostSettings): HostSettings {
+  const query = new URLSearchParams(search);
+  const config = { ...defaults.config };
+  for (const key of CONFIG_KEYS) {
+    const value = query.get(key);
+    if (value !== null) config[key] = value;
+  }
+  const settings: HostSettings = { ...defaults, config };
+  for (const [field, name] of Object.entries(TEXT_KEYS) as [keyof typeof TEXT_KEYS, string][]) {
+    const value = query.get(name);
+    if (value !== null) settings[field] = value;
+  }
+  settings.biometric = choice(query.get('biometric'), CHOICES.biometric, defaults.biometric);
+  settings.thirdPartyLogin = choice(
+    query.get('thirdPartyLogin'),
+    CHOICES.thirdPartyLogin,
+    defaults.thirdPartyLogin,
+  );
+  settings.nativePay = choice(query.get('nativePay'), CHOICES.nativePay, defaults.nativePay);
+  const persist = query.get('persistSecrets');
+  if (persist !== null) settings.persistSecrets = persist === '1';
+  return settings;
+}
+
+/** The query that reproduces `settings`: only what differs from the defaults, and never the secret. */
+export function settingsToQuery(settings: HostSettings, defaults: HostSettings): string {
+  const query = new URLSearchParams();
+  for (const key of CONFIG_KEYS) {
+    if (key !== 'secretKey' && settings.config[key] !== defaults.config[key])
+      query.set(key, settings.config[key]);
+  }
+  for (const [field, name] of Object.entries(TEXT_KEYS) as [keyof typeof TEXT_KEYS, string][]) {
+    if (settings[field] !== defaults[field]) query.set(name, settings[field]);
+  }
+  for (const field of ['biometric', 'thirdPartyLogin', 'nativePay'] as const) {
+    if (settings[field] !== defaults[field]) query.set(field, settings[field]);
+  }
+  if (settings.persistSecrets !== defaults.persistSecrets)
+    query.set('persistSecrets', settings.persistSecrets ? '1' : '0');
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}

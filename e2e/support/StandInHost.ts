@@ -1,0 +1,86 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+export type HostQuery = Record<string, string | Record<string, unknown>>;
+export type PlaceholderButton = 'close' | 'close-with-result' | 'pay' | 'fail';
+
+/** Page object of the stand-in host: opening it with settings, its bridge log, host pages and calls. */
+export class StandInHost {
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  /** Opens the host; object values (route arguments) are sent as JSON. */
+  async open(query: HostQuery = {}): Promise<void> {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(query))
+      search.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+    const text = search.toString();
+    await this.page.goto(`${this.origin}/${text === '' ? '' : `?${text}`}`);
+  }
+
+  /** The module inside its frame. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('[data-testid="module-frame"]');
+  }
+
+  /** Method and event names the module sent, in order. */
+  async sentByModule(): Promise<string[]> {
+    return this.page
+      .getByTestId('host-log-entry')
+      .evaluateAll((items) => items.map((i) => i.getAttribute('data-method') ?? ''));
+  }
+
+  logEntry(method: string): Locator {
+    return this.page.locator(`[data-testid="host-log-entry"][data-method="${method}"]`);
+  }
+
+  /** Waits until the module has sent `method` (a call or an event). */
+  async waitForModule(method: string, timeout = 15_000): Promise<Locator> {
+    const entry = this.logEntry(method).first();
+    await entry.waitFor({ state: 'attached', timeout });
+    return entry;
+  }
+
+  get hostPage(): Locator {
+    return this.page.getByTestId('host-page');
+  }
+
+  async hostPageRoute(): Promise<string | null> {
+    return this.hostPage.getAttribute('data-route');
+  }
+
+  async hostPageArguments(): Promise<unknown> {
+    return JSON.parse((await this.page.getByTestId('host-page-args').textContent()) ?? 'null');
+  }
+
+  /** Closes the shown host page with one of its buttons; `result` fills the JSON result first. */
+  async pressPlaceholder(button: PlaceholderButton, result?: unknown): Promise<void> {
+    if (result !== undefined) await this.page.getByTestId('host-page-result').fill(JSON.stringify(result));
+    await this.page.getByTestId(`host-page-${button}`).click();
+  }
+
+  /** Sends the module one of the host's calls and gives the shown answer text. */
+  async callModule(method: string, args?: unknown): Promise<string> {
+    await this.page.getByTestId('host-tab-calls').click();
+    await this.page.getByTestId('host-call-method').selectOption(method);
+    await this.page.getByTestId('host-call-args').fill(args === undefined ? '' : JSON.stringify(args));
+    const answer = this.page.locator(`[data-testid="host-call-answer"][data-method="${method}"]`);
+    const before = await this.page.getByTestId('host-sent-entry').count();
+    await this.page.getByTestId('host-call-send').click();
+    await this.page.getByTestId('host-sent-entry').nth(before).waitFor();
+    await this.page.waitForFunction(
+      (index) =>
+        !document
+          .querySelectorAll('[data-testid="host-sent-entry"]')
+          [index]?.textContent?.includes('… waiting'),
+      before,
+    );
+    return (await answer.textContent()) ?? '';
+  }
+
+  async sendEvent(event: 'foreground' | 'background' | 'online' | 'offline'): Promise<void> {
+    await this.page.getByTestId('host-tab-calls').click();
+    await this.page.getByTestId(`host-event-${event}`).click();
+  }
+}

@@ -1,0 +1,31 @@
+import { fileURLToPath } from 'node:url';
+import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+export interface RunningApp {
+  /** Origin of the stand-in host, e.g. "http://127.0.0.1:41234". */
+  origin: string;
+  close(): Promise<void>;
+}
+
+function originOf(server: ViteDevServer | PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the app server did not report its address');
+  return new URL(url).origin;
+}
+
+/**
+ * Starts the stand-in host, the module and the gateway on a free loopback port: the dev server, or a
+ * built preview when E2E_PREVIEW=1 (run `npm run build` first).
+ */
+export async function startApp(): Promise<RunningApp> {
+  const server = { host: '127.0.0.1', port: 0, strictPort: false };
+  if (process.env.E2E_PREVIEW === '1') {
+    const running = await preview({ root, logLevel: 'warn', preview: server });
+    return { origin: originOf(running), close: () => running.close() };
+  }
+  const running = await createServer({ root, logLevel: 'warn', server: { ...server, hmr: false } });
+  await running.listen();
+  return { origin: originOf(running), close: () => running.close() };
+}
