@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appColorSlots } from '@/core/style/AppColorsTheme';
+import { appGeneralTexts, appTexts } from '@/core/style/ThemeData';
+import { ThemeProvider, useAppColors } from '@/core/style/ThemeProvider';
+import type { ThemeMode } from '@/core/style/themeMode';
+import { buildAppThemes, type Edition } from './appThemes';
+
+function Surface() {
+  const colors = useAppColors();
+  return <p>{colors.surface.toString(16)}</p>;
+}
+
+function systemPrefersDark(dark: boolean) {
+  vi.stubGlobal(
+    'matchMedia',
+    (query: string) =>
+      ({
+        matches: dark && query.includes('dark'),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }) as unknown as MediaQueryList,
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.documentElement.removeAttribute('style');
+});
+
+describe('colour lookup by theme mode', () => {
+  it.each<[Edition, ThemeMode, boolean, string]>([
+    ['qn', 'light', true, 'ff001f1c'],
+    ['qn', 'dark', false, 'ffffffff'],
+    ['qn', 'system', true, 'ffffffff'],
+    ['qn', 'system', false, 'ff001f1c'],
+    ['orvane', 'dark', false, 'ff001f1c'],
+    ['orvane', 'light', false, 'ff001f1c'],
+  ])('%s in mode %s (system dark: %s) shows surface %s', (edition, mode, systemDark, surface) => {
+    systemPrefersDark(systemDark);
+    render(
+      <ThemeProvider themes={buildAppThemes(edition, false)} mode={mode}>
+        <Surface />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(surface)).toBeTruthy();
+    expect(document.documentElement.style.getPropertyValue('--app-surface')).toBe(`#${surface.slice(2)}ff`);
+    expect(document.documentElement.style.getPropertyValue('--general-color32')).toBe('#4090f71a');
+  });
+
+  it('changes only four slots of edition B between light and dark', () => {
+    const { light, dark } = buildAppThemes('qn', false);
+    const changed = appColorSlots.filter((slot) => light.appColors![slot] !== dark.appColors![slot]);
+    expect(changed).toEqual(['surface', 'background', 'textPrimary', 'textSecondary']);
+    expect(dark.appColors).toMatchObject({
+      surface: 0xffffffff,
+      background: 0xffecefe8,
+      textPrimary: 0xff222222,
+      textSecondary: 0xff739598,
+    });
+    const orvane = buildAppThemes('orvane', false);
+    expect(orvane.dark.appColors).toBe(orvane.light.appColors);
+  });
+});
+
+describe('text records per edition', () => {
+  it("carries only its own edition's text record; asking for the other fails", () => {
+    const qn = buildAppThemes('qn', true).light;
+    expect(appGeneralTexts(qn).body14.fontFamily).toBe('Poppins');
+    expect(() => appTexts(qn)).toThrow();
+    const orvane = buildAppThemes('orvane', false).light;
+    expect(appTexts(orvane).script).toBe(1);
+    expect(() => appGeneralTexts(orvane)).toThrow();
+    expect(buildAppThemes('orvane', true).light.appTexts?.script).toBe(2);
+  });
+});
