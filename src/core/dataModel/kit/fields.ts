@@ -40,6 +40,8 @@ interface FieldOptions<T> {
   readonly read: boolean;
   readonly write: boolean;
   readonly writeAs?: (value: T) => unknown;
+  /** The class of a nested record or list element; absent for the record's own class. */
+  readonly nested?: () => NestedClass;
 }
 
 /** One column of a record table: how a key is read, written, compared and printed. */
@@ -90,8 +92,8 @@ export type FieldType<F> = F extends FieldSpec<infer T> ? T : never;
 // biome-ignore lint/suspicious/noExplicitAny: see above
 export type FieldTable = Record<string, FieldSpec<any>>;
 
-function nullable<T>(kind: FieldKind, decode: Decode<T>): FieldSpec<T | null> {
-  return new FieldSpec<T | null>(kind, decode, null, { read: true, write: true });
+function nullable<T>(kind: FieldKind, decode: Decode<T>, nested?: () => NestedClass): FieldSpec<T | null> {
+  return new FieldSpec<T | null>(kind, decode, null, { read: true, write: true, nested });
 }
 
 function nestedRead<R>(cls: () => NestedClass, value: unknown, path: string): R {
@@ -117,12 +119,12 @@ export const f = {
   /** The JSON value as it came, untested. */
   any: new FieldSpec<unknown>('any', (v) => v, null, { read: true, write: true }),
   list<C extends NestedClass>(cls: () => C): FieldSpec<InstanceType<C>[] | null> {
-    return nullable('list', (v, p) =>
-      readListOf(v, p, (item, ip) => nestedRead<InstanceType<C>>(cls, item, ip)),
-    );
+    const decode: Decode<InstanceType<C>[]> = (v, p) =>
+      readListOf(v, p, (item, ip) => nestedRead<InstanceType<C>>(cls, item, ip));
+    return nullable('list', decode, cls);
   },
   record<C extends NestedClass>(cls: () => C): FieldSpec<InstanceType<C> | null> {
-    return nullable('record', (v, p) => nestedRead<InstanceType<C>>(cls, v, p));
+    return nullable('record', (v, p) => nestedRead<InstanceType<C>>(cls, v, p), cls);
   },
   /**
    * A list of records of the record's own class. TypeScript cannot name a class inside its own base,
