@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { themeModel } from '@/core/config/ThemeModel';
 import { appColorSlots } from '@/core/style/AppColorsTheme';
 import { appGeneralTexts, appTexts } from '@/core/style/ThemeData';
 import { ThemeProvider, useAppColors } from '@/core/style/ThemeProvider';
@@ -46,6 +47,19 @@ describe('colour lookup by theme mode', () => {
     expect(screen.getByText(surface)).toBeTruthy();
     expect(document.documentElement.style.getPropertyValue('--app-surface')).toBe(`#${surface.slice(2)}ff`);
     expect(document.documentElement.style.getPropertyValue('--general-color32')).toBe('#4090f71a');
+  });
+
+  it('follows the stored theme mode when no mode is given', () => {
+    systemPrefersDark(false);
+    render(
+      <ThemeProvider themes={buildAppThemes('qn', false)}>
+        <Surface />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('ff001f1c')).toBeTruthy();
+    act(() => themeModel.setThemeMode('dark'));
+    expect(screen.getByText('ffffffff')).toBeTruthy();
+    act(() => themeModel.setThemeMode('system'));
   });
 
   it('changes only four slots of edition B between light and dark', () => {

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
 import './text/fonts';
+import { themeModel } from '@/core/config/ThemeModel';
+import { useNotifier } from '@/platform/notifier/useNotifier';
 import { themeCssVariables } from './cssVariables';
 import {
   appColors,
@@ -23,14 +25,16 @@ export function currentTheme(): ThemeData | null {
 
 interface ThemeProviderProps {
   readonly themes: ThemePair;
-  readonly mode: ThemeMode;
+  /** The theme mode in effect; the app's stored theme mode when absent. */
+  readonly mode?: ThemeMode;
   readonly children?: ReactNode;
 }
 
 /** Gives its subtree the light or dark theme by `mode` and writes the theme's colours as CSS variables on the page root. */
 export function ThemeProvider({ themes, mode, children }: ThemeProviderProps) {
   const systemIsDark = useSystemDark();
-  const theme = effectiveBrightness(mode, systemIsDark) === 'dark' ? themes.dark : themes.light;
+  const storedMode = useNotifier(themeModel).themeMode;
+  const theme = effectiveBrightness(mode ?? storedMode, systemIsDark) === 'dark' ? themes.dark : themes.light;
   useLayoutEffect(() => {
     current = theme;
     const root = document.documentElement;

@@ -1,5 +1,6 @@
-/** Which theme is in effect: the system's choice, or a fixed one. */
-export type ThemeMode = 'system' | 'light' | 'dark';
+import type { ThemeMode } from '@/core/config/ThemeModel';
+
+export type { ThemeMode };
 
 export function effectiveBrightness(mode: ThemeMode, systemIsDark: boolean): 'light' | 'dark' {
   if (mode === 'system') return systemIsDark ? 'dark' : 'light';

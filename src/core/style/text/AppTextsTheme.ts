@@ -1,5 +1,5 @@
+import { dp } from '@/platform/screen/screen';
 import { OrvaneTextStyle, type Script, scriptChinese, scriptEnglish } from './OrvaneTextStyle';
-import { screenWidthUnit } from './screenWidthUnit';
 import type { FontWeight } from './TextStyle';
 
 type StyleName =
@@ -19,7 +19,7 @@ const baseValues: Readonly<Record<StyleName, readonly [size: number, weight: Fon
 
 /**
  * Edition A's text styles. Each getter builds a new style whose size is the base size scaled by the
- * screen-width unit at the time of the call, in the fonts of the record's script.
+ * screen-width unit (screen width over design width) at the time of the call, in the fonts of the record's script.
  */
 export class AppTextsTheme {
   /** The record for Chinese texts. */
@@ -29,7 +29,7 @@ export class AppTextsTheme {
 
   constructor(
     readonly script: Script,
-    private readonly widthUnit: () => number = screenWidthUnit,
+    private readonly widthUnit: () => number = () => dp(1),
   ) {}
 
   /** The unscaled base value of a style: inherit, size, weight and script only. */
