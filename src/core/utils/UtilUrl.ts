@@ -4,9 +4,12 @@ function contentHostPrefix(): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** Joins a banner's domain and path with exactly the one "/" that is missing, if any. */
+/**
+ * Joins a banner's domain and path with exactly the one "/" that is missing, if any. A domain shaped
+ * like an e-mail address is no address to join, so the path stands alone.
+ */
 export function buildUrl(domain: string | null | undefined, path: string | null | undefined): string {
-  if (!domain) return path ?? '';
+  if (!domain || validateEmail(domain)) return path ?? '';
   if (!path) return domain;
   const slash = domain.endsWith('/') || path.startsWith('/') ? '' : '/';
   return `${domain}${slash}${path}`;
