@@ -90,9 +90,11 @@ describe.each(['Asia/Shanghai', 'America/Los_Angeles'])('with the device in %s',
     ['en_US', '', [true, true, true], true, ''],
   ] as const)(
     'formatLocalizeDatetampV2 in %s of %s %j today:%s is "%s"',
-    (locale, ms, flags, today, text) => {
+    (locale, ms, [day, weekday, year], today, text) => {
       translator.setLocale(locale);
-      expect(UtilLocalize.formatLocalizeDatetampV2(ms, ...flags, { convertToday: today })).toBe(text);
+      expect(UtilLocalize.formatLocalizeDatetampV2(ms, day, weekday, year, { convertToday: today })).toBe(
+        text,
+      );
     },
   );
 
