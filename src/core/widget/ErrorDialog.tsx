@@ -1,6 +1,6 @@
 import { useTr } from '@/core/translations/useTr';
 import styles from './ErrorDialog.module.css';
-import { errorDialogStyle } from './errorDialogStyle';
+import { errorDialogStyle } from './ErrorDialogStyle';
 
 interface ErrorDialogProps {
   readonly message: string;

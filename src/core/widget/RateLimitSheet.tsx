@@ -1,6 +1,6 @@
 import { useTr } from '@/core/translations/useTr';
 import styles from './ErrorDialog.module.css';
-import { errorDialogStyle } from './errorDialogStyle';
+import { errorDialogStyle } from './ErrorDialogStyle';
 
 interface RateLimitSheetProps {
   readonly message: string;
