@@ -1,4 +1,28 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/init/MyApp';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { logger } from '@/platform/log/logger';
+import { navigationContainer } from '@/platform/navigation/NavigationContainer';
+import { installErrorHook, reportUncaught } from './errorHook';
+import { StartFailure } from './StartFailure';
+import { loadPageTrackingTable } from './startupSteps';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Module is starting…</p>);
+async function start(element: HTMLElement): Promise<void> {
+  const root = createRoot(element);
+  installErrorHook();
+  navigationContainer.connectToHost();
+  try {
+    await GlobalConfig.init();
+    await loadPageTrackingTable();
+  } catch (error) {
+    // A start-up step that throws leaves no app to run: report it and say so instead of a blank page.
+    reportUncaught(error);
+    root.render(<StartFailure />);
+    return;
+  }
+  logger.debug('start-up done');
+  root.render(<MyApp />);
+}
+
+const element = document.getElementById('root');
+if (element) void start(element);

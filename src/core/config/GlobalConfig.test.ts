@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFakeHost } from '@/platform/bridge/testing';
+import { getAppVersionParam } from './appVersion';
+import { GlobalConfig } from './GlobalConfig';
+import { ProjectConfig } from './ProjectConfig';
+import { themeModeFromType, themeModel } from './ThemeModel';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('GlobalConfig.init', () => {
+  let host: ReturnType<typeof installFakeHost> | undefined;
+  afterEach(() => host?.uninstall());
+
+  it('asks the host in start-up order and applies its answers', async () => {
+    localStorage.setItem('vantero.pref.themeType', '2');
+    host = installFakeHost({
+      vantero_plugin: {
+        getProjectConfig: () => ({ clientType: 'orvane', requestMode: 'http' }),
+        getAppVersion: () => '5.2.0',
+        globalConfigInitSuccess: () => true,
+      },
+      secure_storage: { readAll: () => ({}) },
+    });
+    await GlobalConfig.init();
+    await flush();
+    expect(host.calls.map((c) => `${c.channel}.${c.method}`)).toEqual([
+      'vantero_plugin.getProjectConfig',
+      'vantero_plugin.getAppVersion',
+      'secure_storage.readAll',
+      'vantero_plugin.globalConfigInitSuccess',
+    ]);
+    expect(ProjectConfig.clientType).toBe('orvane');
+    expect(getAppVersionParam()).toBe('APP_5.2.0');
+    expect(themeModel.themeMode).toBe('dark');
+    // The handler for calls from the host is installed.
+    expect((await host.callModule('vantero_plugin', 'unknownCall')).result).toBe('');
+  });
+});
+
+describe('theme type', () => {
+  it.each([
+    [2, 'dark'],
+    [3, 'light'],
+    [0, 'system'],
+    [1, 'system'],
+    [4, 'system'],
+  ])('%i gives %s', (type, mode) => expect(themeModeFromType(type)).toBe(mode));
+});

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigationContainer } from './NavigationContainer';
+import { NavigationHost, type PageWrapperProps } from './NavigationHost';
+import type { RouteSpec } from './types';
+
+function setup() {
+  const nav = new NavigationContainer();
+  nav.setRouteFactory(
+    (name, args): RouteSpec => ({
+      name,
+      args,
+      render: () => <p>page {name}</p>,
+      opaque: name !== 'sheet',
+      transition: name === 'sheet' ? 'bottomUp' : undefined,
+    }),
+  );
+  return nav;
+}
+
+const recorded = { phases: [] as string[], end: () => {} };
+
+/** Ends every transition at once except the sheet's, which the test ends by hand. */
+function Recording({ transition, phase, onTransitionEnd, children }: PageWrapperProps) {
+  recorded.phases.push(`${transition}:${phase}`);
+  if (transition === 'bottomUp') recorded.end = onTransitionEnd;
+  else if (phase !== 'shown') queueMicrotask(onTransitionEnd);
+  return <>{children}</>;
+}
+
+const visible = (name: string) =>
+  !screen.getByText(`page ${name}`).closest('[data-route]')!.hasAttribute('hidden');
+
+describe('NavigationHost', () => {
+  it('shows the top page, and the page below a see-through one', () => {
+    const nav = setup();
+    render(<NavigationHost container={nav} />);
+    act(() => void nav.push('index'));
+    act(() => void nav.push('detail'));
+    expect([visible('index'), visible('detail')]).toEqual([false, true]);
+    act(() => void nav.push('sheet'));
+    expect([visible('index'), visible('detail'), visible('sheet')]).toEqual([false, true, true]);
+  });
+
+  it('keeps a leaving page until its wrapper ends the transition', async () => {
+    const nav = setup();
+    render(<NavigationHost container={nav} wrapper={Recording} />);
+    act(() => void nav.push('index'));
+    act(() => void nav.push('sheet'));
+    await act(() => nav.pop());
+    expect(screen.getByText('page sheet').closest('[data-route]')!.getAttribute('data-page-phase')).toBe(
+      'leaving',
+    );
+    act(() => recorded.end());
+    expect(screen.queryByText('page sheet')).toBeNull();
+    expect(recorded.phases).toContain('bottomUp:leaving');
+  });
+});
