@@ -32,12 +32,6 @@ export class AppTextsTheme {
     private readonly widthUnit: () => number = () => dp(1),
   ) {}
 
-  /** The unscaled base value of a style: inherit, size, weight and script only. */
-  base(name: StyleName): OrvaneTextStyle {
-    const [fontSize, fontWeight] = baseValues[name];
-    return new OrvaneTextStyle({ inherit: true, fontSize, fontWeight, script: this.script });
-  }
-
   private style(name: StyleName): OrvaneTextStyle {
     const [size, weight] = baseValues[name];
     return OrvaneTextStyle.googleFontStyle(size * this.widthUnit(), weight, this.script);
