@@ -73,8 +73,3 @@ export interface Interceptor {
   onResponse?: Step<RawResponse>;
   onError?: Step<ClientError>;
 }
-
-/** A named place in the chain that passes everything on unchanged. */
-export function passThrough(name: string): Interceptor {
-  return { name };
-}

@@ -1,6 +1,7 @@
 import { getAppVersionParam } from '@/core/config/appVersion';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { logger } from '@/platform/log/logger';
 import { gatewayAppKey } from './gatewaySettings';
 import type { ClientError, Interceptor, RequestOptions } from './Interceptor';
 import { withLanguageHeaders } from './languageHeader';
@@ -73,6 +74,11 @@ export class KPLInterceptor implements Interceptor {
 
   static getParamString = getParamString;
   static sign = sign;
+
+  constructor() {
+    if (gatewayAppKey() === '')
+      logger.warn('KPLInterceptor: no gateway application id (VITE_APP_KEY) is set');
+  }
 
   async onRequest(request: RequestOptions): Promise<RequestOptions> {
     const appVersion = getAppVersionParam();
