@@ -14,6 +14,7 @@ import {
 export type FieldKind =
   | 'text'
   | 'int'
+  | 'strictInt'
   | 'real'
   | 'bool'
   | 'textList'
@@ -108,7 +109,7 @@ export const f = {
   text: nullable('text', readText),
   int: nullable('int', readInt),
   /** An integer key that fails on a number with a fraction, where `int` truncates. */
-  strictInt: nullable('int', readStrictInt),
+  strictInt: nullable('strictInt', readStrictInt),
   real: nullable('real', readReal),
   bool: nullable('bool', readBool),
   textList: nullable('textList', (v, p) => readListOf(v, p, readText)),
