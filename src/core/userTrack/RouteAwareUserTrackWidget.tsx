@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { logger } from '@/platform/log/logger';
 import type { RouterUserTrackPageDelegate } from './RouterUserTrackPageDelegate';
-import { UserTrackController } from './UserTrackController';
 import { usePageVisibility } from './usePageVisibility';
+import { useTrackController } from './useTrackController';
 
 export interface RouteAwareUserTrackWidgetProps {
   /** The route whose page this wraps (its tracking key). */
@@ -13,11 +13,7 @@ export interface RouteAwareUserTrackWidgetProps {
 
 /** Reports a visit each time the routed page is shown after having been hidden (first show included). */
 export function RouteAwareUserTrackWidget({ routeName, delegate, children }: RouteAwareUserTrackWidgetProps) {
-  const [controller] = useState(() => {
-    const created = new UserTrackController(delegate);
-    created.initialize();
-    return created;
-  });
+  const controller = useTrackController(delegate);
   const shown = useRef(false);
 
   usePageVisibility(routeName, {
@@ -31,8 +27,6 @@ export function RouteAwareUserTrackWidget({ routeName, delegate, children }: Rou
       shown.current = false;
     },
   });
-
-  useEffect(() => () => controller.dispose(), [controller]);
 
   return <>{children}</>;
 }

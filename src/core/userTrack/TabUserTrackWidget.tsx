@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { RouterUserTrackPageDelegate } from './RouterUserTrackPageDelegate';
-import { UserTrackController } from './UserTrackController';
+import { useTrackController } from './useTrackController';
 
 export interface TabUserTrackWidgetProps {
   active: boolean;
@@ -10,11 +10,7 @@ export interface TabUserTrackWidgetProps {
 
 /** Reports a visit each time the tab becomes the active one. */
 export function TabUserTrackWidget({ active, delegate, children }: TabUserTrackWidgetProps) {
-  const [controller] = useState(() => {
-    const created = new UserTrackController(delegate);
-    created.initialize();
-    return created;
-  });
+  const controller = useTrackController(delegate);
   // The flag last acted on, so a re-run of the effect with the same flag reports nothing.
   const reported = useRef<boolean | null>(null);
 
@@ -23,8 +19,6 @@ export function TabUserTrackWidget({ active, delegate, children }: TabUserTrackW
     reported.current = active;
     controller.setActive(active);
   }, [active, controller]);
-
-  useEffect(() => () => controller.dispose(), [controller]);
 
   return <>{children}</>;
 }
