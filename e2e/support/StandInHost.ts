@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 export type HostQuery = Record<string, string | Record<string, unknown>>;
 export type PlaceholderButton = 'close' | 'close-with-result' | 'pay' | 'fail';
@@ -22,6 +22,15 @@ export class StandInHost {
   /** The module inside its frame. */
   get module(): FrameLocator {
     return this.page.frameLocator('[data-testid="module-frame"]');
+  }
+
+  /** The module's frame once it has loaded, for evaluating inside it. */
+  async moduleFrame(): Promise<Frame> {
+    const element = await this.page.getByTestId('module-frame').elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error('the module frame is not there');
+    await frame.waitForLoadState();
+    return frame;
   }
 
   /** Method and event names the module sent, in order. */
