@@ -18,6 +18,8 @@ export interface DecodedFailure {
   readonly ok: false;
   /** The envelope's message to show, or null: show the translated "unknownError" then. */
   readonly bizMsg: string | null;
+  /** The envelope's business code of a refused call (e.g. "LOCKED_SEAT"), when it sent one as text. */
+  readonly bizCode: string | null;
   /** Why the call failed, when the gateway client said so. */
   readonly error: HttpException | null;
   /** Set when the answer came but did not have the shape its records need. */
@@ -33,11 +35,18 @@ export type Decoded<T> = DecodedSuccess<T> | DecodedFailure;
  */
 export function decodeResponse<T>(response: HttpResponse, reader: ValueReader<T>): Decoded<T> {
   if (!response.ok) {
-    return { ok: false, bizMsg: getBizMsg(response), error: response.error, decodeError: null };
+    const bizCode = response.data?.bizCode;
+    return {
+      ok: false,
+      bizMsg: getBizMsg(response),
+      bizCode: typeof bizCode === 'string' ? bizCode : null,
+      error: response.error,
+      decodeError: null,
+    };
   }
   const decoded = safeDecode(() => BaseResponseModel.fromJson(response.data, reader));
   if (decoded instanceof RecordDecodeError) {
-    return { ok: false, bizMsg: null, error: null, decodeError: decoded };
+    return { ok: false, bizMsg: null, bizCode: null, error: null, decodeError: decoded };
   }
   return { ok: true, value: decoded.bizValue, pageInfo: decoded.pageInfo, bizMsg: decoded.bizMsg };
 }
