@@ -57,11 +57,6 @@ export class PromotionActivityModel extends defineRecord(
     },
   },
 ) {
-  /** An offer that a promo code unlocks. */
-  get isPromoCodeOffer(): boolean {
-    return this.joinWay === 'PROMO_CODE';
-  }
-
   /** Whether a payment tool with this code may pay for the offer (no list allows every tool). */
   allowsPaymentMethod(paymentMethodCode: string | null): boolean {
     const allowed = this.paymentMethods;

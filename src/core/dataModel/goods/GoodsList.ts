@@ -65,9 +65,4 @@ export class GoodsList extends defineRecord('GoodsList', goodsListFields, {
   members: ['reader', 'writer', 'equality', 'hash', 'text', 'copyWith'],
   copyWith: ['category', 'quantity', 'skuId', 'skuName'],
   text: goodsListText,
-}) {
-  /** A package: an item with choice groups. */
-  get isPackage(): boolean {
-    return this.itemType === 'C';
-  }
-}
+}) {}
