@@ -23,8 +23,6 @@ export const VanteroPlugin = {
   buyPromotionCardHandler: null as ((usePolicyId: string) => void) | null,
   paymentHandler: null as PaymentHandler | null,
   sessionHooks: null as SessionHooks | null,
-  /** The host's test call "kpl": one gateway call through the whole request chain. */
-  kplRequest: null as (() => Promise<unknown>) | null,
 
   setPaymentHandler(handler: PaymentHandler | null): void {
     VanteroPlugin.paymentHandler = handler;

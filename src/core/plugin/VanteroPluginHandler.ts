@@ -1,3 +1,4 @@
+import { RequestService } from '@/core/http/RequestService';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
@@ -31,7 +32,8 @@ export async function methodCallHandler(method: string, args: unknown): Promise<
       return pay ? pay(args) : { ...UNKNOWN_PAY_TYPE, data: {} };
     }
     case 'kpl':
-      if (VanteroPlugin.kplRequest) await VanteroPlugin.kplRequest();
+      // The test call: one gateway call through the whole chain; its response cannot travel back.
+      await RequestService.getCinemas();
       return true;
     case 'getLanguageType':
       return LanguageTool.getLocalLaunchStr();

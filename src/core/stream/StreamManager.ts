@@ -1,5 +1,4 @@
-import { bridge } from '@/platform/bridge/bridge';
-import { Channel } from '@/platform/bridge/protocol';
+import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { BroadcastStream } from '@/platform/stream/BroadcastStream';
 
 // Events reach the listeners present at delivery, after the firing code has returned, in firing order.
@@ -35,7 +34,7 @@ export const StreamManager = {
   /** Also tells the host, whether or not a page listens. */
   notifyBuyPromotionCardSuccess(): void {
     fire(buyPromotionCardSuccess, undefined);
-    bridge.emit(Channel.navigation, 'buyPromotionCardSuccess', {});
+    navigationContainer.sendEvent('buyPromotionCardSuccess', {});
   },
   notifySwitchMemberStreamChange: (memberTabIndex = 3): void => fire(orvaneSwitchMemberShip, memberTabIndex),
   notifyHomeBottomBarStreamChange: (): void => fire(orvaneHomeBottomBar, 0),
