@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/init/MyApp';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { UserTrackPVXReader } from '@/core/userTrack/UserTrackPVXReader';
 import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { installErrorHook, reportUncaught } from './errorHook';
 import { StartFailure } from './StartFailure';
-import { loadPageTrackingTable } from './startupSteps';
 
 async function start(element: HTMLElement): Promise<void> {
   const root = createRoot(element);
@@ -13,7 +13,7 @@ async function start(element: HTMLElement): Promise<void> {
   navigationContainer.connectToHost();
   try {
     await GlobalConfig.init();
-    await loadPageTrackingTable();
+    await UserTrackPVXReader.loadJson();
   } catch (error) {
     // A start-up step that throws leaves no app to run: report it and say so instead of a blank page.
     reportUncaught(error);
