@@ -53,6 +53,22 @@ class Tree extends defineRecord(
   declare parent: Tree | null;
 }
 
+// A record whose reader and writer are written by hand, with a field the reader leaves alone.
+class Manual extends defineRecord(
+  'Manual',
+  { code: f.text, note: f.text.unread(), size: f.int.writeAs((n) => (n === null ? null : String(n))) },
+  {
+    members: ['reader', 'writer'],
+    reader: (json) => ({ code: typeof json.c === 'string' ? json.c.toUpperCase() : null, size: 1 }),
+    writer: (r) => ({ c: r.code, n: r.note }),
+  },
+) {}
+class Written extends defineRecord(
+  'Written',
+  { code: f.text, note: f.text.unread(), size: f.int.writeAs((n) => (n === null ? null : String(n))) },
+  { members: ['reader', 'writer'] },
+) {}
+
 const decode = (json: Record<string, unknown>) => Sample.fromJson(json);
 
 describe('record reader', () => {
@@ -107,6 +123,17 @@ describe('record reader', () => {
     expect([tree.children?.[0]?.label, tree.parent?.label]).toEqual(['b', 'p']);
     expect(() => Tree.fromJson({ children: [{ label: 1 }] })).toThrow('Tree.children[0].label');
     expect(tree.equals(Tree.fromJson(tree.toJson()))).toBe(true);
+  });
+
+  it('uses hand-written readers and writers, unread fields and written forms', () => {
+    const manual = Manual.fromJson({ c: 'ab', note: 'x' });
+    expect([manual.code, manual.note, manual.size]).toEqual(['AB', null, 1]);
+    expect(manual.toJson()).toEqual({ c: 'AB', n: null });
+    expect(Written.fromJson({ code: 'a', note: 'x', size: 3 }).toJson()).toEqual({
+      code: 'a',
+      note: null,
+      size: '3',
+    });
   });
 
   it('never fills state fields and starts them at their fixed value', () => {
