@@ -36,6 +36,8 @@ export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
         src={moduleSrc(settings.deviceLocale)}
         width={width}
         height={height}
+        // A reload of the module forgets its pushes, so the host pages they opened go too.
+        onLoad={() => runtime.pages.dropAll()}
       />
       {top && <HostPageScreen key={top.id} page={top} />}
       {closedBy && (

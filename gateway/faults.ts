@@ -12,8 +12,11 @@ export type FaultEffect =
   | { kind: 'bizFail'; bizCode?: string; bizMsg: string; bizAlertMsg?: string }
   /** The session has expired: business code "20001". */
   | { kind: 'sessionExpired'; bizMsg?: string }
-  /** The gateway's own limit ("error_response" ISV/ApiCallLimit) or the service's (business code "1026"). */
-  | { kind: 'rateLimit'; source: 'kpl' | 'rbx' }
+  /**
+   * The gateway's own limit ("error_response" ISV/ApiCallLimit) or the service's (business code "1026"),
+   * sent with HTTP 200 or the given status (e.g. 429, so the client sees it as a failed answer with a body).
+   */
+  | { kind: 'rateLimit'; source: 'kpl' | 'rbx'; status?: number }
   /** The gateway's own error object. */
   | { kind: 'errorResponse'; msg: string; code?: string; type?: string };
 
@@ -69,6 +72,8 @@ const KINDS = new Set([
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+const isStatus = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599;
 const optText = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
 
 function parseEffect(raw: unknown): FaultEffect | string {
@@ -76,8 +81,7 @@ function parseEffect(raw: unknown): FaultEffect | string {
     return 'effect.kind is not known';
   switch (raw.kind) {
     case 'status':
-      if (!Number.isInteger(raw.status) || (raw.status as number) < 100 || (raw.status as number) > 599)
-        return 'effect.status must be an HTTP status';
+      if (!isStatus(raw.status)) return 'effect.status must be an HTTP status';
       if (!optText(raw.body)) return 'effect.body must be text';
       return {
         kind: 'status',
@@ -103,7 +107,12 @@ function parseEffect(raw: unknown): FaultEffect | string {
       return { kind: 'sessionExpired', ...(raw.bizMsg === undefined ? {} : { bizMsg: raw.bizMsg }) };
     case 'rateLimit':
       if (raw.source !== 'kpl' && raw.source !== 'rbx') return 'effect.source must be "kpl" or "rbx"';
-      return { kind: 'rateLimit', source: raw.source };
+      if (raw.status !== undefined && !isStatus(raw.status)) return 'effect.status must be an HTTP status';
+      return {
+        kind: 'rateLimit',
+        source: raw.source,
+        ...(raw.status === undefined ? {} : { status: raw.status }),
+      };
     default:
       if (typeof raw.msg !== 'string' || !optText(raw.code) || !optText(raw.type))
         return 'effect.msg must be text';

@@ -191,6 +191,14 @@ describe('faults', () => {
         expect(JSON.parse(r.text).error_response).toMatchObject({ type: 'ISV', code: 'ApiCallLimit' }),
     ],
     [
+      'gateway rate limit with HTTP 429',
+      { kind: 'rateLimit', source: 'kpl', status: 429 },
+      (r: { status: number; text: string }) => {
+        expect(r.status).toBe(429);
+        expect(JSON.parse(r.text).error_response.code).toBe('ApiCallLimit');
+      },
+    ],
+    [
       'service rate limit',
       { kind: 'rateLimit', source: 'rbx' },
       (r: { text: string }) => expect(JSON.parse(r.text).result.bizCode).toBe('1026'),

@@ -76,7 +76,8 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
     fault?: Fault,
   ) {
     const body = request.mode === 'http' ? toDevelopmentForm(answer) : answer;
-    sendJson(res, 200, textIfDue(body, fault?.effect?.kind === 'resultAsText'));
+    const status = fault?.effect?.kind === 'rateLimit' ? (fault.effect.status ?? 200) : 200;
+    sendJson(res, status, textIfDue(body, fault?.effect?.kind === 'resultAsText'));
   }
 
   async function serveGateway(mode: 'kpl' | 'http', url: URL, req: IncomingMessage, res: ServerResponse) {

@@ -8,7 +8,7 @@ function outcomeText(entry: LogEntry): string {
   const outcome = entry.outcome;
   if (!outcome) return '';
   if ('pending' in outcome) return '… waiting';
-  return outcome.ok ? `→ ${brief(outcome.result)}` : `✕ ${outcome.error}`;
+  return outcome.ok ? `→ ${JSON.stringify(outcome.result ?? null)}` : `✕ ${outcome.error}`;
 }
 
 /**
