@@ -1,0 +1,61 @@
+import { bench, describe } from 'vitest';
+import { FilmScheduleListModel } from '@/core/dataModel/schedule/FilmScheduleListModel';
+import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
+import { HttpResponse } from '@/core/http/HttpResponse';
+import { decodeResponse } from './decodeResponse';
+import { listReader, recordReader } from './readers';
+
+const show = (i: number) => ({
+  scheduleId: `s${i}`,
+  cinemaLinkId: 'c1',
+  showTime: String(1735689600000 + i * 600000),
+  hallName: `Hall ${i % 12}`,
+  seatRate: i % 101,
+  ticketFee: 5,
+  standardPrice: '9000',
+  scheduleTagList: ['VIP', 'NEW'],
+  nextDay: false,
+  goodsInfoList: [{ ruleCode: 'r', goodsPrice: 100 }],
+  filmVersionGroup: '2D',
+});
+
+// 5,000 shows spread over 100 cinemas.
+const schedules = HttpResponse.success({
+  bizCode: '0',
+  bizValue: Array.from({ length: 100 }, (_, c) => ({
+    cinemaInfo: { cinemaLinkId: `c${c}`, cinemaName: `Cinema ${c}` },
+    schedules: Array.from({ length: 50 }, (_, i) => show(c * 50 + i)),
+  })),
+  pageInfo: { curPage: 1, totalPage: 1, itemsPerPage: 100, items: 100, offset: 0 },
+});
+
+const seatMap = HttpResponse.success({
+  bizCode: '0',
+  bizValue: {
+    maxCanBuy: 6,
+    sections: [
+      {
+        seats: Array.from({ length: 1000 }, (_, i) => ({
+          seatId: `seat${i}`,
+          row: Math.floor(i / 40) + 1,
+          column: (i % 40) + 1,
+          flag: i % 2 ? 2 : 1,
+          status: 1,
+          areaId: 'a1',
+          rowName: 'A',
+          columnName: String(i),
+        })),
+        areaInfos: [{ areaId: 'a1', areaColorId: 1 }],
+      },
+    ],
+  },
+});
+
+describe('answer decoding', () => {
+  bench('5,000 shows in 100 cinema groups', () => {
+    decodeResponse(schedules, listReader(FilmScheduleListModel));
+  });
+  bench('seat map of 1,000 seats', () => {
+    decodeResponse(seatMap, recordReader(SeatMapDataModel));
+  });
+});
