@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
+import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { CinemaDetailModel } from '@/core/dataModel/cinema/CinemaDetailModel';
 import { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
@@ -7,12 +10,20 @@ import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
+import { MemberCouponDetailModel } from '@/core/dataModel/coupon/MemberCouponDetailModel';
+import { MemberCouponsModel } from '@/core/dataModel/coupon/MemberCouponsModel';
+import { MemberETicketModel } from '@/core/dataModel/eticket/MemberETicketModel';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
+import { GoodsesModel } from '@/core/dataModel/goods/GoodsesModel';
+import { TranscationHistoryModel } from '@/core/dataModel/history/TranscationHistoryModel';
 import { MemberCodeModel } from '@/core/dataModel/member/MemberCodeModel';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
 import { MyBenefitsModel } from '@/core/dataModel/member/MyBenefitsModel';
+import { MerchandiseDataModel } from '@/core/dataModel/merchandise/MerchandiseDataModel';
+import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import { CinemaScheduleListModel } from '@/core/dataModel/schedule/CinemaScheduleListModel';
 import { FilmScheduleListModel } from '@/core/dataModel/schedule/FilmScheduleListModel';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
@@ -59,6 +70,17 @@ const ANSWERS: NestedClass[] = [
   SeatMapDataModel,
   LockSeatsResponseModel,
   SeatNoticeModel,
+  GoodsesModel,
+  MerchandiseDataModel,
+  MemberCouponsModel,
+  MemberCouponDetailModel,
+  CardRuleDetailModel,
+  PromotionCardModel,
+  CardOrderConfirmResultModel,
+  PaymentMethodModel,
+  OrderDetailModel,
+  MemberETicketModel,
+  TranscationHistoryModel,
 ];
 
 const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
