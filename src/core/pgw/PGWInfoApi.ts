@@ -18,7 +18,7 @@ export class PGWInfoApi {
       JSON.stringify(transactionStatusRequest(paymentToken)),
     ]);
     if (textField(response, 'responseCode') === '2000') {
-      logger.info(`invoiceNo: ${String(invoiceNoOf(response))}`);
+      logger.info(`invoiceNo: ${String(invoiceNoOf(response) ?? null)}`);
     }
   }
 }

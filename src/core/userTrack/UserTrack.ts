@@ -94,7 +94,7 @@ export class UserTrack {
     map: Record<string, unknown>,
   ): Promise<void> {
     if (Object.keys(map).length > 0 && !('logkey' in map) && this.pvxB !== '') map.logkey = this.pvxB;
-    logger.debug(`[dev-log] ${method} `, map);
+    logger.debug(`[dev-log] ${method}`, map);
     await invokeTracking(method, map);
   }
 }
