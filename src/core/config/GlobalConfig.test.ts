@@ -32,8 +32,13 @@ describe('GlobalConfig.init', () => {
     expect(ProjectConfig.clientType).toBe('orvane');
     expect(getAppVersionParam()).toBe('APP_5.2.0');
     expect(themeModel.themeMode).toBe('dark');
-    // The handler for calls from the host is installed.
+    // The handler for calls from the host is installed, payments included.
     expect((await host.callModule('vantero_plugin', 'unknownCall')).result).toBe('');
+    expect(
+      (await host.callModule('vantero_plugin', 'Payment2c2p', { payType: 'wechat' })).result,
+    ).toMatchObject({
+      code: '-1',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { globalKey } from '@/core/http/errorPolicy/globalKey';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { RefreshTokenInterceptor } from '@/core/http/interceptors/RefreshTokenInterceptor';
+import { installPaymentHandler } from '@/core/pgw/installPaymentHandler';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { initMethod } from '@/core/plugin/VanteroPluginHandler';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
@@ -20,6 +21,7 @@ export const GlobalConfig = {
     navigationContainer.addObserver(new GlobalPageObserver());
     await ProjectConfig.init();
     setHostAppVersion(await VanteroPlugin.getAppVersion());
+    installPaymentHandler();
     initMethod();
     await GlobalConfig.initThirdParty();
     await GlobalConfig.initNetWork();

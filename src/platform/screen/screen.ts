@@ -9,6 +9,7 @@ class Screen extends ChangeNotifier {
   constructor() {
     super();
     if (typeof window !== 'undefined') window.addEventListener('resize', () => this.measure());
+    this.measure();
   }
 
   get designSize(): { width: number; height: number } {
