@@ -6,6 +6,7 @@ import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { setDesignSize } from '@/platform/screen/screen';
+import { pageFailure } from './pageFailure';
 
 /** The app root: the edition's routes in the navigation container, the design size and the overlay host. */
 export function MyApp() {
@@ -17,7 +18,7 @@ export function MyApp() {
   }, []);
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
-      <NavigationHost wrapper={RouteTransitionWrapper} />
+      <NavigationHost wrapper={RouteTransitionWrapper} failure={pageFailure} />
       <OverlayHost />
     </div>
   );

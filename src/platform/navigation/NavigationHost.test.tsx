@@ -55,4 +55,28 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('page sheet')).toBeNull();
     expect(recorded.phases).toContain('bottomUp:leaving');
   });
+
+  it('replaces only a page that fails to render, and reports it', () => {
+    const nav = setup();
+    const reported: string[] = [];
+    const failure = {
+      onPageError: (_error: unknown, route: string) => reported.push(route),
+      errorView: () => <p>failed view</p>,
+    };
+    render(<NavigationHost container={nav} failure={failure} />);
+    act(() => void nav.push('index'));
+    nav.setRouteFactory((name, args) => ({
+      name,
+      args,
+      render: () => <Broken />,
+    }));
+    act(() => void nav.push('broken'));
+    expect(screen.getByText('failed view')).toBeTruthy();
+    expect(screen.getByText('page index')).toBeTruthy();
+    expect(reported).toEqual(['broken']);
+  });
 });
+
+function Broken(): never {
+  throw new Error('render failed');
+}

@@ -1,6 +1,7 @@
 import { type ComponentType, memo, type ReactNode, useCallback, useEffect } from 'react';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { type NavigationContainer, navigationContainer } from './NavigationContainer';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageEntry, PagePhase } from './types';
 
 /**
@@ -43,6 +44,7 @@ interface SlotProps {
   depth: number;
   isFirst: boolean;
   Wrapper: PageWrapper;
+  failure: PageFailure;
 }
 
 const PageSlot = memo(function PageSlot({
@@ -53,6 +55,7 @@ const PageSlot = memo(function PageSlot({
   depth,
   isFirst,
   Wrapper,
+  failure,
 }: SlotProps) {
   const onTransitionEnd = useCallback(() => container.transitionEnded(page.id), [container, page.id]);
   const close = useCallback(
@@ -76,17 +79,33 @@ const PageSlot = memo(function PageSlot({
         close={close}
         isFirst={isFirst}
       >
-        {page.spec.render()}
+        <PageErrorBoundary
+          routeName={page.spec.name}
+          onError={failure.onPageError}
+          fallback={failure.errorView(close)}
+        >
+          {page.spec.render()}
+        </PageErrorBoundary>
       </Wrapper>
     </div>
   );
 });
+
+/** What happens when a page fails to render: the other pages stay. Keep it a stable (module-level) value. */
+export interface PageFailure {
+  onPageError?: (error: unknown, routeName: string) => void;
+  /** Drawn in place of the failed page; `close` pops it. */
+  errorView: (close: () => void) => ReactNode;
+}
+
+const NO_VIEW: PageFailure = { errorView: () => null };
 
 export interface NavigationHostProps {
   container?: NavigationContainer;
   wrapper?: PageWrapper;
   /** Shown while no page is open. */
   empty?: ReactNode;
+  failure?: PageFailure;
 }
 
 /**
@@ -97,6 +116,7 @@ export function NavigationHost({
   container = navigationContainer,
   wrapper = InstantPage,
   empty = null,
+  failure = NO_VIEW,
 }: NavigationHostProps) {
   useNotifier(container);
   const pages = container.pages;
@@ -118,6 +138,7 @@ export function NavigationHost({
             depth={index + 1}
             isFirst={index === 0 && !isLeaving}
             Wrapper={wrapper}
+            failure={failure}
           />
         );
       })}

@@ -1,0 +1,16 @@
+import { reportUncaught } from '@/app/main/errorHook';
+import { translator } from '@/core/translations/translator';
+import type { PageFailure } from '@/platform/navigation/NavigationHost';
+
+/** A page that fails to render is reported to the host and replaced by a message with a way back. */
+export const pageFailure: PageFailure = {
+  onPageError: (error) => reportUncaught(error),
+  errorView: (close) => (
+    <div role="alert" style={{ padding: 24, textAlign: 'center', background: '#fff', height: '100%' }}>
+      <p>{translator.tr('unknownError')}</p>
+      <button type="button" onClick={close}>
+        {translator.tr('alert.str.ok')}
+      </button>
+    </div>
+  ),
+};
