@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { HostPageScreen } from './hostPages/HostPageScreen';
+import { PromptScreen } from './prompts/PromptScreen';
 import type { HostRuntime } from './runtime';
 import { frameSize } from './settings/hostSettings';
 import { useStore } from './state/store';
@@ -16,6 +17,7 @@ export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
   const generation = useStore(runtime.moduleGeneration);
   const pages = useStore(runtime.pages.stack);
   const closedBy = useStore(runtime.pages.closedBy);
+  const prompt = useStore(runtime.prompts.queue)[0];
   const frame = useRef<HTMLIFrameElement>(null);
   const { width, height } = frameSize(settings);
   const top = pages.at(-1);
@@ -40,6 +42,7 @@ export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
         onLoad={() => runtime.pages.dropAll()}
       />
       {top && <HostPageScreen key={top.id} page={top} />}
+      {prompt && <PromptScreen key={prompt.id} prompt={prompt} />}
       {closedBy && (
         <section className="dh-host-page" data-testid="module-closed">
           <h2>The module closed ({closedBy})</h2>

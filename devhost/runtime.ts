@@ -7,6 +7,7 @@ import { paymentChannel } from './channels/payment';
 import { SecureStorage } from './channels/secureStorage';
 import { HostPages } from './hostPages/hostPages';
 import { HostLog } from './log/hostLog';
+import { HostPrompts } from './prompts/hostPrompts';
 import { defaultSdkScenario, type SdkScenario } from './sdk/standInSdk';
 import { defaultSettings, type HostSettings } from './settings/hostSettings';
 import { settingsFromQuery, settingsToQuery } from './settings/query';
@@ -19,6 +20,7 @@ export function createRuntime(win: Window) {
   const sdkScenario = new Store<SdkScenario>({ ...defaultSdkScenario });
   const log = new HostLog();
   const pages = new HostPages();
+  const prompts = new HostPrompts();
   const bridge = new HostBridge(win, log);
   const secureStorage = new SecureStorage(win.sessionStorage, () => settings.get().persistSecrets);
   /** Bumped to load the module afresh (configuration is read only at start). */
@@ -26,7 +28,11 @@ export function createRuntime(win: Window) {
 
   bridge.serve(
     Channel.host,
-    hostChannel({ settings: settings.get, closeModule: (why) => pages.closedBy.set(why) }),
+    hostChannel({
+      settings: settings.get,
+      closeModule: (why) => pages.closedBy.set(why),
+      ask: (title, choices) => prompts.ask(title, choices),
+    }),
   );
   bridge.serve(Channel.secureStorage, secureStorage.serve, secureStorage.logOptions);
   bridge.serve(Channel.pageTracking, pageTrackingChannel());
@@ -38,6 +44,7 @@ export function createRuntime(win: Window) {
     sdkScenario,
     log,
     pages,
+    prompts,
     bridge,
     secureStorage,
     moduleGeneration,

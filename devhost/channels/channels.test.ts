@@ -10,8 +10,10 @@ import { SecureStorage } from './secureStorage';
 const base = defaultSettings('http://127.0.0.1:5173', {});
 
 describe('host channel answers', () => {
-  const serve = (over: Partial<HostSettings>, method: string) =>
-    hostChannel({ settings: () => ({ ...base, ...over }), closeModule: () => undefined })(method);
+  const serve = (over: Partial<HostSettings>, method: string, ask = async () => 'pass') =>
+    hostChannel({ settings: () => ({ ...base, ...over }), closeModule: () => undefined, ask: ask as never })(
+      method,
+    );
 
   it.each([
     [{}, 'getAppVersion', '5.2.0'],
@@ -20,21 +22,24 @@ describe('host channel answers', () => {
     [{ location: '' }, 'getLocationData', {}],
     [{}, 'getLocationData', { latitude: '22.2988', longitude: '114.1722' }],
     [{ biometric: 'unavailable' }, 'checkCanBiometricAuthenticator', { result: false }],
+    [{ biometric: 'ask' }, 'checkCanBiometricAuthenticator', { result: true }],
     [{ biometric: 'fail' }, 'evaluateBiometricAuthenticator', { result: false }],
+    [{ biometric: 'ask' }, 'evaluateBiometricAuthenticator', { result: true }],
     [{ thirdPartyLogin: 'success' }, 'thirdPartyLogin', { success: true, token: 'stand-in-facebook-token' }],
     [{ thirdPartyLogin: 'cancel' }, 'thirdPartyLogin', { success: false }],
     [{ nativePay: 'noAnswer' }, 'callNativePay', NO_REPLY],
-  ] as [Partial<HostSettings>, string, unknown][])('%j %s', (over, method, answer) => {
-    expect(serve(over, method)).toEqual(answer);
+  ] as [Partial<HostSettings>, string, unknown][])('%j %s', async (over, method, answer) => {
+    expect(await serve(over, method)).toEqual(answer);
   });
 
-  it('gives the configuration map and refuses unknown methods', () => {
+  it('gives the configuration map and refuses unknown methods', async () => {
     expect(serve({}, 'getProjectConfig')).toMatchObject({
       clientType: 'orvane',
       baseUrl: 'http://127.0.0.1:5173/gw/',
     });
     expect(() => serve({}, 'launchRockets')).toThrow(/no method/);
-    expect(() => serve({ nativePay: 'fail' }, 'callNativePay')).toThrow();
+    await expect(serve({ nativePay: 'fail' }, 'callNativePay')).rejects.toThrow();
+    await expect(serve({ nativePay: 'ask' }, 'callNativePay', async () => 'fail')).rejects.toThrow();
   });
 });
 

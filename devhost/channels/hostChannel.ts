@@ -5,6 +5,8 @@ export interface HostChannelDeps {
   settings: () => HostSettings;
   /** The module asked to close its web view. */
   closeModule: (reason: string) => void;
+  /** Shows the host's own prompt and gives the user's choice. */
+  ask: <T extends string>(title: string, choices: readonly T[]) => Promise<T>;
 }
 
 const IGNORED_ANSWER = [
@@ -25,8 +27,22 @@ function locationOf(text: string): Record<string, string> {
   return latitude && longitude ? { latitude, longitude } : {};
 }
 
-/** The host channel: configuration, device, reports and the answers the panel chose. */
-export function hostChannel({ settings, closeModule }: HostChannelDeps) {
+/** The host channel: configuration, device, reports and the answers the panel chose (or the user gives). */
+export function hostChannel({ settings, closeModule, ask }: HostChannelDeps) {
+  const nativePay = async (answer: HostSettings['nativePay']): Promise<unknown> => {
+    const chosen = answer === 'ask' ? await ask('Pay with the host', ['accept', 'fail'] as const) : answer;
+    if (chosen === 'fail') throw new Error('the stand-in payment failed');
+    return chosen === 'noAnswer' ? NO_REPLY : true;
+  };
+  const biometric = async (answer: HostSettings['biometric']) => ({
+    result: (answer === 'ask' ? await ask('Face ID', ['pass', 'fail'] as const) : answer) === 'pass',
+  });
+  const thirdParty = async (answer: HostSettings['thirdPartyLogin']) =>
+    (answer === 'ask' ? await ask('Log in with FACEBOOK', ['success', 'cancel'] as const) : answer) ===
+    'success'
+      ? { success: true, token: 'stand-in-facebook-token' }
+      : { success: false };
+
   return (method: string): unknown => {
     const s = settings();
     if (IGNORED_ANSWER.includes(method)) return true;
@@ -49,16 +65,13 @@ export function hostChannel({ settings, closeModule }: HostChannelDeps) {
         closeModule('closeWebView');
         return true;
       case 'callNativePay':
-        if (s.nativePay === 'fail') throw new Error('the stand-in payment failed');
-        return s.nativePay === 'noAnswer' ? NO_REPLY : true;
+        return nativePay(s.nativePay);
       case 'checkCanBiometricAuthenticator':
         return { result: s.biometric !== 'unavailable' };
       case 'evaluateBiometricAuthenticator':
-        return { result: s.biometric === 'pass' };
+        return biometric(s.biometric);
       case 'thirdPartyLogin':
-        return s.thirdPartyLogin === 'success'
-          ? { success: true, token: 'stand-in-facebook-token' }
-          : { success: false };
+        return thirdParty(s.thirdPartyLogin);
       default:
         throw new Error(`the host has no method ${method}`);
     }

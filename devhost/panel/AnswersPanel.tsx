@@ -1,5 +1,6 @@
 import type { HostRuntime } from '../runtime';
 import { type SdkFault, TRANSACTION_CODES } from '../sdk/standInSdk';
+import { BIOMETRIC_ANSWERS, NATIVE_PAY_ANSWERS, THIRD_PARTY_ANSWERS } from '../settings/hostSettings';
 import { useStore } from '../state/store';
 import { CheckField, ChoiceField, Group, TextField } from './fields';
 
@@ -18,20 +19,20 @@ export function AnswersPanel({ runtime }: { runtime: HostRuntime }) {
         <ChoiceField
           name="biometric"
           value={settings.biometric}
-          choices={['pass', 'fail', 'unavailable'] as const}
+          choices={BIOMETRIC_ANSWERS}
           onChange={(v) => runtime.update({ ...settings, biometric: v })}
         />
         <ChoiceField
           name="thirdPartyLogin"
           value={settings.thirdPartyLogin}
-          choices={['success', 'cancel'] as const}
+          choices={THIRD_PARTY_ANSWERS}
           onChange={(v) => runtime.update({ ...settings, thirdPartyLogin: v })}
         />
         <ChoiceField
           name="nativePay"
           label="callNativePay"
           value={settings.nativePay}
-          choices={['accept', 'fail', 'noAnswer'] as const}
+          choices={NATIVE_PAY_ANSWERS}
           onChange={(v) => runtime.update({ ...settings, nativePay: v })}
         />
       </Group>

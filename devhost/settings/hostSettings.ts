@@ -13,9 +13,13 @@ export const CONFIG_KEYS = [
 ] as const;
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
-export type BiometricAnswer = 'pass' | 'fail' | 'unavailable';
-export type ThirdPartyAnswer = 'success' | 'cancel';
-export type NativePayAnswer = 'accept' | 'fail' | 'noAnswer';
+/** "ask" shows the host's own prompt over the module and answers what the user picks there. */
+export const BIOMETRIC_ANSWERS = ['ask', 'pass', 'fail', 'unavailable'] as const;
+export const THIRD_PARTY_ANSWERS = ['ask', 'success', 'cancel'] as const;
+export const NATIVE_PAY_ANSWERS = ['ask', 'accept', 'fail', 'noAnswer'] as const;
+export type BiometricAnswer = (typeof BIOMETRIC_ANSWERS)[number];
+export type ThirdPartyAnswer = (typeof THIRD_PARTY_ANSWERS)[number];
+export type NativePayAnswer = (typeof NATIVE_PAY_ANSWERS)[number];
 
 export interface HostSettings {
   config: Record<ConfigKey, string>;
@@ -59,9 +63,9 @@ export function defaultSettings(
     appBuild: '1',
     deviceUdid: 'STANDIN-DEVICE-0001',
     location: '22.2988,114.1722',
-    biometric: 'pass',
-    thirdPartyLogin: 'success',
-    nativePay: 'accept',
+    biometric: 'ask',
+    thirdPartyLogin: 'ask',
+    nativePay: 'ask',
     persistSecrets: false,
   };
 }

@@ -1,12 +1,16 @@
 import {
-  type BiometricAnswer,
+  BIOMETRIC_ANSWERS,
   CONFIG_KEYS,
   type HostSettings,
-  type NativePayAnswer,
-  type ThirdPartyAnswer,
+  NATIVE_PAY_ANSWERS,
+  THIRD_PARTY_ANSWERS,
 } from './hostSettings';
 
-// Plain text settings and their query names; configuration keys use their own names.
+// The page query: every configuration key under its own name (`clientType=orvane`, `baseUrl=` to leave
+// it out), then `lang` (device locale), `route` and `args` (JSON map) of the first page, `appVersion`,
+// `appBuild`, `udid`, `location` ("lat,lng"), the answers `biometric`, `thirdPartyLogin`, `nativePay`,
+// and `persistSecrets=1`.
+// Plain text settings and their query names.
 const TEXT_KEYS = {
   deviceLocale: 'lang',
   route: 'route',
@@ -17,14 +21,8 @@ const TEXT_KEYS = {
   location: 'location',
 } as const satisfies Partial<Record<keyof HostSettings, string>>;
 
-const CHOICES = {
-  biometric: ['pass', 'fail', 'unavailable'] as BiometricAnswer[],
-  thirdPartyLogin: ['success', 'cancel'] as ThirdPartyAnswer[],
-  nativePay: ['accept', 'fail', 'noAnswer'] as NativePayAnswer[],
-};
-
-function choice<T extends string>(value: string | null, allowed: T[], fallback: T): T {
-  return value !== null && (allowed as string[]).includes(value) ? (value as T) : fallback;
+function choice<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return value !== null && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
 }
 
 /** Settings from a page query such as `?clientType=orvane&route=seat&args={...}`; unknown keys are ignored. */
@@ -40,13 +38,13 @@ export function settingsFromQuery(search: string, defaults: HostSettings): HostS
     const value = query.get(name);
     if (value !== null) settings[field] = value;
   }
-  settings.biometric = choice(query.get('biometric'), CHOICES.biometric, defaults.biometric);
+  settings.biometric = choice(query.get('biometric'), BIOMETRIC_ANSWERS, defaults.biometric);
   settings.thirdPartyLogin = choice(
     query.get('thirdPartyLogin'),
-    CHOICES.thirdPartyLogin,
+    THIRD_PARTY_ANSWERS,
     defaults.thirdPartyLogin,
   );
-  settings.nativePay = choice(query.get('nativePay'), CHOICES.nativePay, defaults.nativePay);
+  settings.nativePay = choice(query.get('nativePay'), NATIVE_PAY_ANSWERS, defaults.nativePay);
   const persist = query.get('persistSecrets');
   if (persist !== null) settings.persistSecrets = persist === '1';
   return settings;

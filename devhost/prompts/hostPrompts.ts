@@ -1,0 +1,26 @@
+import { Store } from '../state/store';
+
+/** A question the host's own screen puts to the user (a biometric check, an outside log-in, a payment). */
+export interface HostPrompt {
+  id: number;
+  title: string;
+  choices: readonly string[];
+  answer: (choice: string) => void;
+}
+
+/** Prompts waiting for the user; the first one is shown. */
+export class HostPrompts {
+  readonly queue = new Store<HostPrompt[]>([]);
+  private nextId = 1;
+
+  ask<T extends string>(title: string, choices: readonly T[]): Promise<T> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const answer = (choice: string) => {
+        this.queue.set((list) => list.filter((p) => p.id !== id));
+        resolve(choice as T);
+      };
+      this.queue.set((list) => [...list, { id, title, choices, answer }]);
+    });
+  }
+}
