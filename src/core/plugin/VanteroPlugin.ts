@@ -10,9 +10,9 @@ export type PaymentHandler = (args: unknown) => Promise<Record<string, unknown>>
 
 /** The session operations that host calls start; filled by the session state. */
 export interface SessionHooks {
-  refreshLoginInfo(): Promise<unknown> | undefined;
-  logout(): Promise<unknown> | undefined;
-  removeFaceId(): Promise<unknown> | undefined;
+  refreshLoginInfo(): unknown;
+  logout(): unknown;
+  removeFaceId(): unknown;
 }
 
 const interactive = { timeoutMs: INTERACTIVE_TIMEOUT_MS };

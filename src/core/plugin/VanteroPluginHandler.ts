@@ -11,14 +11,17 @@ import { VanteroPlugin } from './VanteroPlugin';
 const UNKNOWN_PAY_TYPE = { code: '-1', message: '未知支付方式', data: {} };
 
 /** Starts a session operation without waiting; its failure is logged, never answered to the host. */
-function start(name: string, run: (() => Promise<unknown> | undefined) | undefined): void {
+function start(name: string, run: (() => unknown) | undefined): void {
   if (!run) {
     logger.warn(`VanteroPlugin: no session handler for ${name}`);
     return;
   }
-  Promise.resolve()
-    .then(run)
-    .catch((error) => logger.error(`VanteroPlugin: ${name} failed`, error));
+  const failed = (error: unknown) => logger.error(`VanteroPlugin: ${name} failed`, error);
+  try {
+    Promise.resolve(run()).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 /** Serves the host's calls on the host channel; arguments are never logged. */
