@@ -4,8 +4,8 @@ import {
   type BridgeEvent,
   type BridgeMessage,
   type BridgeReply,
-  isBridgeMessage,
 } from '@/platform/bridge/protocol';
+import { parseMessage } from '@/platform/bridge/transport';
 import type { HostLog } from '../log/hostLog';
 
 /** Returned by a channel server to leave a call unanswered (the module's time-out then applies). */
@@ -25,18 +25,6 @@ export type HostCallResult = { ok: true; result: unknown } | { ok: false; error:
 export type ModuleEventListener = (channel: string, name: string, args: unknown) => void;
 
 const HOST_CALL_TIMEOUT_MS = 10_000;
-
-function parse(data: unknown): BridgeMessage | null {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return null;
-    }
-  }
-  return isBridgeMessage(value) ? value : null;
-}
 
 /**
  * The host's end of the bridge. It accepts messages only from the module frame's window and origin,
@@ -127,7 +115,7 @@ export class HostBridge {
   private readonly onMessage = (event: MessageEvent): void => {
     const source = this.moduleWindow();
     if (!source || event.source !== source || event.origin !== this.moduleOrigin()) return;
-    const message = parse(event.data);
+    const message = parseMessage(event.data);
     if (!message) return;
     if (message.kind === 'reply') this.pending.get(message.id)?.(this.resultOf(message));
     else if (message.kind === 'call') void this.answer(message);

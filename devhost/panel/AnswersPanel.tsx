@@ -5,6 +5,11 @@ import { useStore } from '../state/store';
 import { CheckField, ChoiceField, Group, TextField } from './fields';
 
 const SDK_FAULTS: readonly SdkFault[] = ['none', 'noReply', 'channelError', 'nullError', 'sdkError'];
+const CODE_FIELDS = [
+  ['applePaySupportCode', 'Apple Pay support code'],
+  ['applePayProceedCode', 'Apple Pay proceed code'],
+  ['deepLinkCode', 'deep-link code'],
+] as const;
 
 /** The answers of the host's own screens (biometrics, outside log-in, payment); they apply at once. */
 export function AnswersPanel({ runtime }: { runtime: HostRuntime }) {
@@ -56,24 +61,15 @@ export function AnswersPanel({ runtime }: { runtime: HostRuntime }) {
           value={sdk.exchangeRate}
           onChange={(v) => setSdk('exchangeRate', v)}
         />
-        <TextField
-          name="sdk-applePaySupportCode"
-          label="Apple Pay support code"
-          value={sdk.applePaySupportCode}
-          onChange={(v) => setSdk('applePaySupportCode', v)}
-        />
-        <TextField
-          name="sdk-applePayProceedCode"
-          label="Apple Pay proceed code"
-          value={sdk.applePayProceedCode}
-          onChange={(v) => setSdk('applePayProceedCode', v)}
-        />
-        <TextField
-          name="sdk-deepLinkCode"
-          label="deep-link code"
-          value={sdk.deepLinkCode}
-          onChange={(v) => setSdk('deepLinkCode', v)}
-        />
+        {CODE_FIELDS.map(([key, label]) => (
+          <TextField
+            key={key}
+            name={`sdk-${key}`}
+            label={label}
+            value={sdk[key]}
+            onChange={(v) => setSdk(key, v)}
+          />
+        ))}
         <ChoiceField
           name="sdk-fault"
           label="fault"

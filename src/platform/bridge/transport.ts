@@ -17,7 +17,7 @@ interface HostWindow {
   __vanteroBridgeReceive?: (text: string) => void;
 }
 
-function parseMessage(data: unknown): BridgeMessage | null {
+export function parseMessage(data: unknown): BridgeMessage | null {
   let value = data;
   if (typeof data === 'string') {
     try {
