@@ -87,6 +87,18 @@ describe('calls from the host', () => {
     ).toEqual(['login']);
   });
 
+  it('logBackIn starts the log-out before it opens the log-in page', async () => {
+    const order: string[] = [];
+    host.answer('navigation_container', 'push', () => order.push('push'));
+    VanteroPlugin.setSessionHooks({
+      refreshLoginInfo: () => undefined,
+      logout: () => order.push('logout'),
+      removeFaceId: () => undefined,
+    });
+    await call('logBackIn');
+    expect(order).toEqual(['logout', 'push']);
+  });
+
   it('answers session calls with true even before the session state exists', async () => {
     expect(await call('refreshLoginInfo')).toBe(true);
     expect(await call('cancelAccountSuccess')).toBe(true);
