@@ -1,5 +1,5 @@
 import type { FieldSpec, FieldTable, FieldType, NestedClass } from './fields';
-import { isJsonObject, type JsonObject, optional } from './jsonValues';
+import { isJsonObject, type JsonObject } from './jsonValues';
 import { jsonTypeOf, RecordDecodeError } from './RecordDecodeError';
 import { RECORD_META, type RecordMeta } from './recordMeta';
 import { deepEquals, hashValue, textOf } from './valueOps';
@@ -91,13 +91,19 @@ export function defineRecord<
   const hashExcept = new Set<string>(options.hashExcept ?? []);
   const copyKeys = (options.copyWith as readonly string[] | undefined) ?? entries.map(([n]) => n);
 
-  const readTable = (json: JsonObject, path: string, self: NestedClass): Values => {
-    const init: Values = {};
-    for (const [field, spec] of entries) {
-      if (!spec.options.read) continue;
-      init[field] = optional(json, jsonKeyOf(field, spec), path, (value, p) => spec.decode(value, p, self));
+  const names = entries.map(([field]) => field);
+  const template: Values = Object.fromEntries(entries.map(([field, spec]) => [field, spec.initial]));
+  const readable = entries
+    .filter(([, spec]) => spec.options.read)
+    .map(([field, spec]) => ({ field, key: jsonKeyOf(field, spec), decode: spec.decode }));
+
+  // Fills a fresh record in place; this runs for every record of every answer, so it stays lean.
+  const readTable = (record: Values, json: JsonObject, path: string, self: NestedClass): void => {
+    for (let i = 0; i < readable.length; i++) {
+      const { field, key, decode } = readable[i] as (typeof readable)[number];
+      const value = json[key];
+      if (value !== undefined && value !== null) record[field] = decode(value, `${path}.${key}`, self);
     }
-    return init;
   };
 
   const write = (record: Values): JsonObject => {
@@ -132,9 +138,12 @@ export function defineRecord<
 
     constructor(init?: Values) {
       const self = this as unknown as Values;
-      for (const [field, spec] of entries) {
-        const given = init?.[field];
-        self[field] = given === undefined ? spec.initial : given;
+      // Every record starts with every field, in table order, so all records of a class share a shape.
+      Object.assign(self, template);
+      if (init === undefined) return;
+      for (const field of names) {
+        const given = init[field];
+        if (given !== undefined) self[field] = given;
       }
     }
   }
@@ -144,7 +153,10 @@ export function defineRecord<
     Object.defineProperty(RecordBase, 'fromJson', {
       value(this: NestedClass & (new (init: Values) => unknown), json: unknown, path: string = name) {
         if (!isJsonObject(json)) throw new RecordDecodeError(path, 'object', jsonTypeOf(json));
-        return new this(options.reader ? options.reader(json, path) : readTable(json, path, this));
+        if (options.reader) return new this(options.reader(json, path));
+        const record = new this();
+        readTable(record as Values, json, path, this);
+        return record;
       },
     });
   }

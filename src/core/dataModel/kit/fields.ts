@@ -140,6 +140,7 @@ export const f = {
   selfRecord(): FieldSpec<object | null> {
     return nullable('record', (v, p, self) => nestedRead<object>(() => self, v, p));
   },
+  /** `initial` is shared by every record of the class: give a primitive (false, null), never a list. */
   state<T>(initial: T): FieldSpec<T> {
     return new FieldSpec<T>('state', () => initial, initial, { read: false, write: false });
   },
