@@ -1,6 +1,8 @@
 // Fault injection: a test sets a fault for one gateway method (or "*" for every method) and the
 // gateway answers that method with it instead of, or on top of, its normal answer.
 
+import { isJsonObject } from '../src/core/dataModel/kit/jsonValues.ts';
+
 export type FaultEffect =
   /** Answer with this HTTP status (and an optional text body). */
   | { kind: 'status'; status: number; body?: string }
@@ -70,14 +72,12 @@ const KINDS = new Set([
   'errorResponse',
 ]);
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isStatus = (v: unknown): v is number =>
   Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599;
 const optText = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
 
 function parseEffect(raw: unknown): FaultEffect | string {
-  if (!isRecord(raw) || typeof raw.kind !== 'string' || !KINDS.has(raw.kind))
+  if (!isJsonObject(raw) || typeof raw.kind !== 'string' || !KINDS.has(raw.kind))
     return 'effect.kind is not known';
   switch (raw.kind) {
     case 'status':
@@ -127,7 +127,7 @@ function parseEffect(raw: unknown): FaultEffect | string {
 
 /** Reads a fault from untrusted JSON; a text answer says what is wrong with it. */
 export function parseFault(raw: unknown): Fault | string {
-  if (!isRecord(raw)) return 'a fault is a JSON object';
+  if (!isJsonObject(raw)) return 'a fault is a JSON object';
   const fault: Fault = {};
   if (raw.delayMs !== undefined) {
     if (

@@ -1,13 +1,11 @@
+import { isJsonObject } from '@/core/dataModel/kit/jsonValues';
 import type { HostPages } from '../hostPages/hostPages';
 import { type HostSettings, routeArguments } from '../settings/hostSettings';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The navigation container's host side: the first route, host pages, and closing the module. */
 export function navigationChannel(settings: () => HostSettings, pages: HostPages) {
   return (method: string, args: unknown): unknown => {
-    const a = isRecord(args) ? args : {};
+    const a = isJsonObject(args) ? args : {};
     switch (method) {
       case 'getInitialRoute': {
         const s = settings();

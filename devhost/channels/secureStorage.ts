@@ -1,11 +1,9 @@
+import { isJsonObject } from '@/core/dataModel/kit/jsonValues';
 import { REDACTED } from '@/platform/log/redact';
 import type { ChannelOptions } from '../bridge/hostBridge';
 
 const KEYS = new Set(['sid', 'tid', 'faceId']);
 const SESSION_KEY = 'standInHost.secureStorage';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The host's secure storage: in memory, optionally kept in this page's sessionStorage across reloads. */
 export class SecureStorage {
@@ -19,7 +17,7 @@ export class SecureStorage {
   }
 
   serve = (method: string, args: unknown): unknown => {
-    const a = isRecord(args) ? args : {};
+    const a = isJsonObject(args) ? args : {};
     switch (method) {
       case 'readAll': {
         const keys = Array.isArray(a.keys)
@@ -45,9 +43,9 @@ export class SecureStorage {
 
   /** The log shows which keys moved, never their values. */
   readonly logOptions: ChannelOptions = {
-    logArgs: (_method, args) => (isRecord(args) && 'value' in args ? { ...args, value: REDACTED } : args),
+    logArgs: (_method, args) => (isJsonObject(args) && 'value' in args ? { ...args, value: REDACTED } : args),
     logResult: (method, result) =>
-      method === 'readAll' && isRecord(result)
+      method === 'readAll' && isJsonObject(result)
         ? Object.fromEntries(Object.keys(result).map((k) => [k, REDACTED]))
         : result,
   };
@@ -69,7 +67,7 @@ export class SecureStorage {
   private load(): void {
     try {
       const stored: unknown = JSON.parse(this.session.getItem(SESSION_KEY) ?? '{}');
-      if (!isRecord(stored)) return;
+      if (!isJsonObject(stored)) return;
       for (const [key, value] of Object.entries(stored))
         if (KEYS.has(key) && typeof value === 'string') this.values.set(key, value);
     } catch {

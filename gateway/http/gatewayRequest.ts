@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../src/core/dataModel/kit/jsonValues.ts';
 import { errorResponse, type GatewayAnswer } from '../envelope.ts';
 import type { Verdict } from '../signature.ts';
 
@@ -36,9 +37,7 @@ function readDevelopmentData(text: string | undefined): Record<string, unknown> 
   if (text === undefined || text === '') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }
