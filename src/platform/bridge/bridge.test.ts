@@ -61,6 +61,7 @@ describe('bridge calls', () => {
     const host = installFakeHost({}, bridge);
     bridge.handle('vantero_plugin', (method, args) => {
       if (method === 'fail') throw new Error('nope');
+      if (method === 'sdk') throw Object.assign(new Error('Unable to connect'), { code: 'channel-error' });
       return { method, args };
     });
     expect(await host.callModule('vantero_plugin', 'hello', { a: 1 })).toMatchObject({
@@ -68,6 +69,11 @@ describe('bridge calls', () => {
       result: { method: 'hello', args: { a: 1 } },
     });
     expect(await host.callModule('vantero_plugin', 'fail')).toMatchObject({ ok: false, error: 'nope' });
+    expect(await host.callModule('vantero_plugin', 'sdk')).toMatchObject({
+      ok: false,
+      error: 'Unable to connect',
+      code: 'channel-error',
+    });
     expect(await host.callModule('no_such_channel', 'x')).toMatchObject({ ok: false });
   });
 

@@ -29,6 +29,13 @@ interface Pending {
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
+/** The error text of a failed handler, and its code when the error carries a text `code`. */
+function describeFailure(error: unknown): { error: string; code?: string } {
+  const text = error instanceof Error ? error.message : String(error);
+  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? { error: text, code } : { error: text };
+}
+
 /** Method channels over one transport: calls with ids and answers, one-way events, time-outs. */
 export class Bridge {
   private transport: Transport | null = null;
@@ -149,8 +156,7 @@ export class Bridge {
         const result = await handler(call.method, call.args ?? null);
         reply = { tag: BRIDGE_TAG, kind: 'reply', id: call.id, ok: true, result: result ?? null };
       } catch (error) {
-        const text = error instanceof Error ? error.message : String(error);
-        reply = { tag: BRIDGE_TAG, kind: 'reply', id: call.id, ok: false, error: text };
+        reply = { tag: BRIDGE_TAG, kind: 'reply', id: call.id, ok: false, ...describeFailure(error) };
       }
     }
     try {

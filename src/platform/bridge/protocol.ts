@@ -30,6 +30,8 @@ export interface BridgeReply {
   ok: boolean;
   result?: unknown;
   error?: string;
+  /** A machine-readable code of the error, when the failing side has one. */
+  code?: string;
 }
 
 /** A one-way event (page show and hide, app foreground and background, connectivity, named events). */
