@@ -43,10 +43,14 @@ describe('NavigationContainer stacks', () => {
     expect(seen).toEqual(['show seat', 'hide seat', 'show detail', 'hide detail', 'show seat']);
   });
 
-  it('opens the default route when the host names none', async () => {
-    host.answer('navigation_container', 'getInitialRoute', () => null);
+  it.each([
+    ['names none', null],
+    ['names a host page', { name: 'orderConfirm' }],
+  ])('opens the default route when the host %s', async (_case, initial) => {
+    host.answer('navigation_container', 'getInitialRoute', () => initial);
     await nav.start();
     expect(names()).toEqual(['index']);
+    expect(host.callsTo('navigation_container', 'push')).toEqual([]);
   });
 
   it('keeps containers apart: withContainer opens a new one that closes with its last page', async () => {

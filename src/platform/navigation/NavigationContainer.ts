@@ -94,11 +94,18 @@ export class NavigationContainer extends ChangeNotifier {
     bridge.onEvent(Channel.navigation, (name, args) => this.hostEvent(name, args));
   }
 
-  /** Opens the host's first route (or the default) in a new container. */
+  /** Opens the host's first route in a new container; a name the module cannot open gives the default. */
   async start(defaultRoute = DEFAULT_INITIAL_ROUTE): Promise<void> {
     const initial = asArgs(await bridge.invoke(Channel.navigation, 'getInitialRoute'));
-    const name = typeof initial?.name === 'string' && initial.name !== '' ? initial.name : defaultRoute;
-    void this.push(name, { arguments: asArgs(initial?.arguments), withContainer: true });
+    const asked = typeof initial?.name === 'string' && initial.name !== '' ? initial.name : defaultRoute;
+    const containerId = this.targetContainer(true);
+    let spec = this.factory(asked, asArgs(initial?.arguments), containerId);
+    if (!spec && asked !== defaultRoute) {
+      logger.warn(`navigation: first route ${asked} is not a module page, opening ${defaultRoute}`);
+      spec = this.factory(defaultRoute, null, containerId);
+    }
+    if (spec) void this.insert(spec, containerId, true);
+    else logger.error(`navigation: no page for the first route ${defaultRoute}`);
   }
 
   push(name: string, opts: PushOptions = {}): Promise<unknown> {
