@@ -126,7 +126,7 @@ export class NavigationContainer extends ChangeNotifier {
     const current = this.top;
     const container = this.containers.at(-1);
     if (!current || !container) return this.push(name, opts);
-    const containerId = withContainer ? this.newId('c') : container.id;
+    const containerId = withContainer ? this.targetContainer(true) : container.id;
     const spec = this.factory(name, args, containerId);
     if (spec === false) return Promise.resolve(null);
     if (!spec) {
