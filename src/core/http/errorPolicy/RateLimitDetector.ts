@@ -15,7 +15,7 @@ export class RateLimitResult {
   static readonly none = new RateLimitResult(false);
 
   toString(): string {
-    return `RateLimitResult{isRateLimit: ${this.isRateLimit}, source: ${this.source ?? null}, message: ${this.message ?? null}}`;
+    return `RateLimitResult{isRateLimit: ${this.isRateLimit}, source: ${this.source ? `RateLimitSource.${this.source}` : null}, message: ${this.message ?? null}}`;
   }
 }
 

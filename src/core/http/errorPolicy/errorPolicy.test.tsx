@@ -51,7 +51,9 @@ describe('priority table and rate-limit detection', () => {
 
   it('recognises both forms of the limit on important methods only', () => {
     const kpl = { error_response: { type: 'ISV', code: 'ApiCallLimit', msg: 'limit' } };
-    expect(RateLimitDetector.detectRateLimit(kpl, `${P}seat.lockSeats`).source).toBe('kpl');
+    expect(String(RateLimitDetector.detectRateLimit(kpl, `${P}seat.lockSeats`))).toBe(
+      `RateLimitResult{isRateLimit: true, source: RateLimitSource.kpl, message: ${translator.tr('alert.rate.limit')}}`,
+    );
     expect(RateLimitDetector.detectRateLimit(result({ bizCode: 1026 }), `${P}seat.lockSeats`).source).toBe(
       'rbx',
     );
