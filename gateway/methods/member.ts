@@ -26,4 +26,7 @@ registerMethod(`${PREFIX}account.getAccountId`, (params) =>
   withSession(params, (account) => ok(accountJson(account))),
 );
 
+// Edition B's log-in page reads whether a new member opens a card as part of signing up.
+registerMethod(`${PREFIX}mem.memberRegisterInfo`, () => ok({ registerOpenCardEnable: true }));
+
 registerMethod(`${PREFIX}static.getContent`, (params) => ok(benefitsJson(text(params, 'lang') || 'en')));
