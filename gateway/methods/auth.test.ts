@@ -64,6 +64,21 @@ describe('log-in', () => {
   });
 });
 
+describe('registration', () => {
+  it('needs the code sent to the address and a confirmed password; the account then needs its card', async () => {
+    const form = {
+      email: 'joined@vantero.test',
+      password: passwordDigest('Joined12'),
+      confirmPwd: passwordDigest('Joined12'),
+    };
+    expect((await call('auth.register', { ...form, emailCaptcha: '000000' })).bizCode).toBe('10003');
+    await call('notify.sendCaptcha', { mobileOrEmail: form.email, mode: 'EMAIL' });
+    const joined = await call('auth.register', { ...form, emailCaptcha: captchaStore.latestFor(form.email) });
+    expect(joined.bizValue.account).toMatchObject({ email: form.email, needOpenCard: true });
+    expect((await login('EMAIL', form.email, passwordDigest('Joined12'))).bizCode).toBe('0');
+  });
+});
+
 describe('sessions and tickets', () => {
   it('member calls answer "20001" for an expired session and "20003" without one; the ticket renews it', async () => {
     const { sid, tid } = (await login('EMAIL', DEMO_MEMBER.email, passwordDigest(DEMO_MEMBER.password)))

@@ -139,3 +139,29 @@ registerMethod(`${PREFIX}auth.biometric.check`, (params) =>
       : bizFail('10004', 'Biometric log-in is not valid any more'),
   ),
 );
+
+// A registration needs the code sent to the address; the new member still buys its card.
+registerMethod(`${PREFIX}auth.register`, (params) => {
+  const email = text(params, 'email');
+  if (email === '' || accountStore.byEmail(email))
+    return bizFail('10008', 'This e-mail address is already registered');
+  if (!captchaStore.consume(email, text(params, 'emailCaptcha'))) return WRONG_CODE;
+  const password = text(params, 'password').toUpperCase();
+  if (password === '' || password !== text(params, 'confirmPwd').toUpperCase())
+    return bizFail('10009', 'The passwords differ');
+  const birthmd = text(params, 'birthday');
+  const account = accountStore.create({
+    registerType: 'EMAIL',
+    email,
+    mobile: text(params, 'mobile'),
+    mobileCountryCode: text(params, 'mobileCountryCode').replace(/\+/g, ''),
+    passwordMd5: password,
+    firstname: text(params, 'firstname'),
+    lastname: text(params, 'lastname'),
+    lang: text(params, 'lang') || 'en_US',
+    birthmd: /^\d{2}-\d{2}$/.test(birthmd) ? birthmd : null,
+    regCinemaId: text(params, 'cinemaLinkId'),
+    needOpenCard: true,
+  });
+  return ok(loginInfoJson(account, sessionStore.open(account.accountId)));
+});
