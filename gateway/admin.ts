@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { captchaStore } from './data/accountsCaptchas.ts';
 import { resetData } from './data/index.ts';
 import { type FaultTable, parseFault } from './faults.ts';
 import { readBody, sendJson } from './http/io.ts';
@@ -20,7 +21,8 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 /**
  * Test controls. POST faults `{"method": name|"*", "delayMs"?, "effect"?, "times"?}` sets one,
  * `{"clear": true}` or `{"clear": name}` clears; GET lists them. GET requests lists what was
- * received (`?method=` filters), DELETE forgets it. POST reset clears faults, requests and data.
+ * received (`?method=` filters), DELETE forgets it. GET captchas lists the verification codes waiting
+ * to be used. POST reset clears faults, requests and data.
  */
 export async function handleAdmin(
   route: string,
@@ -60,6 +62,7 @@ export async function handleAdmin(
     state.recorder.clear();
     return sendJson(res, 200, { ok: true });
   }
+  if (route === 'captchas' && verb === 'GET') return sendJson(res, 200, captchaStore.pending());
   if (route === 'reset' && verb === 'POST') {
     state.faults.clear();
     state.recorder.clear();

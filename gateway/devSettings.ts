@@ -1,7 +1,8 @@
 // Development settings shared by the stand-in gateway (Node) and the stand-in host (browser).
 // These are throwaway values for local runs only; a real deployment supplies its own and never these.
 // Override them through the environment (or .env.local for Vite): VITE_DEV_SECRET_KEY,
-// VITE_DEV_ACCESS_TOKEN, VITE_DEV_APP_KEY.
+// VITE_DEV_ACCESS_TOKEN, VITE_APP_KEY. The last two are the module's own setting names, so under the
+// dev server one value serves both sides (gateway/vitePlugin.ts hands the fallbacks to the module).
 
 export interface DevSettings {
   /** HMAC secret the stand-in host hands the module and the stand-in gateway checks signatures with. */
@@ -29,6 +30,6 @@ export function resolveDevSettings(env: Env = {}): DevSettings {
   return {
     secretKey: pick(env, 'VITE_DEV_SECRET_KEY', FALLBACK.secretKey),
     accessToken: pick(env, 'VITE_DEV_ACCESS_TOKEN', FALLBACK.accessToken),
-    appKey: pick(env, 'VITE_DEV_APP_KEY', FALLBACK.appKey),
+    appKey: pick(env, 'VITE_APP_KEY', FALLBACK.appKey),
   };
 }

@@ -1,7 +1,7 @@
 // Fault injection: a test sets a fault for one gateway method (or "*" for every method) and the
 // gateway answers that method with it instead of, or on top of, its normal answer.
 
-import { isJsonObject } from '../src/core/dataModel/kit/jsonValues.ts';
+import { isJsonObject } from './http/json.ts';
 
 export type FaultEffect =
   /** Answer with this HTTP status (and an optional text body). */

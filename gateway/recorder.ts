@@ -2,6 +2,7 @@
 export interface RecordedRequest {
   at: number;
   httpMethod: string;
+  /** The gateway path below its mount: "/sync" or "/gateway/rbx/kpl/execute". */
   path: string;
   mode: 'kpl' | 'http';
   /** The gateway method name ("" when the request carried none). */
@@ -11,6 +12,8 @@ export interface RecordedRequest {
   /** Business parameters as the method handler saw them. */
   params: Record<string, unknown>;
   headers: Record<string, string>;
+  /** Why the gateway refused the request before running its method (signature, access token, body). */
+  rejected?: string;
 }
 
 const LIMIT = 500;

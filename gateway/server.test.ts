@@ -99,6 +99,7 @@ describe('signed path "sync"', () => {
     verdict = { ok: false, msg: 'Invalid signature' };
     const body = JSON.parse((await callSigned(FILMS)).text);
     expect(body.error_response.msg).toBe('Invalid signature');
+    expect(running.gateway.recorder.last(FILMS)?.rejected).toBe('Invalid signature');
   });
 
   it('keeps a business failure in the envelope', async () => {

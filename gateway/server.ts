@@ -80,7 +80,13 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
     sendJson(res, status, textIfDue(body, fault?.effect?.kind === 'resultAsText'));
   }
 
-  async function serveGateway(mode: 'kpl' | 'http', url: URL, req: IncomingMessage, res: ServerResponse) {
+  async function serveGateway(
+    route: string,
+    mode: 'kpl' | 'http',
+    url: URL,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
     const httpMethod = (req.method ?? 'GET').toUpperCase();
     if (httpMethod !== 'GET' && httpMethod !== 'POST') return sendText(res, 405, 'Method Not Allowed');
     const base = {
@@ -91,9 +97,20 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
       headers: headerMap(req),
     };
     const read = readGatewayRequest(base, { ...settings, verify, verifyToken: verifyDevToken });
-    const request = 'request' in read ? read.request : { ...base, method: read.method, params: {} };
-    recorder.add({ at: Date.now(), path: url.pathname, ...request });
-    if ('reject' in read) return write(res, request, read.reject);
+    if ('reject' in read) {
+      const rejected = 'error_response' in read.reject ? read.reject.error_response.msg : 'rejected';
+      recorder.add({
+        at: Date.now(),
+        path: route,
+        ...base,
+        method: read.method,
+        params: {},
+        rejected,
+      });
+      return write(res, base, read.reject);
+    }
+    const { request } = read;
+    recorder.add({ at: Date.now(), path: route, ...request });
 
     const fault = faults.take(request.method);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -112,7 +129,7 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
     if (route.startsWith(ADMIN_PREFIX))
       return handleAdmin(route.slice(ADMIN_PREFIX.length), url, req, res, { faults, recorder });
     const mode = PATHS[route];
-    if (mode) return serveGateway(mode, url, req, res);
+    if (mode) return serveGateway(route, mode, url, req, res);
     sendText(res, 404, 'Not Found');
   }
 

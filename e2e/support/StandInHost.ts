@@ -33,6 +33,32 @@ export class StandInHost {
     return frame;
   }
 
+  /**
+   * Sends the host a bridge call as the module would, from inside its frame, and gives the reply
+   * (`{ ok, result | error }`). For host features the module reaches only through pages not built yet.
+   */
+  async callHostFromModule(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    const frame = await this.moduleFrame();
+    return frame.evaluate(
+      ({ channel, method, args }) =>
+        new Promise((resolve) => {
+          const id = `e2e-${Math.random().toString(36).slice(2)}`;
+          const onMessage = (event: MessageEvent) => {
+            if (event.source !== window.parent || event.data?.id !== id) return;
+            window.removeEventListener('message', onMessage);
+            const { ok, result, error } = event.data;
+            resolve(ok ? { ok, result } : { ok, error });
+          };
+          window.addEventListener('message', onMessage);
+          window.parent.postMessage(
+            { tag: 'vantero-bridge/1', kind: 'call', id, channel, method, args },
+            window.location.origin,
+          );
+        }),
+      { channel, method, args },
+    );
+  }
+
   /** Method and event names the module sent, in order. */
   async sentByModule(): Promise<string[]> {
     return this.page
@@ -86,6 +112,12 @@ export class StandInHost {
       before,
     );
     return (await answer.textContent()) ?? '';
+  }
+
+  /** Picks a choice in the host's own prompt (biometric check, outside log-in, payment). */
+  async answerPrompt(choice: string): Promise<void> {
+    await this.page.getByTestId('host-prompt').waitFor();
+    await this.page.getByTestId(`host-prompt-${choice}`).click();
   }
 
   async sendEvent(event: 'foreground' | 'background' | 'online' | 'offline'): Promise<void> {

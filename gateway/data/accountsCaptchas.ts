@@ -38,6 +38,11 @@ export const captchaStore = {
     return codes.get(keyOf(target))?.code;
   },
 
+  /** Every code that is still waiting to be used, newest first. */
+  pending(): IssuedCode[] {
+    return [...codes.values()].sort((a, b) => b.at - a.at);
+  },
+
   onIssued(listener: (issued: IssuedCode) => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

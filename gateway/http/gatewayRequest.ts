@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../src/core/dataModel/kit/jsonValues.ts';
 import { errorResponse, type GatewayAnswer } from '../envelope.ts';
 import type { Verdict } from '../signature.ts';
+import { isJsonObject } from './json.ts';
 
 export type RequestMode = 'kpl' | 'http';
 

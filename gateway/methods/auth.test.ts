@@ -6,6 +6,7 @@ import { sessionStore } from '../data/accountsSessions.ts';
 import { resetData } from '../data/index.ts';
 import { CHANNEL_CODES } from '../data/settings.ts';
 import type { GatewayAnswer } from '../envelope.ts';
+import { startGateway } from '../testing.ts';
 import { registry } from './index.ts';
 import type { MethodContext } from './registry.ts';
 
@@ -117,5 +118,30 @@ describe('channel settings', () => {
     expect(await methods(CHANNEL_CODES.editionA)).toEqual(['EMAIL', 'MOBILE']);
     expect(await methods(CHANNEL_CODES.editionB)).toEqual(['MOBILE', 'EMAIL']);
     expect(await methods('OTHER')).toEqual(['MOBILE', 'EMAIL']);
+  });
+});
+
+describe('codes for the stand-in host', () => {
+  it('the admin endpoint lists the codes waiting to be used', async () => {
+    const running = await startGateway();
+    try {
+      await call('notify.sendCaptcha', {
+        mobileOrEmail: DEMO_MEMBER.mobile,
+        mobileCountryCode: '852',
+        mode: 'SMS',
+      });
+      const listed = (await (await fetch(`${running.baseUrl}__admin/captchas`)).json()) as {
+        target: string;
+        code: string;
+      }[];
+      expect(listed).toEqual([
+        expect.objectContaining({
+          target: `+852 ${DEMO_MEMBER.mobile}`,
+          code: expect.stringMatching(/^\d{6}$/),
+        }),
+      ]);
+    } finally {
+      await running.close();
+    }
   });
 });
