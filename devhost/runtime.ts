@@ -11,13 +11,14 @@ import { HostPrompts } from './prompts/hostPrompts';
 import { defaultSdkScenario, type SdkScenario } from './sdk/standInSdk';
 import { defaultSettings, type HostSettings } from './settings/hostSettings';
 import { settingsFromQuery, settingsToQuery } from './settings/query';
+import { sdkScenarioFromQuery } from './settings/sdkQuery';
 import { Store } from './state/store';
 
 /** Everything the stand-in host keeps, wired to the bridge once per page. */
 export function createRuntime(win: Window) {
   const defaults = defaultSettings(win.location.origin, import.meta.env);
   const settings = new Store<HostSettings>(settingsFromQuery(win.location.search, defaults));
-  const sdkScenario = new Store<SdkScenario>({ ...defaultSdkScenario });
+  const sdkScenario = new Store<SdkScenario>(sdkScenarioFromQuery(win.location.search, defaultSdkScenario));
   const log = new HostLog();
   const pages = new HostPages();
   const prompts = new HostPrompts();

@@ -9,7 +9,7 @@ import {
 // The page query: every configuration key under its own name (`clientType=orvane`, `baseUrl=` to leave
 // it out), then `lang` (device locale), `route` and `args` (JSON map) of the first page, `appVersion`,
 // `appBuild`, `udid`, `location` ("lat,lng"), the answers `biometric`, `thirdPartyLogin`, `nativePay`,
-// and `persistSecrets=1`.
+// `persistSecrets=1`, and `sdk` (a JSON map of the payment SDK scenario, see sdkQuery.ts).
 // Plain text settings and their query names.
 const TEXT_KEYS = {
   deviceLocale: 'lang',
