@@ -1,0 +1,70 @@
+import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { logger } from '@/platform/log/logger';
+
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** Plain http addresses open only in a development build that sets VITE_ALLOW_HTTP_URLS to "1". */
+function httpAllowedByBuild(): boolean {
+  const env = import.meta.env ?? {};
+  return env.DEV === true && env.VITE_ALLOW_HTTP_URLS === '1';
+}
+
+/** An address a banner may open: https, or http where the development setting allows it. */
+export function isOpenableWebUrl(address: string, allowHttp = httpAllowedByBuild()): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.hostname === '') return false;
+  return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
+}
+
+export function isVideoId(text: string): boolean {
+  return VIDEO_ID.test(text);
+}
+
+interface Redirect {
+  readonly route: string;
+  readonly arguments: Record<string, unknown>;
+}
+
+/** Where a banner leads, or null when it leads nowhere (or somewhere it may not go). */
+export function bannerTarget(banner: BannerListModel, allowHttp = httpAllowedByBuild()): Redirect | null {
+  const targetId = banner.targetId ?? '';
+  const redirectUrl = banner.redirectUrl ?? '';
+  switch (banner.redirectType) {
+    case 2:
+      return targetId ? { route: 'moviesSchedules', arguments: { filmUniqueId: targetId } } : null;
+    case 6:
+      return targetId
+        ? { route: 'pushWebView', arguments: { url: '/offerNews/detail', activityViewCode: targetId } }
+        : null;
+    case 7:
+      if (!redirectUrl) return null;
+      if (!isOpenableWebUrl(redirectUrl, allowHttp)) {
+        logger.warn('banner address refused: not https');
+        return null;
+      }
+      return { route: 'genrealWebView', arguments: { url: redirectUrl, type: 1 } };
+    case 9:
+      if (!targetId) return null;
+      if (!isVideoId(targetId)) {
+        logger.warn('banner video refused: not a video id');
+        return null;
+      }
+      return { route: 'video', arguments: { playUrl: targetId } };
+    default:
+      return null;
+  }
+}
+
+/** A tap on a gateway banner: opens its page, or does nothing. */
+export const BannerRedirectUtils = {
+  redirect(banner: BannerListModel): void {
+    const target = bannerTarget(banner);
+    if (target) void NavigatorUtil.push(target.route, { arguments: target.arguments });
+  },
+};
