@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { type RunningApp, startApp } from './appServer';
@@ -15,12 +15,14 @@ export interface StandIn {
 
 /**
  * Registers the hooks of a browser test file: one app server and browser per file, a fresh phone
- * context and gateway state per test, and a screenshot in test-results/ when a test fails.
+ * context and gateway state per test, and a screenshot with the pages' console errors in test-results/
+ * when a test fails.
  */
 export function useStandIn(): StandIn {
   let app: RunningApp | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
+  let consoleLines: string[] = [];
   const standIn = {} as StandIn;
 
   beforeAll(async () => {
@@ -32,7 +34,14 @@ export function useStandIn(): StandIn {
   beforeEach(async () => {
     await standIn.gateway.reset();
     context = await phoneContext(browser!);
-    standIn.host = new StandInHost(await context.newPage(), app!.origin);
+    const page = await context.newPage();
+    consoleLines = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        consoleLines.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => consoleLines.push(`uncaught: ${error.message}`));
+    standIn.host = new StandInHost(page, app!.origin);
   });
 
   afterEach(async ({ task }) => {
@@ -42,6 +51,7 @@ export function useStandIn(): StandIn {
       await standIn.host.page
         .screenshot({ path: `${RESULTS}/${name}.png`, fullPage: true })
         .catch(() => undefined);
+      writeFileSync(`${RESULTS}/${name}.console.txt`, consoleLines.join('\n'));
     }
     await context?.close();
   });
