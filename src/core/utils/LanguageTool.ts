@@ -1,12 +1,9 @@
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
+import { deviceLanguageTag } from '@/platform/device/deviceLocale';
 import { logger } from '@/platform/log/logger';
 import { SpUtil } from './SpUtil';
-
-function deviceLanguageTag(): string {
-  return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
-}
 
 /** Language code of a tag, with deprecated codes mapped to their current ones. */
 function canonicalLanguage(tag: string): string {
