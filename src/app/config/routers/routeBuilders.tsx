@@ -10,10 +10,12 @@ import {
   SlideBottomPageRouteBuilder,
 } from '@/app/config/pageRoutesBuilder/pageRoutes';
 import type { RouteSettings } from '@/app/config/pageRoutesBuilder/routeTypes';
+import { RouteAwareUserTrackWidget } from '@/core/userTrack/RouteAwareUserTrackWidget';
+import { RouterUserTrackPageDelegate } from '@/core/userTrack/RouterUserTrackPageDelegate';
+import { UserTrackPVXReader } from '@/core/userTrack/UserTrackPVXReader';
 import type { RouteSpec } from '@/platform/navigation/types';
 import { isPageForm } from './orvaneRouteArgs';
 import { RouteArgs } from './RouteArgs';
-import { RouteTracking } from './RouteTracking';
 
 /** Builds a new route for the opener's settings; the container's page id is not needed by any row. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => RouteSpec;
@@ -33,6 +35,7 @@ export const noArgs = none;
 
 const argsOf = (settings: RouteSettings) => RouteArgs.of(settings.name, settings.arguments);
 
+/** Wraps the page in page tracking, keyed by the route name in the tracking table. */
 function withTracking<V>(
   settings: RouteSettings,
   page: ReactNode,
@@ -40,10 +43,12 @@ function withTracking<V>(
   values: V,
 ): ReactNode {
   if (!tracking) return page;
+  const entry = UserTrackPVXReader.getValueMap(settings.name);
+  const delegate = RouterUserTrackPageDelegate.json(entry, { defaultParams: tracking.params?.(values) });
   return (
-    <RouteTracking routeName={settings.name} defaultParams={tracking.params?.(values)}>
+    <RouteAwareUserTrackWidget routeName={settings.name} delegate={delegate}>
       {page}
-    </RouteTracking>
+    </RouteAwareUserTrackWidget>
   );
 }
 

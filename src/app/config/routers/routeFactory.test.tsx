@@ -1,12 +1,14 @@
+import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { RouteAwareUserTrackWidget } from '@/core/userTrack/RouteAwareUserTrackWidget';
+import type { RouterUserTrackPageDelegate } from '@/core/userTrack/RouterUserTrackPageDelegate';
 import { Channel } from '@/platform/bridge/protocol';
 import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
 import type { RouteArgs, RouteSpec } from '@/platform/navigation/types';
 import { loginFromSeat } from './loginFromSeat';
-import { RouteTracking } from './RouteTracking';
 import { routeFactory } from './routeFactory';
 import { routerOrvaneMap } from './routerOrvaneMap';
 import { routerQNMap } from './routerQNMap';
@@ -25,15 +27,18 @@ function open(name: string, args?: unknown): RouteSpec {
 /** The tracking parameters of a routed page, or null when it is not tracked. */
 function trackingOf(route: RouteSpec): Record<string, string> | undefined | null {
   const page = route.render();
-  if (!isValidElement(page) || page.type !== RouteTracking) return null;
-  return (page as ReactElement<{ defaultParams?: Record<string, string> }>).props.defaultParams;
+  if (!isValidElement(page) || page.type !== RouteAwareUserTrackWidget) return null;
+  return (page as ReactElement<{ delegate: RouterUserTrackPageDelegate }>).props.delegate.defaultParams;
 }
 
 let host: FakeHost;
+let restoreLog: () => void;
 beforeEach(() => {
   host = installFakeHost({ [Channel.host]: { sendError: () => true } });
+  restoreLog = logger.captureForTest(() => {});
 });
 afterEach(() => {
+  restoreLog();
   host.uninstall();
   ProjectConfig.apply({});
 });
@@ -93,7 +98,8 @@ describe('tables', () => {
     for (const name of names) {
       const route = open(name);
       expect(route.name).toBe(name);
-      expect(route.render()).toBeTruthy();
+      const { unmount } = render(<div>{route.render()}</div>);
+      unmount();
     }
   });
 });
