@@ -16,12 +16,16 @@ export const cupertinoTiming: Timing = { enterMs: 400, exitMs: 400, curve: iosPu
  */
 const swipeEnabled = ({ phase, isFirst }: TransitionFrameProps) => !isFirst && phase === 'shown';
 
-/** Edition A's page: slides in from the right, linearly, and follows a swipe from the left edge. */
-export function CustomPageFrame(props: TransitionFrameProps) {
+interface SwipeSlideProps extends TransitionFrameProps {
+  readonly timing: Timing;
+}
+
+/** A page sliding in from the right that follows a swipe from the left edge back out. */
+function SwipeSlide({ timing, ...props }: SwipeSlideProps) {
   return (
     <div className={styles.frame}>
       <SwipeBackScreen swipeEnabled={swipeEnabled(props)} onSwipeBack={props.close}>
-        <AnimatedLayer motion="fromRight" timing={customPageTiming} phase={props.phase}>
+        <AnimatedLayer motion="fromRight" timing={timing} phase={props.phase}>
           {props.children}
         </AnimatedLayer>
       </SwipeBackScreen>
@@ -29,17 +33,14 @@ export function CustomPageFrame(props: TransitionFrameProps) {
   );
 }
 
-/** Edition B's page (and the debug page): the iOS-style push with its own edge swipe. */
+/** Edition A's page: slides in linearly. */
+export function CustomPageFrame(props: TransitionFrameProps) {
+  return <SwipeSlide {...props} timing={customPageTiming} />;
+}
+
+/** Edition B's page (and the debug page): the iOS-style push. */
 export function CupertinoPageFrame(props: TransitionFrameProps) {
-  return (
-    <div className={styles.frame}>
-      <SwipeBackScreen swipeEnabled={swipeEnabled(props)} onSwipeBack={props.close}>
-        <AnimatedLayer motion="fromRight" timing={cupertinoTiming} phase={props.phase}>
-          {props.children}
-        </AnimatedLayer>
-      </SwipeBackScreen>
-    </div>
-  );
+  return <SwipeSlide {...props} timing={cupertinoTiming} />;
 }
 
 interface SlideBottomProps extends TransitionFrameProps {

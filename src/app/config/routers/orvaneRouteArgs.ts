@@ -36,6 +36,7 @@ export const readPhotoScreen = (a: RouteArgs) => ({
 export const readEditProfile = (a: RouteArgs) => ({ isMemberPlanCard: a.bool('isMemberPlanCard') ?? false });
 
 export const readLogin = (a: RouteArgs) => {
+  // Not used by the log-in, but an opener that passes it must pass an integer.
   a.int('promotionCardId');
   return {
     type: a.int('type') ?? 0,

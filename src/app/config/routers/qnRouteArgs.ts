@@ -18,6 +18,7 @@ const readCardOrder = (a: RouteArgs) => ({
 });
 
 export const readRegistPayResult = (a: RouteArgs) => {
+  // Not used by the result page, but an opener that passes it must pass a text.
   a.text('cardNumber');
   return { ...readCardOrder(a), orderId: a.text('orderId') ?? '' };
 };
