@@ -1,0 +1,311 @@
+/**
+ * `SeatMapView`: one section of a hall's seat map, drawn on a canvas, with zoom, pan and taps.
+ *
+ * Props:
+ * - `map`: the seat map answer, or null. Section `sectionIndex` (default 0) is drawn; no such section, no
+ *   seats, or a box too small to fit them draws an empty box without gestures.
+ * - `controller`: keeps the zoom and pan across rebuilds and sections (`resetSize` to go back), carries the
+ *   page's `canTap`, `onChanged` and `showText`, and receives the section's `areaInfos`. The view redraws
+ *   when it notifies. The view makes its own when none is given.
+ * - `canSelect(seat)`: may the tapped seat (a double seat's left half) be toggled now; in place of
+ *   `controller.canTap`. Without either, every tapped seat toggles, whatever its state.
+ * - `onSelectionChange(seat)`: after a tap toggled a seat and its partner; in place of
+ *   `controller.onChanged`.
+ * - `width`, `height`: the box in CSS pixels (the seat page gives it a 4:3 box).
+ * - `onGestureOwned(owned)`: true while the map owns the pointers on it (any number with the pointer type
+ *   `single`, two or more with `multiple`), false when it gives them up; the page stops scrolling
+ *   meanwhile. With `multiple` a one-finger drag on the map scrolls the page (touch-action pan-y).
+ *
+ * The selection lives in the seat records: a tap flips `isSelected` of the seat and its `partnerSeat`,
+ * which the view links for every double seat whose right half follows it.
+ */
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
+import type { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
+import { logger } from '@/platform/log/logger';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { SeatConfig, SeatPointerType } from './SeatConfig';
+import { SeatController } from './SeatController';
+import { type ScaleGestureListener, ScaleGestureTracker } from './scaleGesture';
+import { hitTestSeat } from './seatHitTest';
+import { SeatImageCache } from './seatImageCache';
+import { drawSeatMap, type SeatCanvasContext, SeatTextSizer } from './seatMapDraw';
+import { fitSeatMap, layoutSeatMap, type SeatMapScene } from './seatMapLayout';
+import {
+  canOwnGesture,
+  endZoom,
+  type GestureAnchor,
+  gestureOwned,
+  type MapZoom,
+  mapMatrix,
+  mapViewportHeight,
+  maxScaleOf,
+  type Offset,
+  showsScaleBar,
+  updateZoom,
+  ZERO_OFFSET,
+} from './seatMapTransform';
+
+export interface SeatMapViewProps {
+  map: SeatMapDataModel | null;
+  sectionIndex?: number;
+  controller?: SeatController;
+  canSelect?: (seat: SeatInfo) => boolean;
+  onSelectionChange?: (seat: SeatInfo) => void;
+  width: number;
+  height: number;
+  onGestureOwned?: (owned: boolean) => void;
+  className?: string;
+}
+
+const NO_SEATS: readonly SeatInfo[] = Object.freeze([]);
+
+function zoomOf(controller: SeatController, dragOffset: Offset): MapZoom {
+  return { scale: controller.scale, offset: controller.offset, dragOffset };
+}
+
+function pixelRatio(): number {
+  return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+}
+
+function createContext(canvas: HTMLCanvasElement | null): CanvasRenderingContext2D | null {
+  try {
+    return canvas?.getContext('2d') ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The latest props and layout, read by the gesture callbacks between renders. */
+interface Live {
+  scene: SeatMapScene | null;
+  maxScale: number;
+  controller: SeatController;
+  props: SeatMapViewProps;
+}
+
+export function SeatMapView(props: SeatMapViewProps) {
+  const { map, sectionIndex = 0, width, height, className } = props;
+  const [ownController] = useState(() => new SeatController());
+  const controller = useNotifier(props.controller ?? ownController);
+  const config = SeatConfig.instance;
+
+  const section = map?.sections?.[sectionIndex] ?? null;
+  const seats = section?.seats ?? NO_SEATS;
+  controller.areaInfos = section?.areaInfos ?? null;
+
+  const { seatSize, seatSpace, mapPaddingHorizontal, mapPaddingVertical } = config;
+  const scene = useMemo(() => {
+    const fit = fitSeatMap(seats, width, height, {
+      seatSize,
+      seatSpace,
+      mapPaddingHorizontal,
+      mapPaddingVertical,
+    });
+    logger.debug('constraints ', width, height);
+    if (fit) logger.debug(`SeatSelection: maxRow: ${fit.maxRow} maxColumn: ${fit.maxColumn}`);
+    return fit ? layoutSeatMap(seats, fit) : null;
+  }, [seats, width, height, seatSize, seatSpace, mapPaddingHorizontal, mapPaddingVertical]);
+
+  const maxScale = scene ? maxScaleOf(scene.fit, config.maxSeatSize) : 1;
+  // A new fit brings a new largest zoom; a zoom beyond it is brought down to it.
+  if (controller.scale > maxScale) controller.scale = maxScale;
+
+  const live = useRef<Live>({ scene, maxScale, controller, props });
+  live.current = { scene, maxScale, controller, props };
+
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const gesture = useRef<{ anchor: GestureAnchor | null; dragOffset: Offset }>({
+    anchor: null,
+    dragOffset: ZERO_OFFSET,
+  });
+  const frameRequest = useRef(0);
+  const ratio = pixelRatio();
+
+  const painter = useMemo(() => {
+    const draw = () => {
+      frameRequest.current = 0;
+      const { scene: current, controller: ctrl } = live.current;
+      const context = createContext(canvasRef.current);
+      if (!context) return;
+      if (!current) {
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+        return;
+      }
+      if (painter.sizedFor !== current) {
+        painter.sizedFor = current;
+        painter.texts = new SeatTextSizer(measuringContext(), SeatConfig.instance, current.fit.fitScale);
+      }
+      drawSeatMap(context as SeatCanvasContext, {
+        scene: current,
+        zoom: zoomOf(ctrl, gesture.current.dragOffset),
+        pixelRatio: ratio,
+        config: SeatConfig.instance,
+        images: painter.images,
+        texts: painter.texts as SeatTextSizer,
+        showText: (seat) => ctrl.showText(seat),
+        areaOf: (seat) => ctrl.getAreaInfo(seat.areaId),
+      });
+    };
+    const request = () => {
+      if (frameRequest.current === 0) frameRequest.current = requestAnimationFrame(draw);
+    };
+    const painter = {
+      draw,
+      request,
+      images: new SeatImageCache(Math.ceil(SeatConfig.instance.maxSeatSize * ratio), request),
+      texts: null as SeatTextSizer | null,
+      sizedFor: null as SeatMapScene | null,
+    };
+    return painter;
+  }, [ratio]);
+
+  const tracker = useMemo(() => {
+    const listener: ScaleGestureListener = {
+      onStart(focal, pointerCount) {
+        const { controller: ctrl } = live.current;
+        const allowed = canOwnGesture(SeatConfig.instance.pointerType, pointerCount);
+        logger.debug('[dev-log] canScale ', allowed);
+        gesture.current.anchor = allowed ? { startScale: ctrl.scale, startFocal: focal } : null;
+        if (!allowed) return;
+        logger.debug('缩放开始，手指数量：', pointerCount);
+        logger.debug('_onScaleStart: ', focal);
+      },
+      onUpdate(focal, scale, pointerCount) {
+        const { scene: current, controller: ctrl, maxScale: max } = live.current;
+        const { anchor } = gesture.current;
+        if (!current || !anchor || !canOwnGesture(SeatConfig.instance.pointerType, pointerCount)) return;
+        logger.trace('缩放比例：', scale);
+        const zoom = updateZoom(
+          zoomOf(ctrl, gesture.current.dragOffset),
+          anchor,
+          focal,
+          scale,
+          max,
+          current.fit,
+        );
+        ctrl.scale = zoom.scale;
+        gesture.current.dragOffset = zoom.dragOffset;
+        painter.request();
+      },
+      onEnd() {
+        const { controller: ctrl } = live.current;
+        if (!gesture.current.anchor) return;
+        logger.debug('缩放结束');
+        const zoom = endZoom(zoomOf(ctrl, gesture.current.dragOffset));
+        ctrl.scale = zoom.scale;
+        ctrl.offset = zoom.offset;
+        gesture.current = { anchor: null, dragOffset: zoom.dragOffset };
+        painter.request();
+      },
+      onTap(point) {
+        const { scene: current, controller: ctrl, props: latest } = live.current;
+        if (!current) return;
+        const barShown = showsScaleBar(SeatConfig.instance.showScaleBar, ctrl.scale);
+        const viewHeight = mapViewportHeight(current.fit, barShown);
+        const matrix = mapMatrix(zoomOf(ctrl, gesture.current.dragOffset), current.fit, viewHeight);
+        const seat = hitTestSeat(current, matrix, point, viewHeight);
+        if (!seat) return;
+        const toggled = ctrl.tapSeat(
+          seat,
+          latest.canSelect ?? ctrl.canTap,
+          latest.onSelectionChange ?? ctrl.onChanged,
+        );
+        if (toggled) painter.request();
+      },
+    };
+    return new ScaleGestureTracker(listener);
+  }, [painter]);
+
+  useLayoutEffect(() => {
+    painter.draw();
+  });
+
+  useEffect(
+    () => () => {
+      if (frameRequest.current !== 0) cancelAnimationFrame(frameRequest.current);
+      frameRequest.current = 0;
+    },
+    [],
+  );
+
+  // Two fingers belong to the map: keep the browser from scrolling or zooming the page with them.
+  const hasGestures = scene !== null;
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || !hasGestures) return;
+    const hold = (event: TouchEvent) => {
+      if (event.cancelable && canOwnGesture(SeatConfig.instance.pointerType, event.touches.length))
+        event.preventDefault();
+    };
+    root.addEventListener('touchmove', hold, { passive: false });
+    return () => root.removeEventListener('touchmove', hold);
+  }, [hasGestures]);
+
+  const pointers = useRef(new Set<number>());
+  const owned = useRef(false);
+  const reportOwnership = () => {
+    const now = gestureOwned(SeatConfig.instance.pointerType, pointers.current.size);
+    if (now === owned.current) return;
+    owned.current = now;
+    logger.debug('[dev-log] onGestureAccepted ', now);
+    live.current.props.onGestureOwned?.(now);
+  };
+
+  const pointOf = (event: React.PointerEvent): Offset => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  };
+
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    pointers.current.add(event.pointerId);
+    reportOwnership();
+    if (!live.current.scene) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    tracker.down(event.pointerId, pointOf(event));
+  };
+  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (live.current.scene) tracker.move(event.pointerId, pointOf(event));
+  };
+  const onPointerUp = (event: React.PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+    reportOwnership();
+    tracker.up(event.pointerId);
+  };
+  const onPointerCancel = (event: React.PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+    reportOwnership();
+    tracker.cancel(event.pointerId);
+  };
+
+  const touchAction = config.pointerType === SeatPointerType.single && hasGestures ? 'none' : 'pan-y';
+  return (
+    <div
+      ref={rootRef}
+      className={className}
+      data-testid="seat-map"
+      style={{ position: 'relative', width, height, overflow: 'hidden', touchAction }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+    >
+      <canvas
+        ref={canvasRef}
+        width={Math.max(1, Math.round(width * ratio))}
+        height={Math.max(1, Math.round(height * ratio))}
+        style={{ display: 'block', width, height }}
+      />
+    </div>
+  );
+}
+
+let measuring: CanvasRenderingContext2D | null = null;
+
+/** A context of its own for measuring seat numbers, so that measuring never disturbs a frame. */
+function measuringContext(): CanvasRenderingContext2D {
+  measuring ??= createContext(document.createElement('canvas'));
+  return measuring as CanvasRenderingContext2D;
+}
