@@ -1,0 +1,106 @@
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import {
+  canStartLoad,
+  canStartRefresh,
+  type LoadEvent,
+  type LoadStatus,
+  nextLoadStatus,
+  nextRefreshStatus,
+  type RefreshEvent,
+  type RefreshStatus,
+} from './refreshMachine';
+
+/** How long the header shows its completed or failed content before it goes back. */
+export const REFRESH_COMPLETION_PAUSE_MS = 600;
+
+/**
+ * The state of one pull-to-refresh list, shared by its view and its owner. The owner answers a refresh
+ * with `refreshCompleted`/`refreshFailed` and a load with `loadComplete`/`loadNoData`/`loadFailed`.
+ * `refreshStarts`/`loadStarts` count the entries into refreshing/loading, so the view runs the owner's
+ * callback once per entry.
+ */
+export class RefreshController extends ChangeNotifier {
+  private refresh: RefreshStatus = 'idle';
+  private load: LoadStatus = 'idle';
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  refreshStarts = 0;
+  loadStarts = 0;
+
+  get refreshStatus(): RefreshStatus {
+    return this.refresh;
+  }
+
+  get loadStatus(): LoadStatus {
+    return this.load;
+  }
+
+  /** Feeds a gesture or an answer into the header's rules. */
+  applyRefresh(event: RefreshEvent): void {
+    let next = nextRefreshStatus(this.refresh, event);
+    const starting = next === 'refreshing' && this.refresh !== 'refreshing';
+    // A release while more rows are loading springs back instead of refreshing.
+    if (starting && !canStartRefresh(this.load)) next = event.type === 'begin' ? this.refresh : 'idle';
+    if (next === 'refreshing' && this.refresh !== 'refreshing') this.refreshStarts++;
+    this.setRefresh(next);
+    if (next === 'completed' || next === 'failed') this.scheduleSettle();
+  }
+
+  /** Feeds a gesture or an answer into the footer's rules. */
+  applyLoad(event: LoadEvent): void {
+    const starts = event.type === 'release' || event.type === 'reachEnd' || event.type === 'retry';
+    if (starts && !canStartLoad(this.refresh)) return;
+    const next = nextLoadStatus(this.load, event);
+    if (next === 'loading' && this.load !== 'loading') this.loadStarts++;
+    if (next === this.load) return;
+    this.load = next;
+    this.notifyListeners();
+  }
+
+  requestRefresh(): void {
+    this.applyRefresh({ type: 'begin' });
+  }
+
+  refreshCompleted(): void {
+    this.applyRefresh({ type: 'succeed' });
+  }
+
+  refreshFailed(): void {
+    this.applyRefresh({ type: 'fail' });
+  }
+
+  requestLoading(): void {
+    this.applyLoad({ type: 'reachEnd' });
+  }
+
+  loadComplete(): void {
+    this.applyLoad({ type: 'succeed' });
+  }
+
+  loadNoData(): void {
+    this.applyLoad({ type: 'noMore' });
+  }
+
+  loadFailed(): void {
+    this.applyLoad({ type: 'fail' });
+  }
+
+  resetNoData(): void {
+    this.applyLoad({ type: 'resetNoMore' });
+  }
+
+  override dispose(): void {
+    clearTimeout(this.settleTimer);
+    super.dispose();
+  }
+
+  private setRefresh(next: RefreshStatus): void {
+    if (next === this.refresh) return;
+    this.refresh = next;
+    this.notifyListeners();
+  }
+
+  private scheduleSettle(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.applyRefresh({ type: 'settle' }), REFRESH_COMPLETION_PAUSE_MS);
+  }
+}

@@ -1,0 +1,236 @@
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { CustomWaterDropHeader, type RefreshHeaderProps } from './CustomWaterDropHeader';
+import { WATER_DROP_HEADER_HEIGHT } from './dropPath';
+import type { RefreshController } from './RefreshController';
+import { LOAD_TRIGGER_DISTANCE } from './refreshMachine';
+import styles from './SmartRefresher.module.css';
+import { type LoadFooterProps, SmartRefresherCustomFooter } from './SmartRefresherCustomFooter';
+
+export interface SmartRefresherProps {
+  /** Holds the header and footer states; the owner answers through it (refreshCompleted, loadNoData, ...). */
+  readonly controller: RefreshController;
+  /** Runs once each time a refresh starts (a pull released past the trigger, or `requestRefresh`). */
+  readonly onRefresh?: () => void;
+  /** Runs once each time a load-more starts (the end reached, a pull-up released, or a retry tap). */
+  readonly onLoading?: () => void;
+  /** Pull down to refresh; on by default. */
+  readonly enablePullDown?: boolean;
+  /** Load more at the end, with the footer; off by default. */
+  readonly enablePullUp?: boolean;
+  /** The header view; `CustomWaterDropHeader` when absent. */
+  readonly header?: (props: RefreshHeaderProps) => ReactNode;
+  /** The footer view; `SmartRefresherCustomFooter` when absent. */
+  readonly footer?: (props: LoadFooterProps) => ReactNode;
+  /** The scrolling element, for owners that scroll it or read its position. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** Pulls follow the finger at half speed. */
+const FRICTION = 0.5;
+const COLLAPSE_MS = 400;
+const CLICK_SLOP = 5;
+
+type DragKind = 'down' | 'up';
+
+function atEnd(el: HTMLElement, slack: number): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= slack;
+}
+
+/**
+ * A scrolling list with pull-to-refresh and load-more, driven by touch and by a mouse drag. The header
+ * stays at the top while the content moves down to reveal it; the footer follows the content.
+ */
+export function SmartRefresher({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = false,
+  header = CustomWaterDropHeader,
+  footer = SmartRefresherCustomFooter,
+  scrollRef,
+  className,
+  children,
+}: SmartRefresherProps) {
+  useNotifier(controller);
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [dragKind, setDragKind] = useState<DragKind | null>(null);
+  const [collapsing, setCollapsing] = useState(false);
+  const gesture = useRef<{ startY: number; kind: DragKind | null; moved: number }>({
+    startY: 0,
+    kind: null,
+    moved: 0,
+  });
+  const options = useRef({ enablePullDown, enablePullUp, collapsing });
+  options.current = { enablePullDown, enablePullUp, collapsing };
+
+  const seen = useRef({ refresh: controller.refreshStarts, load: controller.loadStarts });
+  useEffect(() => {
+    if (controller.refreshStarts !== seen.current.refresh) {
+      seen.current.refresh = controller.refreshStarts;
+      onRefresh?.();
+    }
+    if (controller.loadStarts !== seen.current.load) {
+      seen.current.load = controller.loadStarts;
+      onLoading?.();
+    }
+  });
+
+  const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(collapseTimer.current), []);
+
+  const begin = useCallback((y: number) => {
+    gesture.current = { startY: y, kind: null, moved: 0 };
+  }, []);
+
+  /** Returns whether the move belongs to a pull (and must not scroll the list). */
+  const move = useCallback(
+    (y: number): boolean => {
+      const el = ownRef.current;
+      const g = gesture.current;
+      if (!el) return false;
+      const dy = y - g.startY;
+      g.moved = Math.max(g.moved, Math.abs(dy));
+      const { enablePullDown: down, enablePullUp: up, collapsing: busy } = options.current;
+      if (g.kind === null) {
+        if (busy) return false;
+        if (dy > 0 && el.scrollTop <= 0 && down && controller.refreshStatus === 'idle') g.kind = 'down';
+        else if (dy < 0 && up && atEnd(el, 1) && controller.loadStatus === 'idle') g.kind = 'up';
+        else {
+          g.startY = y;
+          return false;
+        }
+        setDragKind(g.kind);
+      }
+      const offset = Math.max(0, (g.kind === 'down' ? dy : -dy) * FRICTION);
+      setPull(offset);
+      if (g.kind === 'down') controller.applyRefresh({ type: 'drag', offset });
+      else controller.applyLoad({ type: 'drag', offset });
+      return true;
+    },
+    [controller],
+  );
+
+  const end = useCallback(() => {
+    const kind = gesture.current.kind;
+    gesture.current.kind = null;
+    setDragKind(null);
+    if (kind !== 'down' || controller.refreshStatus !== 'ready') {
+      setPull(0);
+      if (kind === 'up') controller.applyLoad({ type: 'release' });
+      if (kind === 'down') controller.applyRefresh({ type: 'release' });
+      return;
+    }
+    // The drop shrinks back first; the refresh starts when it is gone.
+    setCollapsing(true);
+    collapseTimer.current = setTimeout(() => {
+      setCollapsing(false);
+      setPull(0);
+      controller.applyRefresh({ type: 'release' });
+    }, COLLAPSE_MS);
+  }, [controller]);
+
+  useEffect(() => {
+    const el = ownRef.current;
+    if (!el) return;
+    const onStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch && move(touch.clientY) && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [begin, move, end]);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    begin(e.clientY);
+    const onPointerMove = (ev: PointerEvent) => {
+      if (move(ev.clientY)) ev.preventDefault();
+    };
+    const onPointerUp = () => {
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      const dragged = gesture.current.kind !== null && gesture.current.moved > CLICK_SLOP;
+      end();
+      if (dragged) {
+        // The drag was a pull, not a tap on whatever lies under the pointer.
+        window.addEventListener('click', (click) => click.stopPropagation(), { capture: true, once: true });
+      }
+    };
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+  };
+
+  const onScroll = () => {
+    const el = ownRef.current;
+    if (!el || !enablePullUp || gesture.current.kind !== null) return;
+    if (el.scrollTop > 0 && atEnd(el, LOAD_TRIGGER_DISTANCE)) controller.applyLoad({ type: 'reachEnd' });
+  };
+
+  const setRefs = (el: HTMLDivElement | null) => {
+    ownRef.current = el;
+    if (scrollRef) scrollRef.current = el;
+  };
+
+  const refreshStatus = controller.refreshStatus;
+  const held =
+    collapsing ||
+    refreshStatus === 'refreshing' ||
+    refreshStatus === 'completed' ||
+    refreshStatus === 'failed';
+  let shift = 0;
+  if (dragKind === 'down') shift = pull;
+  else if (dragKind === 'up') shift = -pull;
+  else if (held) shift = WATER_DROP_HEADER_HEIGHT;
+  const gap = Math.max(0, shift);
+
+  return (
+    <div
+      ref={setRefs}
+      className={`${styles.scroller} ${className ?? ''}`}
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      data-refresh-status={refreshStatus}
+      data-load-status={controller.loadStatus}
+    >
+      {enablePullDown && (
+        <div className={styles.headerGap} style={{ height: gap }}>
+          {header({
+            status: refreshStatus,
+            offset: dragKind === 'down' || collapsing ? pull : 0,
+            collapsing,
+          })}
+        </div>
+      )}
+      <div
+        className={`${styles.content} ${dragKind ? '' : styles.settling}`}
+        style={shift === 0 ? undefined : { transform: `translateY(${shift}px)` }}
+      >
+        {children}
+        {enablePullUp &&
+          footer({ status: controller.loadStatus, onRetry: () => controller.applyLoad({ type: 'retry' }) })}
+      </div>
+    </div>
+  );
+}
