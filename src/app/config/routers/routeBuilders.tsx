@@ -30,8 +30,8 @@ export const tracked = { params: undefined };
 export const untracked = null;
 export const trackedWith = <V,>(params: (values: V) => Record<string, string>): Tracking<V> => ({ params });
 
-const none: Read<Record<string, never>> = () => ({});
-export const noArgs = none;
+/** A row that reads no argument. */
+export const noArgs: Read<Record<string, never>> = () => ({});
 
 const argsOf = (settings: RouteSettings) => RouteArgs.of(settings.name, settings.arguments);
 
@@ -57,7 +57,8 @@ export const slideIn =
   <V,>(read: Read<V>, render: Render<V>, tracking: Tracking<V>): RouteBuilder =>
   (settings) => {
     const values = read(argsOf(settings));
-    return new CustomPageRoute(() => withTracking(settings, render(values), tracking, values), settings);
+    const page = withTracking(settings, render(values), tracking, values);
+    return new CustomPageRoute(() => page, settings);
   };
 
 /** Edition A page rising from the bottom over the default backdrop. */
@@ -75,24 +76,25 @@ export const slideBottom =
 export const sideMenu =
   (render: Render<Record<string, never>>, tracking: Tracking<Record<string, never>>): RouteBuilder =>
   (settings) => {
-    const values = none(argsOf(settings));
-    return new SideMenuRoute(settings, () => withTracking(settings, render(values), tracking, values));
+    const values = noArgs(argsOf(settings));
+    const page = withTracking(settings, render(values), tracking, values);
+    return new SideMenuRoute(settings, () => page);
   };
 
 /** The photo gallery of both editions, fading in. */
 export const photo =
   <V,>(read: Read<V>, render: Render<V>): RouteBuilder =>
   (settings) => {
-    const values = read(argsOf(settings));
-    return new PhotoRoute(settings, () => render(values));
+    const page = render(read(argsOf(settings)));
+    return new PhotoRoute(settings, () => page);
   };
 
 /** Edition B's pages and the debug page, in the iOS-style route. */
 export const cupertino =
   <V,>(read: Read<V>, render: Render<V>): RouteBuilder =>
   (settings) => {
-    const values = read(argsOf(settings));
-    return new CupertinoPageRoute(settings, () => render(values));
+    const page = render(read(argsOf(settings)));
+    return new CupertinoPageRoute(settings, () => page);
   };
 
 interface ByTypeForms<P, D> {
