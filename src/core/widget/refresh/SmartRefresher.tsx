@@ -174,8 +174,11 @@ export function SmartRefresher({
       const dragged = gesture.current.kind !== null && gesture.current.moved > CLICK_SLOP;
       end();
       if (dragged) {
-        // The drag was a pull, not a tap on whatever lies under the pointer.
-        window.addEventListener('click', (click) => click.stopPropagation(), { capture: true, once: true });
+        // The drag was a pull, not a tap on whatever lies under the pointer. The click, if any,
+        // follows the pointer-up in the same turn; a stray stopper must not eat a later tap.
+        const stop = (click: MouseEvent) => click.stopPropagation();
+        window.addEventListener('click', stop, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
       }
     };
     window.addEventListener('pointermove', onPointerMove);
