@@ -1,0 +1,89 @@
+import { SeatInfo, type SeatInit } from '@/core/dataModel/seat/SeatInfo';
+import { SeatType } from '@/core/dataModel/seat/seatKinds';
+
+/** A seat for tests: available, unique id from its row and column unless given. */
+export function makeSeat(init: SeatInit & { selected?: boolean }): SeatInfo {
+  const seat = new SeatInfo({
+    status: 1,
+    seatId: `r${init.row ?? 0}c${init.column ?? 0}`,
+    rowName: String(init.row ?? ''),
+    columnName: String(init.column ?? ''),
+    ...init,
+  });
+  seat.isSelected = init.selected ?? false;
+  return seat;
+}
+
+/** A plain rectangular section, row by row with columns ascending. */
+export function grid(rows: number, columns: number): SeatInfo[] {
+  return Array.from({ length: rows * columns }, (_, i) =>
+    makeSeat({ row: Math.floor(i / columns) + 1, column: (i % columns) + 1 }),
+  );
+}
+
+/**
+ * A large hall of `rows` × `columns` seats with every kind and state: couples, double armchairs,
+ * shifted and turned seats, sold and blocked seats, and price areas.
+ */
+export function largeHall(rows: number, columns: number): SeatInfo[] {
+  const seats: SeatInfo[] = [];
+  for (let row = 1; row <= rows; row++) {
+    for (let column = 1; column <= columns; column++) {
+      const n = row * columns + column;
+      const pairStart = row % 5 === 0 && column % 2 === 1 && column < columns;
+      const pairEnd = row % 5 === 0 && column % 2 === 0;
+      let flag: number = [SeatType.singleNormal, SeatType.vibrate, SeatType.singleArmchair][n % 3] ?? 0;
+      if (pairStart) flag = row % 10 === 0 ? SeatType.doubleLoversLeft : SeatType.doubleArmchairLeft;
+      if (pairEnd) flag = row % 10 === 0 ? SeatType.doubleLoversRight : SeatType.doubleArmchairRight;
+      if (row === 1 && column <= 2) flag = SeatType.wheelchairSpace;
+      seats.push(
+        makeSeat({
+          row,
+          column,
+          flag,
+          status: n % 7 === 0 ? 0 : n % 53 === 0 ? -2 : 1,
+          areaId: `a${row % 3}`,
+          rotateAngle: row === rows ? 8 : 0,
+          position: { dx: row === rows ? (column - columns / 2) * 2 : 0, dy: column === 1 ? -20 : 0 },
+        }),
+      );
+    }
+  }
+  return seats;
+}
+
+/**
+ * A 2D context that only counts what is drawn, for tests and benchmarks where no canvas exists. Text is
+ * measured as half its font size per character.
+ */
+export function countingContext() {
+  const counts = { drawImage: 0, fillText: 0, setTransform: 0, clearRect: 0 };
+  let fontSize = 10;
+  const context = {
+    counts,
+    canvas: { width: 0, height: 0 },
+    fillStyle: '' as string | CanvasGradient | CanvasPattern,
+    textAlign: 'start' as CanvasTextAlign,
+    textBaseline: 'alphabetic' as CanvasTextBaseline,
+    get font() {
+      return `${fontSize}px sans-serif`;
+    },
+    set font(value: string) {
+      fontSize = Number.parseFloat(value);
+    },
+    setTransform: () => void counts.setTransform++,
+    clearRect: () => void counts.clearRect++,
+    drawImage: () => void counts.drawImage++,
+    fillText: () => void counts.fillText++,
+    measureText: (text: string) => ({ width: (text.length * fontSize) / 2 }) as TextMetrics,
+    save() {},
+    restore() {},
+    beginPath() {},
+    rect() {},
+    clip() {},
+    translate() {},
+    rotate() {},
+    fillRect() {},
+  };
+  return context;
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { SeatConfig } from './SeatConfig';
+import { defaultShowText } from './SeatController';
+import { makeSeat } from './seatMapFixtures';
+import { seatNumberTexts, seatTextColor, shrinkFontSize } from './seatTextRule';
+
+describe('seat numbers', () => {
+  it('shows a double seat’s own number and its partner’s, dropping empty names', () => {
+    const left = makeSeat({ flag: SeatType.doubleLoversLeft, columnName: '7' });
+    expect(seatNumberTexts(left)).toEqual(['7']);
+    left.partnerSeat = makeSeat({ flag: SeatType.doubleLoversRight, columnName: '8' });
+    expect(seatNumberTexts(left)).toEqual(['7', '8']);
+    left.columnName = '';
+    expect(seatNumberTexts(left)).toEqual(['8']);
+    expect(seatNumberTexts(makeSeat({ flag: 3, columnName: '12' }))).toEqual(['12']);
+    expect(seatNumberTexts(makeSeat({ columnName: '' }))).toEqual([]);
+  });
+
+  it.each([
+    ['an available seat', { status: 1 }, true],
+    ['a seat of another state', { status: 4 }, true],
+    ['a selected seat', { status: 1, selected: true }, false],
+    ['a sold seat', { status: 0 }, false],
+    ['a blocked seat', { status: -2 }, false],
+    ['a seat for guests with a disability', { status: 1, flag: SeatType.disabledSeat }, false],
+    ['a wheelchair space', { status: 1, flag: SeatType.wheelchairSpace }, true],
+  ])('by default numbers %s: %s', (_, init, shown) => {
+    expect(defaultShowText(makeSeat(init))).toBe(shown);
+  });
+
+  it('colours numbers by selection unless the colour callback gives one', () => {
+    const config = SeatConfig.instance;
+    const saved = { ...config };
+    config.seatTextColor = 0xff628c90;
+    config.seatTextColorBuilder = (seat) =>
+      seat.flag === SeatType.vibrate && !seat.isSelected ? 0xffbea669 : null;
+    try {
+      expect(seatTextColor(makeSeat({}), config)).toBe(0xff628c90);
+      expect(seatTextColor(makeSeat({ selected: true }), config)).toBe(0xffffffff);
+      expect(seatTextColor(makeSeat({ flag: SeatType.vibrate }), config)).toBe(0xffbea669);
+      expect(seatTextColor(makeSeat({ flag: SeatType.vibrate, selected: true }), config)).toBe(0xffffffff);
+    } finally {
+      Object.assign(config, saved);
+    }
+  });
+});
+
+describe('shrinking a number to its share of the seat', () => {
+  // Each character is half the font size wide.
+  const measure = (text: string, size: number) => (text.length * size) / 2;
+  const s = 0.5;
+  const steps = { start: 18 * s, min: 16 * s, step: s };
+
+  it('keeps the start size when it fits, rounded up', () => {
+    expect(shrinkFontSize('12', 20, steps, measure)).toBe(9);
+    expect(shrinkFontSize('1', 20, { ...steps, start: 8.2 }, measure)).toBe(9);
+  });
+
+  it('steps down by the scale and stops at the smallest size, even when still too wide', () => {
+    const sizes: number[] = [];
+    const spy = (text: string, size: number) => {
+      sizes.push(size);
+      return measure(text, size);
+    };
+    expect(shrinkFontSize('12345', 10, steps, spy)).toBe(8);
+    expect(sizes).toEqual([9, 8.5, 8]);
+  });
+
+  it('never shrinks with a step of 0 or less', () => {
+    expect(shrinkFontSize('12345', 10, { ...steps, step: 0 }, measure)).toBe(9);
+  });
+});
