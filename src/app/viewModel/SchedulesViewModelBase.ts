@@ -1,0 +1,306 @@
+import {
+  type Decoded,
+  decodeResponse,
+  listReader,
+  type NestedClass,
+  type PageInfo,
+  recordReader,
+  type ValueReader,
+} from '@/core/dataModel/kit';
+import { FilmVersion } from '@/core/dataModel/schedule/FilmVersion';
+import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
+import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { translator } from '@/core/translations/translator';
+import { type ShowLoadingOptions, ToastUtil } from '@/core/utils/ToastUtil';
+import { Util } from '@/core/utils/Util';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+export const SHOWS_PER_PAGE = 20;
+const ALL_VERSIONS_CODE = '-1';
+
+/** The date strip's selection: which tab it opens on and how many tabs it has. */
+export class DateTabController {
+  private disposedFlag = false;
+
+  constructor(
+    public index: number,
+    readonly length: number,
+  ) {}
+
+  get isDisposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  dispose(): void {
+    this.disposedFlag = true;
+  }
+}
+
+export type CreateTabController = (initialIndex: number, length: number) => DateTabController;
+
+/** The date and version filter a page of shows was asked for; a load-more must match the list it extends. */
+interface ShowsKey {
+  readonly showDate: string;
+  readonly codes: string;
+}
+
+const sameKey = (a: ShowsKey | null, b: ShowsKey): boolean =>
+  a !== null && a.showDate === b.showDate && a.codes === b.codes;
+
+/**
+ * What the film and the cinema schedule view models share: show dates, the version filter and paged shows.
+ * Loads are tagged: an answer that a newer load of the same kind superseded is dropped, and so is every
+ * answer after `dispose`.
+ */
+export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
+  pageInfo: PageInfo | null = null;
+  loadState: LoadState = LoadState.State_Loading;
+  readonly refreshController = new RefreshController();
+  selectedDateIndex = 0;
+  loadedShowDate = '';
+  selectedFilmVersionIndexes: number[] = [];
+
+  private dates: ShowDateInfo[] = [];
+  protected entries: Entry[] = [];
+  /** The date and filter of the shows held in `entries`, null until a first page arrived. */
+  private entriesKey: ShowsKey | null = null;
+
+  private fullLoadTag = 0;
+  private detailsTag = 0;
+  private datesTag = 0;
+  private showsTag = 0;
+  private overlayHolds = 0;
+
+  protected constructor(
+    private readonly createTabController: CreateTabController,
+    public tabController: DateTabController,
+    private readonly entryClass: NestedClass,
+  ) {
+    super();
+  }
+
+  // --- what each model adds ----------------------------------------------------------------
+
+  protected abstract requestDetails(): Promise<HttpResponse>;
+  /** Stores a successful details answer (an absent value as an empty record). */
+  protected abstract storeDetails(value: unknown): void;
+  protected abstract detailsReader(): ValueReader<unknown>;
+  protected abstract requestDates(): Promise<HttpResponse>;
+  protected abstract requestShows(page: number, showDate: string, codes: string): Promise<HttpResponse>;
+  /** Film model: the default date. Runs on each successful date load, before the controller is replaced. */
+  protected chooseDate(_dates: readonly ShowDateInfo[]): void {}
+  /** Cinema model: without a date there are no shows to ask for. */
+  protected abstract readonly needsDate: boolean;
+  /** Cinema model: a failed first page empties the list. */
+  protected abstract readonly failedFirstPageEmpties: boolean;
+
+  // --- members ---------------------------------------------------------------------------------
+
+  get scheduleConditionModels(): ShowDateInfo[] {
+    return this.dates;
+  }
+
+  set scheduleConditionModels(dates: ShowDateInfo[]) {
+    this.dates = dates;
+    this.notifyListeners();
+  }
+
+  /** The "all" entry followed by the chosen date's versions; a new list on every read. */
+  get filmVersions(): FilmVersion[] {
+    const all = new FilmVersion({
+      filmVersionCode: ALL_VERSIONS_CODE,
+      filmVersion: translator.tr('common.all'),
+    });
+    const date = this.chosenDate();
+    return [all, ...(date?.filmVersions ?? [])];
+  }
+
+  /** The full load: details and dates together, then the first page of shows, then the load state. */
+  async loadData(): Promise<void> {
+    const tag = ++this.fullLoadTag;
+    this.holdOverlay();
+    try {
+      const [details, dates] = await Promise.all([this.loadDetails(), this.loadQueryCondition()]);
+      if (this.isDisposed || tag !== this.fullLoadTag) return;
+      const shows = await this.loadFilmSchedules();
+      if (this.isDisposed || tag !== this.fullLoadTag) return;
+      this.refreshController.refreshCompleted();
+      this.loadState = details && dates && shows ? LoadState.State_Success : LoadState.State_Error;
+      this.notifyListeners();
+    } finally {
+      this.releaseOverlay();
+    }
+  }
+
+  protected async loadDetails(): Promise<boolean> {
+    const tag = ++this.detailsTag;
+    const answer = this.decode(await this.requestDetails(), this.detailsReader());
+    if (this.isDisposed || tag !== this.detailsTag) return answer.ok;
+    if (answer.ok) this.storeDetails(answer.value);
+    this.notifyListeners();
+    return answer.ok;
+  }
+
+  async loadQueryCondition(): Promise<boolean> {
+    const tag = ++this.datesTag;
+    const answer = this.decode(await this.requestDates(), recordReader(ScheduleConditionModel));
+    if (this.isDisposed || tag !== this.datesTag) return answer.ok;
+    if (answer.ok) {
+      const dates = answer.value?.showDateInfos ?? [];
+      this.chooseDate(dates);
+      this.tabController.dispose();
+      const initial = this.selectedDateIndex < dates.length ? this.selectedDateIndex : 0;
+      this.tabController = this.createTabController(initial, dates.length);
+      this.scheduleConditionModels = dates;
+    }
+    this.notifyListeners();
+    return answer.ok;
+  }
+
+  /** The first page (or with `isNext` the next page) of shows for the chosen date and filter. */
+  async loadFilmSchedules({ isNext = false, showLoading = false } = {}): Promise<boolean> {
+    const date = this.chosenDate();
+    const showDate = date ? (date.showDate ?? '') : '';
+    const key: ShowsKey = { showDate, codes: this.versionCodes() };
+    // A first page supersedes every load of shows before it; a load-more supersedes nothing.
+    const tag = isNext ? this.showsTag : ++this.showsTag;
+    if (!date && this.needsDate) {
+      if (isNext) this.refreshController.loadNoData();
+      else {
+        this.entries = [];
+        this.entriesKey = key;
+      }
+      return true;
+    }
+    const requestDate = date ? Util.convertTimestampToTime(showDate, 'yyyy-MM-dd') : '';
+    if (showLoading) this.holdOverlay({ maskType: 'black' });
+    try {
+      const page = isNext ? (this.pageInfo?.curPage ?? 0) + 1 : 1;
+      const answer = this.decode(
+        await this.requestShows(page, requestDate, key.codes),
+        listReader(this.entryClass) as ValueReader<Entry[]>,
+      );
+      if (this.isDisposed) return answer.ok;
+      const current = tag === this.showsTag;
+      if (isNext) this.applyNextPage(answer, key, current);
+      else if (current) this.applyFirstPage(answer, key);
+      if (current) {
+        this.loadedShowDate = showDate;
+        this.notifyListeners();
+      }
+      return answer.ok;
+    } finally {
+      if (showLoading) this.releaseOverlay();
+    }
+  }
+
+  onDateTap(index: number): void {
+    if (index === this.selectedDateIndex) return;
+    this.selectedDateIndex = index;
+    this.selectedFilmVersionIndexes = [];
+    this.notifyListeners();
+    void this.loadFilmSchedules({ showLoading: true });
+  }
+
+  onFilmVersionsTap(index: number): void {
+    if (index === 0) this.selectedFilmVersionIndexes = [];
+    else if (this.selectedFilmVersionIndexes.includes(index))
+      this.selectedFilmVersionIndexes = this.selectedFilmVersionIndexes.filter((i) => i !== index);
+    else this.selectedFilmVersionIndexes = [...this.selectedFilmVersionIndexes, index];
+    this.notifyListeners();
+    void this.loadFilmSchedules({ showLoading: true });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tabController.dispose();
+    this.refreshController.dispose();
+    if (this.overlayHolds > 0) ToastUtil.dismiss();
+    this.overlayHolds = 0;
+  }
+
+  // --- steps -----------------------------------------------------------------------------------
+
+  private chosenDate(): ShowDateInfo | undefined {
+    const i = this.selectedDateIndex;
+    return i >= 0 && i < this.dates.length ? this.dates[i] : undefined;
+  }
+
+  /** The codes of the filtered versions in the order they were chosen, joined by ",". */
+  private versionCodes(): string {
+    const versions = this.filmVersions;
+    return this.selectedFilmVersionIndexes
+      .map((i) => (i >= 0 && i < versions.length ? versions[i]?.filmVersionCode : undefined))
+      .filter((code): code is string => !!code)
+      .join(',');
+  }
+
+  private applyFirstPage(answer: Decoded<Entry[]>, key: ShowsKey): void {
+    const more = this.refreshController;
+    if (!answer.ok) {
+      if (this.failedFirstPageEmpties) {
+        this.entries = [];
+        this.entriesKey = key;
+      }
+      more.resetNoData();
+      return;
+    }
+    this.entries = answer.value ?? [];
+    this.entriesKey = key;
+    this.pageInfo = answer.pageInfo;
+    this.markPaging();
+  }
+
+  /** Appends only to the list of the same date and filter, and only when no first page followed. */
+  private applyNextPage(answer: Decoded<Entry[]>, key: ShowsKey, current: boolean): void {
+    const more = this.refreshController;
+    if (!current || !sameKey(this.entriesKey, key) || !sameKey(this.requestKey(), key)) {
+      more.loadComplete();
+      return;
+    }
+    if (!answer.ok) {
+      more.loadFailed();
+      return;
+    }
+    more.loadComplete();
+    this.entries = [...this.entries, ...(answer.value ?? [])];
+    this.pageInfo = answer.pageInfo;
+    this.markPaging();
+  }
+
+  private requestKey(): ShowsKey {
+    return { showDate: this.chosenDate()?.showDate ?? '', codes: this.versionCodes() };
+  }
+
+  private markPaging(): void {
+    const cur = this.pageInfo?.curPage ?? 0;
+    const total = this.pageInfo?.totalPage ?? 0;
+    if (cur < total) this.refreshController.resetNoData();
+    else this.refreshController.loadNoData();
+  }
+
+  /** A misshapen answer fails like a failed call; the gateway client has already reported the others. */
+  private decode<T>(response: HttpResponse, reader: ValueReader<T>): Decoded<T> {
+    const answer = decodeResponse(response, reader);
+    if (!answer.ok && answer.decodeError && !this.isDisposed) {
+      ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    }
+    return answer;
+  }
+
+  /** Several loads may want the overlay at once; it goes when the last of them ends. */
+  private holdOverlay(options?: ShowLoadingOptions): void {
+    if (this.isDisposed) return;
+    this.overlayHolds++;
+    ToastUtil.showLoading(options);
+  }
+
+  private releaseOverlay(): void {
+    if (this.isDisposed || this.overlayHolds === 0) return;
+    this.overlayHolds--;
+    if (this.overlayHolds === 0) ToastUtil.dismiss();
+  }
+}
