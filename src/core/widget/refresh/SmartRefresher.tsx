@@ -1,13 +1,6 @@
-import {
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/platform/notifier/useNotifier';
+import { useVerticalDrag } from '../gesture/useVerticalDrag';
 import { CustomWaterDropHeader, type RefreshHeaderProps } from './CustomWaterDropHeader';
 import { WATER_DROP_HEADER_HEIGHT } from './dropPath';
 import type { RefreshController } from './RefreshController';
@@ -39,7 +32,6 @@ export interface SmartRefresherProps {
 /** Pulls follow the finger at half speed. */
 const FRICTION = 0.5;
 const COLLAPSE_MS = 400;
-const CLICK_SLOP = 5;
 
 type DragKind = 'down' | 'up';
 
@@ -68,13 +60,7 @@ export function SmartRefresher({
   const [pull, setPull] = useState(0);
   const [dragKind, setDragKind] = useState<DragKind | null>(null);
   const [collapsing, setCollapsing] = useState(false);
-  const gesture = useRef<{ startY: number; kind: DragKind | null; moved: number }>({
-    startY: 0,
-    kind: null,
-    moved: 0,
-  });
-  const options = useRef({ enablePullDown, enablePullUp, collapsing });
-  options.current = { enablePullDown, enablePullUp, collapsing };
+  const gesture = useRef<{ startY: number; kind: DragKind | null }>({ startY: 0, kind: null });
 
   const seen = useRef({ refresh: controller.refreshStarts, load: controller.loadStarts });
   useEffect(() => {
@@ -91,24 +77,22 @@ export function SmartRefresher({
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(collapseTimer.current), []);
 
-  const begin = useCallback((y: number) => {
-    gesture.current = { startY: y, kind: null, moved: 0 };
-  }, []);
-
-  /** Returns whether the move belongs to a pull (and must not scroll the list). */
-  const move = useCallback(
-    (y: number): boolean => {
+  const onPointerDown = useVerticalDrag(ownRef, {
+    begin(y) {
+      gesture.current = { startY: y, kind: null };
+    },
+    move(y) {
       const el = ownRef.current;
       const g = gesture.current;
       if (!el) return false;
       const dy = y - g.startY;
-      g.moved = Math.max(g.moved, Math.abs(dy));
-      const { enablePullDown: down, enablePullUp: up, collapsing: busy } = options.current;
       if (g.kind === null) {
-        if (busy) return false;
-        if (dy > 0 && el.scrollTop <= 0 && down && controller.refreshStatus === 'idle') g.kind = 'down';
-        else if (dy < 0 && up && atEnd(el, 1) && controller.loadStatus === 'idle') g.kind = 'up';
+        if (collapsing) return false;
+        if (dy > 0 && el.scrollTop <= 0 && enablePullDown && controller.refreshStatus === 'idle')
+          g.kind = 'down';
+        else if (dy < 0 && enablePullUp && atEnd(el, 1) && controller.loadStatus === 'idle') g.kind = 'up';
         else {
+          // Scrolling still: the pull is measured from where the list reached its edge.
           g.startY = y;
           return false;
         }
@@ -120,70 +104,25 @@ export function SmartRefresher({
       else controller.applyLoad({ type: 'drag', offset });
       return true;
     },
-    [controller],
-  );
-
-  const end = useCallback(() => {
-    const kind = gesture.current.kind;
-    gesture.current.kind = null;
-    setDragKind(null);
-    if (kind !== 'down' || controller.refreshStatus !== 'ready') {
-      setPull(0);
-      if (kind === 'up') controller.applyLoad({ type: 'release' });
-      if (kind === 'down') controller.applyRefresh({ type: 'release' });
-      return;
-    }
-    // The drop shrinks back first; the refresh starts when it is gone.
-    setCollapsing(true);
-    collapseTimer.current = setTimeout(() => {
-      setCollapsing(false);
-      setPull(0);
-      controller.applyRefresh({ type: 'release' });
-    }, COLLAPSE_MS);
-  }, [controller]);
-
-  useEffect(() => {
-    const el = ownRef.current;
-    if (!el) return;
-    const onStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch && move(touch.clientY) && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
-  }, [begin, move, end]);
-
-  const onPointerDown = (e: ReactPointerEvent) => {
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    begin(e.clientY);
-    const onPointerMove = (ev: PointerEvent) => {
-      if (move(ev.clientY)) ev.preventDefault();
-    };
-    const onPointerUp = () => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      const dragged = gesture.current.kind !== null && gesture.current.moved > CLICK_SLOP;
-      end();
-      if (dragged) {
-        // The drag was a pull, not a tap on whatever lies under the pointer. The click, if any,
-        // follows the pointer-up in the same turn; a stray stopper must not eat a later tap.
-        const stop = (click: MouseEvent) => click.stopPropagation();
-        window.addEventListener('click', stop, { capture: true, once: true });
-        setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
+    end() {
+      const kind = gesture.current.kind;
+      gesture.current.kind = null;
+      setDragKind(null);
+      if (kind !== 'down' || controller.refreshStatus !== 'ready') {
+        setPull(0);
+        if (kind === 'up') controller.applyLoad({ type: 'release' });
+        if (kind === 'down') controller.applyRefresh({ type: 'release' });
+        return;
       }
-    };
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-  };
+      // The drop shrinks back first; the refresh starts when it is gone.
+      setCollapsing(true);
+      collapseTimer.current = setTimeout(() => {
+        setCollapsing(false);
+        setPull(0);
+        controller.applyRefresh({ type: 'release' });
+      }, COLLAPSE_MS);
+    },
+  });
 
   const onScroll = () => {
     const el = ownRef.current;
