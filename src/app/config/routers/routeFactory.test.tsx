@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildAppThemes } from '@/app/style/appThemes';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { ThemeProvider } from '@/core/style/ThemeProvider';
 import { RouteAwareUserTrackWidget } from '@/core/userTrack/RouteAwareUserTrackWidget';
 import type { RouterUserTrackPageDelegate } from '@/core/userTrack/RouterUserTrackPageDelegate';
 import { Channel } from '@/platform/bridge/protocol';
@@ -98,7 +100,9 @@ describe('tables', () => {
     for (const name of names) {
       const route = open(name);
       expect(route.name).toBe(name);
-      const { unmount } = render(<div>{route.render()}</div>);
+      const { unmount } = render(
+        <ThemeProvider themes={buildAppThemes(clientType, true)}>{route.render()}</ThemeProvider>,
+      );
       unmount();
     }
   });

@@ -2,6 +2,7 @@
 
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
+import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -46,7 +47,7 @@ const rows: [string, RouteBuilder][] = [
   ['index', slideIn(noArgs, placeholder('MainIndexPage'), tracked)],
   ['moviesSchedules', slideIn(readMoviesSchedules, placeholder('MoviesSchedulesPage'), trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
   ['cinemaSchedules', slideIn(readCinemaSchedules, placeholder('CinemaSchedulesPage'), trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
-  ['seat', slideIn(readSeat, placeholder('SeatPage'), trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
+  ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
   ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
   ['MenuPage', sideMenu(placeholder('MenuPage'), tracked)],
   ['extraLinksPage', slideIn(noArgs, placeholder('ExtraLinksPage'), tracked)],
