@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { captchaStore } from './data/accountsCaptchas.ts';
+import { CATALOGUE_ADMIN, handleCatalogueAdmin } from './data/catalogue/adminRoutes.ts';
 import { resetData } from './data/index.ts';
 import { type FaultTable, parseFault } from './faults.ts';
 import { readBody, sendJson } from './http/io.ts';
@@ -69,5 +70,7 @@ export async function handleAdmin(
     resetData();
     return sendJson(res, 200, { ok: true });
   }
+  if (route.startsWith(CATALOGUE_ADMIN))
+    return handleCatalogueAdmin(route.slice(CATALOGUE_ADMIN.length), req, res);
   sendJson(res, 404, { error: `no admin route ${verb} ${route}` });
 }

@@ -7,6 +7,7 @@ import { type Fault, FaultTable } from './faults.ts';
 import { handleCors } from './http/cors.ts';
 import { type GatewayRequest, PATHS, readGatewayRequest } from './http/gatewayRequest.ts';
 import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep } from './http/io.ts';
+import { handleImage, IMAGE_PREFIX } from './img/serveImage.ts';
 import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
 import { RequestRecorder } from './recorder.ts';
 import { verifyDevToken, verifyRequest } from './signature.ts';
@@ -128,6 +129,7 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
     const route = routeOf(url.pathname);
     if (route.startsWith(ADMIN_PREFIX))
       return handleAdmin(route.slice(ADMIN_PREFIX.length), url, req, res, { faults, recorder });
+    if (route.startsWith(IMAGE_PREFIX)) return handleImage(route, res);
     const mode = PATHS[route];
     if (mode) return serveGateway(route, mode, url, req, res);
     sendText(res, 404, 'Not Found');

@@ -5,3 +5,4 @@ import './auth.ts';
 import './account.ts';
 import './member.ts';
 import './settings.ts';
+import './catalogue/index.ts';

@@ -1,0 +1,252 @@
+// Card orders (buying or renewing a membership card): made unpaid when something is due, settled by
+// the stand-in host's fake payment through the admin route, and read back as order details.
+import { randomBytes } from 'node:crypto';
+import { onReset } from '../index.ts';
+import type { CardPolicy } from './cardRules.ts';
+import { DAY_MS } from './clock.ts';
+import { payToolByCode } from './payMethods.ts';
+
+export type CardOrderStatus = 'WAIT_PAY' | 'PAY_SUCCESS' | 'CANCEL';
+
+export interface CardOrder {
+  orderId: string;
+  accountId: string;
+  kind: 'OPEN' | 'RENEW';
+  policy: CardPolicy;
+  cinemaLinkId: string;
+  cardNumber: string;
+  orderAmount: number;
+  payAmount: number;
+  discount: number;
+  paymentMethodCode: string;
+  activityId: string;
+  status: CardOrderStatus;
+  createdAt: number;
+}
+
+const orders = new Map<string, CardOrder>();
+
+onReset(() => orders.clear());
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase();
+
+export interface CardOrderRequest {
+  accountId: string;
+  kind: CardOrder['kind'];
+  policy: CardPolicy;
+  cinemaLinkId: string;
+  cardNumber?: string;
+  orderAmount: number;
+  payAmount: number;
+  paymentMethodCode: string;
+  activityId: string;
+}
+
+export const cardOrders = {
+  create(request: CardOrderRequest, now: number): CardOrder {
+    const order: CardOrder = {
+      ...request,
+      orderId: `CO${hex(6)}`,
+      cardNumber: request.cardNumber ?? `VC${hex(5)}`,
+      discount: Math.max(0, request.orderAmount - request.payAmount),
+      status: request.payAmount > 0 ? 'WAIT_PAY' : 'PAY_SUCCESS',
+      createdAt: now,
+    };
+    orders.set(order.orderId, order);
+    return order;
+  },
+
+  byId: (orderId: string) => orders.get(orderId),
+
+  /** The stand-in host's fake payment: an unpaid order becomes paid. */
+  pay(orderId: string): boolean {
+    const order = orders.get(orderId);
+    if (order?.status !== 'WAIT_PAY') return false;
+    order.status = 'PAY_SUCCESS';
+    return true;
+  },
+
+  cancel(accountId: string, orderId: string): boolean {
+    const order = orders.get(orderId);
+    if (!order || order.accountId !== accountId || order.status !== 'WAIT_PAY') return false;
+    order.status = 'CANCEL';
+    return true;
+  },
+
+  /** Card numbers the account holds through paid orders. */
+  cardsOf(accountId: string): CardOrder[] {
+    return [...orders.values()].filter((o) => o.accountId === accountId && o.status === 'PAY_SUCCESS');
+  },
+};
+
+/** The admin path that settles a card order; the payment payload names it for the stand-in host. */
+export const payPath = (orderId: string) => `/gw/__admin/catalogue/orders/${orderId}/pay`;
+
+/** The gateway's answer to a card order (`CardOrderConfirmResultModel`). */
+export function cardOrderResultJson(order: CardOrder) {
+  return {
+    result:
+      order.status === 'WAIT_PAY'
+        ? JSON.stringify({ orderId: order.orderId, amount: order.payAmount, payUrl: payPath(order.orderId) })
+        : '',
+    orderId: order.orderId,
+    cardCinemaLinkId: order.cinemaLinkId,
+    payMethod: order.paymentMethodCode,
+    cardNumber: order.cardNumber,
+  };
+}
+
+function paymentLine(order: CardOrder) {
+  const tool = payToolByCode(order.paymentMethodCode);
+  const paid = order.status === 'PAY_SUCCESS';
+  return {
+    paymentMethodCode: order.paymentMethodCode,
+    innerCode: tool ? String(tool.paymentConfigId) : null,
+    genericMethodName: tool?.payToolName ?? null,
+    resultCode: paid ? '0000' : null,
+    genericPayType: 'ONLINE',
+    sort: 1,
+    resultMsg: paid ? 'success' : null,
+    payExtension: null,
+    payAmount: order.payAmount,
+    payStatusEnum: paid ? 'PAY_SUCCESS' : 'WAIT_PAY',
+    success: paid,
+    outId: order.orderId,
+    payCode: order.paymentMethodCode,
+    paymentName: tool?.paymentMethodName ?? order.paymentMethodCode,
+    key: order.orderId,
+    payMethodChannel: 'PGW',
+  };
+}
+
+function promotions(order: CardOrder) {
+  if (order.discount === 0) return [];
+  return [
+    {
+      reportShowCode: 'CARD_OFFER',
+      promotionName: 'Card offer',
+      genericMethodName: 'PROMOTION',
+      promotionTypeEnum: 'CARD_PROMOTION',
+      genericPayType: 'DISCOUNT',
+      promotionDetailList: [
+        { promotionDetailEnum: 'MARKET_GIFT_COUPON', datajson: '{"coupons":2}' },
+        { promotionDetailEnum: 'MARKET_GIFT_SCORE', datajson: '{"points":1000}' },
+      ],
+      sort: 1,
+      payCode: 'OFFER',
+      budgetUsed: order.discount,
+    },
+  ];
+}
+
+function cardListJson(order: CardOrder) {
+  const p = order.policy;
+  return {
+    cardName: p.cardName,
+    createAmt: p.createAmt,
+    cardCost: p.cardCost,
+    rechargeMin: 10000,
+    cinemaLinkId: order.cinemaLinkId,
+    balance: p.createAmt,
+    expireDay: p.expireMonth * 30,
+    expireDate: order.createdAt + p.expireMonth * 30 * DAY_MS,
+    canOperTypeList: ['RECHARGE', 'RENEW'],
+    expireTimeUnit: 'MONTH',
+    cardUseStatusEnum: order.kind === 'OPEN' && p.membershipTag === 2 ? 'UA' : 'A',
+    rechargeExpireTimeUnit: 'MONTH',
+    expireMonth: p.expireMonth,
+    orderItemType: order.kind,
+    expireDesc: `${p.expireMonth} months`,
+    cardType: 'V',
+    rechargeExpireDay: 0,
+    gmtCreate: order.createdAt,
+    ruleCode: p.usePolicyId,
+    accountId: order.accountId,
+    expireTime: order.createdAt + p.expireMonth * 30 * DAY_MS,
+    leaseCode: 'VANTERO',
+    rechargeExpireMonth: 12,
+    rechargeExpireTime: 0,
+    cardNumber: order.cardNumber,
+  };
+}
+
+/** The order's detail (`OrderDetailModel`). */
+export function orderDetailJson(order: CardOrder) {
+  const payment = paymentLine(order);
+  const tool = payToolByCode(order.paymentMethodCode);
+  return {
+    orderType: 'CARD',
+    cards: [order.cardNumber],
+    bindGoods: false,
+    orderId: order.orderId,
+    mobile: null,
+    orderStatus: order.status,
+    cinemaAddress: null,
+    paymentList: [payment],
+    cinemaLinkId: order.cinemaLinkId,
+    originAmount: String(order.orderAmount),
+    accountId: order.accountId,
+    totalAmount: String(order.payAmount),
+    createTime: String(order.createdAt),
+    cinemaName: null,
+    refundFlag: 'N',
+    cardOrder: {
+      cardList: [cardListJson(order)],
+      cardOrderId: order.orderId,
+      orderStatus: order.status,
+      paymentList: [payment],
+      promotionList: promotions(order),
+    },
+    payTools: tool
+      ? [
+          {
+            payToolId: String(tool.paymentConfigId),
+            paySubIcons: tool.paySubIcons ?? [],
+            payToolCode: tool.paymentMethodCode,
+            feeUnchargedProduct: null,
+            payIcon: tool.payIcon,
+            payToolFrontName: tool.payToolFrontName,
+            currentPayMethodFlag: true,
+            payToolPlatformType: tool.payToolPlatformType,
+            feeUncharged: true,
+            payToolName: tool.payToolName,
+            subPayTools: [],
+            openPaymentType: tool.openPaymentType,
+            payFlag: true,
+            payData: tool.payData,
+          },
+        ]
+      : [],
+    promotionList: promotions(order),
+    promotionInfoList:
+      order.discount > 0
+        ? [
+            {
+              promotionName: 'Card offer',
+              discountAmount: order.discount,
+              promotionDesc: 'Taken off the fee',
+            },
+          ]
+        : [],
+    cardGiftInfos:
+      order.activityId !== ''
+        ? [
+            {
+              giftSimpleName: 'Welcome pack',
+              score: '1000',
+              rechargeAmount: 0,
+              giftType: ['SCORE', 'COUPON'],
+              couponGiftList: [
+                {
+                  couponTemplateCode: 'TPL-TICKET',
+                  couponTemplateName: 'Free 2D ticket',
+                  showName: 'Free 2D ticket',
+                  count: 2,
+                },
+              ],
+            },
+          ]
+        : [],
+    channelCode: null,
+  };
+}
