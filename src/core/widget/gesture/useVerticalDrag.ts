@@ -1,10 +1,10 @@
 import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useRef } from 'react';
 
 export interface VerticalDragHandlers {
-  /** A touch or a left mouse button went down at this height. */
-  begin(y: number): void;
+  /** A touch or a left mouse button went down at this point, on `target`. */
+  begin(y: number, x: number, target: EventTarget | null): void;
   /** The pointer moved; returns whether the move belongs to the drag (and must not scroll the page). */
-  move(y: number): boolean;
+  move(y: number, x: number): boolean;
   /** The touch or button was released (or cancelled); `claimed` when any move was claimed. */
   end(claimed: boolean): void;
 }
@@ -24,14 +24,14 @@ export function useVerticalDrag(
   current.current = handlers;
   const state = useRef({ claimed: false, startY: 0, travel: 0 });
 
-  const begin = (y: number) => {
+  const begin = (y: number, x: number, target: EventTarget | null) => {
     state.current = { claimed: false, startY: y, travel: 0 };
-    current.current.begin(y);
+    current.current.begin(y, x, target);
   };
-  const move = (y: number): boolean => {
+  const move = (y: number, x: number): boolean => {
     const s = state.current;
     s.travel = Math.max(s.travel, Math.abs(y - s.startY));
-    const claimed = current.current.move(y);
+    const claimed = current.current.move(y, x);
     if (claimed) s.claimed = true;
     return claimed;
   };
@@ -41,10 +41,11 @@ export function useVerticalDrag(
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const onStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onStart = (e: TouchEvent) =>
+      begin(e.touches[0]?.clientY ?? 0, e.touches[0]?.clientX ?? 0, e.target);
     const onMove = (e: TouchEvent) => {
       const touch = e.touches[0];
-      if (touch && move(touch.clientY) && e.cancelable) e.preventDefault();
+      if (touch && move(touch.clientY, touch.clientX) && e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
@@ -60,9 +61,9 @@ export function useVerticalDrag(
 
   return (e: ReactPointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    begin(e.clientY);
+    begin(e.clientY, e.clientX, e.target);
     const onPointerMove = (ev: PointerEvent) => {
-      if (move(ev.clientY)) ev.preventDefault();
+      if (move(ev.clientY, ev.clientX)) ev.preventDefault();
     };
     const onPointerUp = () => {
       window.removeEventListener('pointermove', onPointerMove);
