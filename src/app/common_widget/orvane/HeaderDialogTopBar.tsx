@@ -109,7 +109,8 @@ export function HeaderDialogTopBar({
         className={`${styles.frame} ${phaseClass}`}
         style={{
           backgroundImage: REG_BACKGROUND,
-          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          transform:
+            phase === 'dismissing' ? 'translateY(100%)' : offset > 0 ? `translateY(${offset}px)` : undefined,
         }}
         onPointerDown={onPointerDown}
         data-dismiss-phase={phase}
