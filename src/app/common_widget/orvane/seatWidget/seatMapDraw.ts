@@ -141,8 +141,14 @@ function drawLabels(
   }
 }
 
-function drawSeatImage(context: SeatCanvasContext, placed: PlacedSeat, frame: SeatMapFrame): void {
-  const image = frame.images.get(seatImagePath(placed.seat, frame.areaOf(placed.seat), frame.config));
+function drawSeatImage(
+  context: SeatCanvasContext,
+  placed: PlacedSeat,
+  frame: SeatMapFrame,
+  pixelHeight: number,
+): void {
+  const path = seatImagePath(placed.seat, frame.areaOf(placed.seat), frame.config);
+  const image = frame.images.get(path, pixelHeight);
   if (!image) return;
   // Contained in the seat's box with its proportions kept.
   const fit = Math.min(placed.width / image.width, placed.height / image.height);
@@ -186,7 +192,13 @@ function drawSeatNumbers(
   });
 }
 
-function drawSeat(context: SeatCanvasContext, pen: Pen, placed: PlacedSeat, frame: SeatMapFrame): void {
+function drawSeat(
+  context: SeatCanvasContext,
+  pen: Pen,
+  placed: PlacedSeat,
+  frame: SeatMapFrame,
+  pixelHeight: number,
+): void {
   const turned = placed.angle !== 0;
   if (turned) {
     const centreX = placed.left + placed.width / 2;
@@ -196,7 +208,7 @@ function drawSeat(context: SeatCanvasContext, pen: Pen, placed: PlacedSeat, fram
     context.rotate(placed.angle);
     context.translate(-centreX, -centreY);
   }
-  drawSeatImage(context, placed, frame);
+  drawSeatImage(context, placed, frame, pixelHeight);
   drawSeatNumbers(context, pen, placed, frame);
   if (turned) {
     context.restore();
@@ -235,10 +247,12 @@ export function drawSeatMap(context: SeatCanvasContext, frame: SeatMapFrame): vo
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   const pen = new Pen(context);
+  // Every seat is one seat side high: its pictures come at that size in device pixels.
+  const pixelHeight = scene.fit.seatSize * m;
   drawLabels(context, pen, scene.leftLabels, frame, view);
   for (const placed of scene.seats) {
     if (isVisible(placed.left, placed.top, placed.width, placed.height, view))
-      drawSeat(context, pen, placed, frame);
+      drawSeat(context, pen, placed, frame, pixelHeight);
   }
   drawLabels(context, pen, scene.rightLabels, frame, view);
   context.restore();
