@@ -1,5 +1,6 @@
 // The catalogue's clock and its dates. Shows, validity periods and lock expiry are relative to "now"
 // in Asia/Shanghai (UTC+8 all year, no daylight saving). Tests move the clock instead of waiting.
+import { onReset } from '../index.ts';
 
 const ZONE_OFFSET_MS = 8 * 3_600_000;
 export const DAY_MS = 86_400_000;
@@ -17,9 +18,9 @@ export function advanceCatalogueClock(ms: number): void {
   offsetMs += ms;
 }
 
-export function resetCatalogueClock(): void {
+onReset(() => {
   offsetMs = 0;
-}
+});
 
 /** Midnight in Shanghai of the day `plusDays` after the day of `ms`. */
 export function shanghaiMidnight(ms: number, plusDays = 0): number {

@@ -21,7 +21,7 @@ const TICKET_NAMES = [
   '20% off any show',
 ];
 const GOODS_NAMES = ['Free popcorn', 'Combo 50% off', 'Free drink', 'Nachos voucher'];
-const STATES: StandInCoupon['state'][] = ['UPCOMING', 'UPCOMING', 'USED', 'EXPIRED', 'UPCOMING', 'CANCEL'];
+const STATES: StandInCoupon['state'][] = ['UPCOMING', 'USED', 'UPCOMING', 'EXPIRED', 'CANCEL'];
 
 export const COUPONS: readonly StandInCoupon[] = Array.from({ length: 30 }, (_, i) => {
   const ticket = i % 3 !== 2;

@@ -176,6 +176,9 @@ export function filmById(filmUniqueId: string): StandInFilm | undefined {
 
 export const posterOf = (film: StandInFilm) => pictureUrl('poster', film.filmUniqueId, film.filmName);
 
+// Posters are asked for by address alone, so their titles are known from the start.
+for (const film of FILMS) posterOf(film);
+
 function stillsOf(film: StandInFilm, prefix: string): string[] {
   return [1, 2, 3].map((n) =>
     pictureUrl('still', `${film.filmUniqueId}-${prefix}${n}`, `${film.filmName} · still ${n}`),

@@ -33,7 +33,7 @@ export interface StandInShow {
 // Cycled over the shows so that every fill level appears on every day.
 const SEAT_RATES = [0, 8, 25, 47, 66, 84, 93, 99, 100, 35, 104, 58];
 const FIRST_SHOW_MS = 10 * HOUR_MS;
-const LAST_START_MS = 25 * HOUR_MS;
+const LATE_SHOW_MS = 24 * HOUR_MS + 10 * MINUTE_MS;
 
 function yyyymmdd(day: number): string {
   return new Date(day + 8 * HOUR_MS).toISOString().slice(0, 10).replace(/-/g, '');
@@ -59,8 +59,11 @@ function build(today: number): StandInShow[] {
     CINEMAS.forEach((cinema, ci) => {
       for (const hall of cinema.halls) {
         let offset = FIRST_SHOW_MS + hall.hallNo * 25 * MINUTE_MS;
-        for (let slot = 0; offset <= LAST_START_MS; slot++) {
+        for (let slot = 0; offset < DAY_MS; slot++) {
           const film = SHOWING_FILMS[(hall.hallNo + slot + d + ci) % SHOWING_FILMS.length] as StandInFilm;
+          // Every hall's last show of a date starts after midnight.
+          const late = offset + (film.duration + 25) * MINUTE_MS > DAY_MS;
+          if (late) offset = Math.max(offset, LATE_SHOW_MS + hall.hallNo * 10 * MINUTE_MS);
           const scheduleId = `S${cinema.cinemaLinkId}${hall.hallNo}${yyyymmdd(day)}${String(slot).padStart(2, '0')}`;
           const i = index++;
           const privilege = i % 3;
@@ -82,7 +85,7 @@ function build(today: number): StandInShow[] {
               privilege === 1 ? 'MEMBER_CARD_DISCOUNT' : privilege === 2 ? 'ACTIVITY_DISCOUNT' : null,
             price: hallPrice(hall),
           });
-          offset += Math.ceil((film.duration + 25) / 15) * 15 * MINUTE_MS;
+          offset = late ? DAY_MS : offset + Math.ceil((film.duration + 25) / 15) * 15 * MINUTE_MS;
         }
       }
     });

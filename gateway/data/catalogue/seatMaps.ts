@@ -11,7 +11,7 @@ export const SEAT_STATUS = { available: 1, sold: 0, isolation: -2 } as const;
 
 const seededSales = new Map<string, Set<string>>();
 
-/** Seats sold before the stand-in started, in line with the show's seat rate. */
+/** Seats sold before the stand-in started, in line with the show's seat rate; seats of a state of their own stay unsold until the show is full. */
 function soldBySeed(show: StandInShow, sections: readonly SectionDef[]): Set<string> {
   let sold = seededSales.get(show.scheduleId);
   if (!sold) {
@@ -19,7 +19,8 @@ function soldBySeed(show: StandInShow, sections: readonly SectionDef[]): Set<str
     const random = seededRandom(show.scheduleId);
     sold = new Set<string>();
     for (const section of sections)
-      for (const seat of section.seats) if (random() * 100 < rate) sold.add(seat.seatId);
+      for (const seat of section.seats)
+        if (rate >= 100 || (seat.fixedStatus === undefined && random() * 100 < rate)) sold.add(seat.seatId);
     seededSales.set(show.scheduleId, sold);
   }
   return sold;
