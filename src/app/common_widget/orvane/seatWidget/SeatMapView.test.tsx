@@ -166,15 +166,22 @@ describe('gestures', () => {
     config.pointerType = SeatPointerType.single;
     const single = makeSeat({ row: 1, column: 1 });
     const controller = new SeatController();
+    const owned = vi.fn();
     const { rerender } = render(
-      <SeatMapView map={mapOf([single])} controller={controller} width={30} height={20} />,
+      <SeatMapView
+        map={mapOf([single])}
+        controller={controller}
+        width={30}
+        height={20}
+        onGestureOwned={owned}
+      />,
     );
     expect(box().style.touchAction).toBe('pan-y');
     tap({ clientX: 15, clientY: 10 });
     fireEvent.pointerDown(box(), { pointerId: 50, clientX: 1, clientY: 1 });
     fireEvent.pointerDown(box(), { pointerId: 51, clientX: 20, clientY: 1 });
     fireEvent.pointerMove(box(), { pointerId: 51, clientX: 29, clientY: 1 });
-    expect([single.isSelected, controller.scale]).toEqual([false, 1]);
+    expect([single.isSelected, controller.scale, owned.mock.calls.length]).toEqual([false, 1, 0]);
     rerender(<SeatMapView map={null} controller={controller} width={390} height={292} />);
     expect(box().style.touchAction).toBe('pan-y');
   });

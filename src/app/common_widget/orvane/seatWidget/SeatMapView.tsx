@@ -223,13 +223,20 @@ export function SeatMapView(props: SeatMapViewProps) {
     painter.draw();
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Numbers drawn before the app's fonts arrived are measured and drawn again with them.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    const refresh = () => {
+      painter.sizedFor = null;
+      painter.request();
+    };
+    fonts?.addEventListener?.('loadingdone', refresh);
+    return () => {
+      fonts?.removeEventListener?.('loadingdone', refresh);
       if (frameRequest.current !== 0) cancelAnimationFrame(frameRequest.current);
       frameRequest.current = 0;
-    },
-    [],
-  );
+    };
+  }, [painter]);
 
   // Two fingers belong to the map: keep the browser from scrolling or zooming the page with them.
   const hasGestures = scene !== null;
@@ -247,7 +254,8 @@ export function SeatMapView(props: SeatMapViewProps) {
   const pointers = useRef(new Set<number>());
   const owned = useRef(false);
   const reportOwnership = () => {
-    const now = gestureOwned(SeatConfig.instance.pointerType, pointers.current.size);
+    const now =
+      live.current.scene !== null && gestureOwned(SeatConfig.instance.pointerType, pointers.current.size);
     if (now === owned.current) return;
     owned.current = now;
     logger.debug('[dev-log] onGestureAccepted ', now);
