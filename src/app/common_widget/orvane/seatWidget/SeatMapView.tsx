@@ -258,7 +258,6 @@ export function SeatMapView(props: SeatMapViewProps) {
       live.current.scene !== null && gestureOwned(SeatConfig.instance.pointerType, pointers.current.size);
     if (now === owned.current) return;
     owned.current = now;
-    logger.debug('[dev-log] onGestureAccepted ', now);
     live.current.props.onGestureOwned?.(now);
   };
 
