@@ -2,6 +2,8 @@
 
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
+import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
+import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
@@ -45,8 +47,8 @@ const loginRead = (a: Parameters<typeof readLogin>[0]) => {
 // biome-ignore format: one line per route, so that a page replaces its placeholder in one line
 const rows: [string, RouteBuilder][] = [
   ['index', slideIn(noArgs, placeholder('MainIndexPage'), tracked)],
-  ['moviesSchedules', slideIn(readMoviesSchedules, placeholder('MoviesSchedulesPage'), trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
-  ['cinemaSchedules', slideIn(readCinemaSchedules, placeholder('CinemaSchedulesPage'), trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
+  ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
+  ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
   ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
   ['MenuPage', sideMenu(placeholder('MenuPage'), tracked)],

@@ -1,0 +1,18 @@
+import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { RequestService } from '@/core/http/RequestService';
+import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+
+/** The film's details afresh; on failure a toast of the server's message and null. */
+export async function loadFilmDetail(filmUniqueId: string): Promise<FilmDetailModel | null> {
+  const answer = decodeResponse(
+    await RequestService.getFilmDetal(filmUniqueId),
+    recordReader(FilmDetailModel),
+  );
+  if (!answer.ok) {
+    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    return null;
+  }
+  return answer.value ?? new FilmDetailModel();
+}

@@ -1,0 +1,18 @@
+import { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { RequestService } from '@/core/http/RequestService';
+import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+
+/** The cinema with its halls, under the loading overlay; on failure a toast of the server's message and null. */
+export async function loadHouseDetail(cinemaLinkId: string): Promise<CinemaHallDetailModel | null> {
+  ToastUtil.showLoading();
+  const response = await RequestService.getCinemaHallInfo(cinemaLinkId);
+  ToastUtil.dismiss();
+  const answer = decodeResponse(response, recordReader(CinemaHallDetailModel));
+  if (!answer.ok) {
+    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    return null;
+  }
+  return answer.value ?? new CinemaHallDetailModel();
+}
