@@ -51,7 +51,7 @@ export function pictureSvg(kind: string, id: string, title: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
-    `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.28}" fill="hsl(${hue(id, 2)},70%,60%)" opacity="0.25"/>`,
+    `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${Math.round(Math.min(w, h) * 0.28)}" fill="hsl(${hue(id, 2)},70%,60%)" opacity="0.25"/>`,
     `<text font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${tspans}</text>`,
     '</svg>',
   ].join('');

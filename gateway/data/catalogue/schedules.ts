@@ -187,3 +187,8 @@ export function scheduleListJson(show: StandInShow) {
 function goodsRuleJson() {
   return { ruleCode: 'GR01', goodsPrice: 3800, ruleType: 'COMBO', goodsCode: 'C001', goodsDrinkPrice: 1800 };
 }
+
+/** The first coming show in the large hall (about 2,000 seats), for benchmarks and browser tests. */
+export function largeHallShow(now = catalogueNow()): StandInShow | undefined {
+  return upcomingShows({ cinemaLinkId: '1001' }, now).find((s) => s.hall.kind === 'grand');
+}

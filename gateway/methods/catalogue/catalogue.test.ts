@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sessionStore } from '../../data/accountsSessions.ts';
 import { catalogueNow, shanghaiDate, shanghaiMidnight } from '../../data/catalogue/clock.ts';
-import { allShows, type StandInShow } from '../../data/catalogue/schedules.ts';
+import { allShows, largeHallShow, type StandInShow } from '../../data/catalogue/schedules.ts';
 import { layoutOf, seatTotal } from '../../data/catalogue/seatLayouts.ts';
 import { resetData } from '../../data/index.ts';
 import type { GatewayAnswer, ResultEnvelope } from '../../envelope.ts';
@@ -124,11 +124,12 @@ describe('seat maps', () => {
     expect((await mapOf(firstShowOf('premium'))).sections).toHaveLength(2);
   });
 
-  it('has one hall of about 2,000 seats in its first section', () => {
-    const grand = firstShowOf('grand').hall;
-    const [stalls] = layoutOf(grand.hallId, grand.kind);
+  it('has one hall of about 2,000 seats in its first section', async () => {
+    const show = largeHallShow() as StandInShow;
+    const [stalls] = layoutOf(show.hall.hallId, show.hall.kind);
     expect(stalls?.seats).toHaveLength(2000);
-    expect(seatTotal(layoutOf(grand.hallId, grand.kind))).toBeGreaterThan(2000);
+    expect(seatTotal(layoutOf(show.hall.hallId, show.hall.kind))).toBeGreaterThan(2000);
+    expect((await mapOf(show)).sections[0]?.seats).toHaveLength(2000);
   });
 
   it('sells out a full or block-booked show', async () => {
