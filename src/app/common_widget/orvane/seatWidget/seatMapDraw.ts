@@ -1,6 +1,7 @@
 import type { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { cssColor } from '@/core/style/color';
+import { adjustFontSize, type ShrinkRule } from '@/core/widget/text/adjustFontSize';
 import type { SeatConfig } from './SeatConfig';
 import type { SeatImageSource } from './seatImageCache';
 import { seatImagePath } from './seatImageRule';
@@ -15,7 +16,7 @@ import {
   showsScaleBar,
   visibleCanvasRect,
 } from './seatMapTransform';
-import { seatNumberTexts, seatTextColor, shrinkFontSize } from './seatTextRule';
+import { seatNumberShrinkRule, seatNumberTexts, seatTextColor } from './seatTextRule';
 
 /** What the map draws with of a 2D canvas context. */
 export type SeatCanvasContext = Pick<
@@ -57,25 +58,26 @@ interface FittedText {
  */
 export class SeatTextSizer {
   private readonly sizes = new Map<string, FittedText>();
+  private readonly rule: ShrinkRule;
 
   constructor(
     private readonly context: Pick<SeatCanvasContext, 'measureText' | 'font'>,
-    private readonly config: SeatConfig,
-    private readonly fitScale: number,
-  ) {}
+    config: SeatConfig,
+    fitScale: number,
+  ) {
+    this.rule = seatNumberShrinkRule(config, fitScale);
+  }
 
   fit(text: string, width: number): FittedText {
     const key = `${width}\u0000${text}`;
     const known = this.sizes.get(key);
     if (known) return known;
-    const measure = (value: string, size: number) => {
+    const measure = (size: number) => {
       this.context.font = fontOf(size);
-      return this.context.measureText(value).width;
+      return this.context.measureText(text).width;
     };
-    const s = this.fitScale;
-    const steps = { start: this.config.seatTextSize * s, min: this.config.seatTextMinSize * s, step: s };
-    const size = shrinkFontSize(text, width, steps, measure);
-    const fitted = { size, overflows: measure(text, size) > width };
+    const size = adjustFontSize(this.rule, width, measure);
+    const fitted = { size, overflows: measure(size) > width };
     this.sizes.set(key, fitted);
     return fitted;
   }

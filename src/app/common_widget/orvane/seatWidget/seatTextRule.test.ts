@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { adjustFontSize } from '@/core/widget/text/adjustFontSize';
 import { SeatConfig } from './SeatConfig';
 import { defaultShowText } from './SeatController';
 import { makeSeat } from './seatMapFixtures';
-import { seatNumberTexts, seatTextColor, shrinkFontSize } from './seatTextRule';
+import { seatNumberShrinkRule, seatNumberTexts, seatTextColor } from './seatTextRule';
 
 describe('seat numbers', () => {
   it('shows a double seat’s own number and its partner’s, dropping empty names', () => {
@@ -47,27 +48,16 @@ describe('seat numbers', () => {
 });
 
 describe('shrinking a number to its share of the seat', () => {
-  // Each character is half the font size wide.
-  const measure = (text: string, size: number) => (text.length * size) / 2;
-  const s = 0.5;
-  const steps = { start: 18 * s, min: 16 * s, step: s };
-
-  it('keeps the start size when it fits, rounded up', () => {
-    expect(shrinkFontSize('12', 20, steps, measure)).toBe(9);
-    expect(shrinkFontSize('1', 20, { ...steps, start: 8.2 }, measure)).toBe(9);
-  });
-
-  it('steps down by the scale and stops at the smallest size, even when still too wide', () => {
+  it('steps down by the fit factor from 18 to 16 times it and rounds the size reached up', () => {
+    const rule = seatNumberShrinkRule(SeatConfig.instance, 0.5);
     const sizes: number[] = [];
-    const spy = (text: string, size: number) => {
-      sizes.push(size);
-      return measure(text, size);
-    };
-    expect(shrinkFontSize('12345', 10, steps, spy)).toBe(8);
+    // Far too wide at every size: the steps stop at the smallest size.
+    const size = adjustFontSize(rule, 10, (fontSize) => {
+      sizes.push(fontSize);
+      return 1000;
+    });
     expect(sizes).toEqual([9, 8.5, 8]);
-  });
-
-  it('never shrinks with a step of 0 or less', () => {
-    expect(shrinkFontSize('12345', 10, { ...steps, step: 0 }, measure)).toBe(9);
+    expect(size).toBe(8);
+    expect(adjustFontSize(seatNumberShrinkRule(SeatConfig.instance, 0.2754), 100, () => 1)).toBe(5);
   });
 });

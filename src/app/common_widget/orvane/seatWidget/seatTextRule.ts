@@ -1,5 +1,6 @@
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import type { Argb } from '@/core/style/color';
+import type { ShrinkRule } from '@/core/widget/text/adjustFontSize';
 import type { SeatConfig } from './SeatConfig';
 import { isDoubleLeft } from './seatMapLayout';
 
@@ -20,26 +21,15 @@ export function seatTextColor(seat: SeatInfo, config: SeatConfig): Argb {
   return seat.isSelected ? config.selectedSeatTextColor : config.seatTextColor;
 }
 
-export interface ShrinkSteps {
-  start: number;
-  min: number;
-  step: number;
-}
-
 /**
- * The font size of a one-line text: from `start` down in steps while the text is wider than
- * `maxWidth` and the size is still above `min`; the size reached is rounded up. A step of 0 or less
- * keeps the start size.
+ * How a seat number shrinks to its share of the seat: from `seatTextSize` down to `seatTextMinSize`,
+ * both times the fit factor, in steps of the fit factor, the size reached rounded up.
  */
-export function shrinkFontSize(
-  text: string,
-  maxWidth: number,
-  { start, min, step }: ShrinkSteps,
-  measure: (text: string, fontSize: number) => number,
-): number {
-  let size = start;
-  if (step > 0) {
-    while (measure(text, size) > maxWidth && size > min) size -= step;
-  }
-  return Math.ceil(size);
+export function seatNumberShrinkRule(config: SeatConfig, fitScale: number): ShrinkRule {
+  return {
+    fontSize: config.seatTextSize * fitScale,
+    minFontSize: config.seatTextMinSize * fitScale,
+    stepSize: fitScale,
+    rounding: 2,
+  };
 }
