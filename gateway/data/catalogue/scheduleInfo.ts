@@ -1,7 +1,7 @@
 // What the schedule pages ask around the show lists: one show's full information and the filter
 // options (dates, versions, cinemas) of a film, a cinema or both.
 import { CINEMAS } from './cinemas.ts';
-import { shanghaiDate } from './clock.ts';
+import { DAY_MS, shanghaiDate } from './clock.ts';
 import { filmLevelList, posterOf, versionGroupOf } from './films.ts';
 import { type ShowFilter, type StandInShow, scheduleListJson, upcomingShows } from './schedules.ts';
 import { HALL_KINDS } from './seatLayouts.ts';
@@ -29,7 +29,7 @@ function scheduleFilmJson(show: StandInShow, today: number) {
     filmLevelList: filmLevelList(film),
     name: film.filmName,
     id: film.filmId,
-    premiereTime: today + film.releaseInDays * 86_400_000,
+    premiereTime: today + film.releaseInDays * DAY_MS,
     shortName: film.filmName,
     mainActer: film.actors,
     poster: posterOf(film),

@@ -103,12 +103,13 @@ describe('schedules', () => {
   });
 });
 
+const mapOf = async (show: StandInShow) =>
+  (await call('seat.getSeatMap', { scheduleId: show.scheduleId })).bizValue as {
+    sections: { seats: Row[]; areaInfos: Row[] }[];
+    maxCanBuy: number;
+  };
+
 describe('seat maps', () => {
-  const mapOf = async (show: StandInShow) =>
-    (await call('seat.getSeatMap', { scheduleId: show.scheduleId })).bizValue as {
-      sections: { seats: Row[]; areaInfos: Row[] }[];
-      maxCanBuy: number;
-    };
   const firstShowOf = (kind: string) => allShows().find((s) => s.hall.kind === kind) as StandInShow;
 
   it('has every seat kind and state, turned and shifted seats and several sections', async () => {
@@ -255,6 +256,25 @@ describe("the stand-in's own routes", () => {
     expect(paid.status).toBe(200);
     expect(await detail()).toBe('PAY_SUCCESS');
     expect((await fetch(new URL(payUrl, gw.baseUrl), { method: 'POST' })).status).toBe(404);
+  });
+
+  it('lets another buyer take seats and turns a lock into an unpaid order', async () => {
+    const show = largeHallShow() as StandInShow;
+    const take = (seatIds: unknown) =>
+      fetch(`${gw.baseUrl}__admin/catalogue/seats/take`, {
+        method: 'POST',
+        body: JSON.stringify({ scheduleId: show.scheduleId, seatIds }),
+      });
+    const free =
+      (await mapOf(show)).sections[0]?.seats.filter((seat) => seat.status === 1 && seat.flag === 0) ?? [];
+    const taken = await take(`${free[0]?.seatId}|${free[1]?.seatId}`);
+    expect(taken.status).toBe(200);
+    expect((await take([free[1]?.seatId])).status).toBe(409);
+    const { lockOrderId } = (await taken.json()) as { lockOrderId: string };
+    const order = await fetch(`${gw.baseUrl}__admin/catalogue/locks/${lockOrderId}/order`, {
+      method: 'POST',
+    });
+    expect(await order.json()).toMatchObject({ orderId: expect.stringMatching(/^T/) });
   });
 
   it("refuses a card order whose amount is not the card's price", async () => {
