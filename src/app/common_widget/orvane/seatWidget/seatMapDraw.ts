@@ -42,7 +42,7 @@ export type SeatCanvasContext = Pick<
 
 const FONT_FAMILY = '"DM Sans", "Noto Sans TC", sans-serif';
 
-export function fontOf(size: number): string {
+function fontOf(size: number): string {
   return `${size}px ${FONT_FAMILY}`;
 }
 
