@@ -1,5 +1,7 @@
+import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { redact } from '@/platform/log/redact';
+import { LanguageSwitch } from './LanguageSwitch';
 import styles from './PlaceholderPage.module.css';
 
 export type PlaceholderForm = 'page' | 'dialog';
@@ -17,8 +19,12 @@ function valueText(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-/** Stands in for a page that is not built yet: its name and the values the route gave it, as plain text. */
+/**
+ * Stands in for a page that is not built yet: its name and the values the route gave it, as plain text,
+ * and a language switch; its texts follow a language change at once.
+ */
 export function PlaceholderPage({ title, values = {}, form = 'page' }: PlaceholderPageProps) {
+  const tr = useTr();
   const entries = Object.entries(redact(values) as Record<string, unknown>);
   const body = (
     <>
@@ -33,14 +39,21 @@ export function PlaceholderPage({ title, values = {}, form = 'page' }: Placehold
         </button>
         <h1 className={styles.title}>{title}</h1>
       </header>
-      <dl className={styles.values} data-testid="placeholder-values">
-        {entries.map(([key, value]) => (
-          <div key={key} className={styles.row}>
-            <dt className={styles.key}>{key}</dt>
-            <dd className={styles.value}>{valueText(value)}</dd>
-          </div>
-        ))}
-      </dl>
+      <LanguageSwitch />
+      {entries.length === 0 ? (
+        <p className={styles.empty} data-testid="placeholder-empty">
+          {tr('empty.tip')}
+        </p>
+      ) : (
+        <dl className={styles.values} data-testid="placeholder-values">
+          {entries.map(([key, value]) => (
+            <div key={key} className={styles.row}>
+              <dt className={styles.key}>{key}</dt>
+              <dd className={styles.value}>{valueText(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
     </>
   );
   if (form === 'dialog') {
