@@ -1,5 +1,6 @@
 import { NO_REPLY } from '../bridge/hostBridge';
 import { configMap, type HostSettings } from '../settings/hostSettings';
+import { settleAtStandInGateway } from './standInPayment';
 
 export interface HostChannelDeps {
   settings: () => HostSettings;
@@ -29,10 +30,12 @@ function locationOf(text: string): Record<string, string> {
 
 /** The host channel: configuration, device, reports and the answers the panel chose (or the user gives). */
 export function hostChannel({ settings, closeModule, ask }: HostChannelDeps) {
-  const nativePay = async (answer: HostSettings['nativePay']): Promise<unknown> => {
+  const nativePay = async (answer: HostSettings['nativePay'], args: unknown): Promise<unknown> => {
     const chosen = answer === 'ask' ? await ask('Pay with the host', ['accept', 'fail'] as const) : answer;
     if (chosen === 'fail') throw new Error('the stand-in payment failed');
-    return chosen === 'noAnswer' ? NO_REPLY : true;
+    if (chosen === 'noAnswer') return NO_REPLY;
+    await settleAtStandInGateway(args);
+    return true;
   };
   const biometric = async (answer: HostSettings['biometric']) => ({
     result: (answer === 'ask' ? await ask('Face ID', ['pass', 'fail'] as const) : answer) === 'pass',
@@ -43,7 +46,7 @@ export function hostChannel({ settings, closeModule, ask }: HostChannelDeps) {
       ? { success: true, token: 'stand-in-facebook-token' }
       : { success: false };
 
-  return (method: string): unknown => {
+  return (method: string, args?: unknown): unknown => {
     const s = settings();
     if (IGNORED_ANSWER.includes(method)) return true;
     switch (method) {
@@ -65,7 +68,7 @@ export function hostChannel({ settings, closeModule, ask }: HostChannelDeps) {
         closeModule('closeWebView');
         return true;
       case 'callNativePay':
-        return nativePay(s.nativePay);
+        return nativePay(s.nativePay, args);
       case 'checkCanBiometricAuthenticator':
         return { result: s.biometric !== 'unavailable' };
       case 'evaluateBiometricAuthenticator':
