@@ -62,12 +62,21 @@ export function useVerticalDrag(
   return (e: ReactPointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     begin(e.clientY, e.clientX, e.target);
+    const body = document.body.style;
+    const userSelect = body.userSelect;
     const onPointerMove = (ev: PointerEvent) => {
-      if (move(ev.clientY, ev.clientX)) ev.preventDefault();
+      if (!move(ev.clientY, ev.clientX)) return;
+      ev.preventDefault();
+      // A mouse drag would otherwise select the text it passes over.
+      if (body.userSelect !== 'none') {
+        window.getSelection()?.removeAllRanges();
+        body.userSelect = 'none';
+      }
     };
     const onPointerUp = () => {
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
+      body.userSelect = userSelect;
       const dragged = state.current.claimed && state.current.travel > CLICK_SLOP;
       end();
       if (!dragged) return;
