@@ -28,9 +28,11 @@ export function ScheduleDateStrip({
   const stripRef = useRef<HTMLDivElement | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new date list brings the opening tab into view again
   useLayoutEffect(() => {
-    const tab = stripRef.current?.children[initialIndex];
-    if (tab instanceof HTMLElement && typeof tab.scrollIntoView === 'function') {
-      tab.scrollIntoView({ block: 'nearest', inline: 'center' });
+    const strip = stripRef.current;
+    const tab = strip?.children[initialIndex];
+    // Only the strip scrolls: scrolling the tab into view would move the page's frames as well.
+    if (strip && tab instanceof HTMLElement) {
+      strip.scrollLeft = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
     }
   }, [initialIndex, dates]);
   const style = textStyleCss(texts.title7.copyWith({ fontWeight: 700 }));

@@ -1,0 +1,130 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import type { StandInHost } from './support/StandInHost';
+import { useStandIn } from './support/standIn';
+
+const P = 'kpl.mirtal.vantero.own.';
+const HOUR = 3_600_000;
+
+const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
+
+/** A show two days ahead: open to all with room, or one of the given kind. */
+function showOn(kind: 'open' | 'priority' | 'full'): StandInShow {
+  const shows = upcomingShows({});
+  const firstDay = shows[0]?.day ?? 0;
+  const show = shows.find((s) => {
+    if (s.day !== firstDay + 2 * 24 * HOUR) return false;
+    if (kind === 'priority') return s.prioritySale && !s.blockBooking && s.seatRate < 100;
+    if (kind === 'full') return s.seatRate >= 100 && !s.prioritySale;
+    return s.seatRate < 50 && !s.blockBooking && !s.prioritySale;
+  });
+  if (!show) throw new Error(`the stand-in gateway has no ${kind} show`);
+  return show;
+}
+
+async function openFilm(host: StandInHost, show: StandInShow): Promise<FrameLocator> {
+  await host.open({
+    clientType: 'orvane',
+    lang: 'en_US',
+    route: 'moviesSchedules',
+    args: { filmUniqueId: show.film.filmUniqueId, defaultShowDate: String(show.day) },
+  });
+  const module = host.module;
+  await module.getByTestId('cinema-section').first().waitFor();
+  return module;
+}
+
+const tileOf = (module: FrameLocator, show: StandInShow) =>
+  module.locator(`[data-testid="schedule-tile"][data-schedule-id="${show.scheduleId}"]`);
+
+describe('schedule pages', () => {
+  const standIn = useStandIn();
+
+  it("a film's schedules open on the default date, change date, and a tile opens the seat page", async () => {
+    const { host, gateway } = standIn;
+    const show = showOn('open');
+    const module = await openFilm(host, show);
+    await host.page.screenshot({ path: 'test-results/schedules-film.png' });
+    const tabs = module.getByRole('tab');
+    expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    const sent = await gateway.requests(`${P}filmschedule.list`);
+    expect(sent.map((r) => r.params)).toEqual([
+      expect.objectContaining({
+        filmUniqueId: show.film.filmUniqueId,
+        showDate: shanghaiDay(show.day),
+        curPage: '1',
+      }),
+    ]);
+
+    await tabs.nth(3).click();
+    await expect.poll(async () => (await gateway.requests(`${P}filmschedule.list`)).length).toBe(2);
+    expect((await gateway.requests(`${P}filmschedule.list`))[1]?.params).toMatchObject({
+      showDate: shanghaiDay(show.day + 24 * HOUR),
+    });
+    await tabs.nth(2).click();
+    const tile = tileOf(module, show);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await module.getByTestId('seat-map').waitFor();
+    const info = await gateway.requests(`${P}schedule.getScheduleInfoV2`);
+    expect(info.at(-1)?.params).toMatchObject({
+      scheduleId: show.scheduleId,
+      cinemaId: show.cinema.cinemaLinkId,
+    });
+  });
+
+  it('a priority sale asks a logged-out user to log in; a full show ignores the tap', async () => {
+    const { host, gateway } = standIn;
+    const priority = showOn('priority');
+    let module = await openFilm(host, priority);
+    await tileOf(module, priority).scrollIntoViewIfNeeded();
+    await tileOf(module, priority).click();
+    await module.locator('[data-placeholder="OVLoginDialog"]').waitFor();
+
+    const full = showOn('full');
+    module = await openFilm(host, full);
+    await tileOf(module, full).scrollIntoViewIfNeeded();
+    // The tile says it is disabled; the tap goes through all the same and must do nothing.
+    await tileOf(module, full).click({ force: true });
+    await host.page.waitForTimeout(500);
+    expect(await module.getByTestId('movies-schedules-page').isVisible()).toBe(true);
+    expect(await gateway.requests(`${P}schedule.getScheduleInfoV2`)).toEqual([]);
+  });
+
+  it('the film-detail and house-details sheets open from the film page', async () => {
+    const { host } = standIn;
+    const module = await openFilm(host, showOn('open'));
+    await module.getByTestId('film-info').click();
+    await module.getByTestId('film-detail-sheet').waitFor();
+    expect(await module.getByTestId('film-detail-sheet').textContent()).toContain('DETAILS');
+    // A tap on the barrier above the sheet closes it.
+    await module.getByRole('button', { name: 'close' }).click({ position: { x: 20, y: 20 } });
+    await module.getByTestId('film-detail-sheet').waitFor({ state: 'detached' });
+    await module.getByRole('button', { name: 'House Details' }).first().click();
+    await module.getByTestId('house-detail-sheet').waitFor();
+    expect(await module.getByTestId('house-detail-sheet').textContent()).toContain('Seats');
+  });
+
+  it("a cinema's schedules list its films by version and copy its address", async () => {
+    const { host } = standIn;
+    const show = showOn('open');
+    await host.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await host.open({
+      clientType: 'orvane',
+      lang: 'en_US',
+      route: 'cinemaSchedules',
+      args: { cinemaLinkId: show.cinema.cinemaLinkId },
+    });
+    const module = host.module;
+    await module.getByTestId('film-section').first().waitFor();
+    await host.page.screenshot({ path: 'test-results/schedules-cinema.png' });
+    expect(await module.getByTestId('version-block').count()).toBeGreaterThan(0);
+    const address = (await module.getByTestId('cinema-address').textContent()) ?? '';
+    expect(address).not.toBe('');
+    await module.getByTestId('cinema-location').click();
+    await module.getByText('ADDRESS COPIED.').waitFor();
+    const frame = await host.moduleFrame();
+    expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  });
+});
