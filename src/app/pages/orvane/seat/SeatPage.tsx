@@ -152,7 +152,11 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
   const firstUnpaid = unpaidOrders?.[0];
 
   return (
-    <div className={styles.page} style={{ background: 'var(--app-surface)' }} data-testid="seat-page">
+    <div
+      className={styles.page}
+      style={{ ...seatText(texts.body2, WHITE, 400), background: 'var(--app-surface)' }}
+      data-testid="seat-page"
+    >
       <div className={styles.appBar}>
         <button
           type="button"

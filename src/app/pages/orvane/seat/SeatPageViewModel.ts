@@ -347,7 +347,8 @@ export class SeatPageViewModel extends ChangeNotifier {
     await this.loadBanners();
     await this.loadExtendData();
     this.notify();
-    void this.getNoticeList();
+    // The remark shows as soon as it arrives, not only at the next rebuild for another reason.
+    void this.getNoticeList().then(() => this.notify());
   }
 
   // ---- refresh ----

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppThemes } from '@/app/style/appThemes';
+import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { ThemeProvider } from '@/core/style/ThemeProvider';
+import { navigationContainer } from '@/platform/navigation/NavigationContainer';
+import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import { SeatPage } from './SeatPage';
+import { type Fixture, ok, SEATS, seatPageFixture } from './seatPageTestGateway';
+
+let f: Fixture;
+
+async function openPage(): Promise<void> {
+  navigationContainer.setRouteFactory((name, args) => ({
+    name,
+    args,
+    render: () => (name === 'seat' ? <SeatPage cinemaId="CINEMA" scheduleId="S1" /> : <p>other page</p>),
+  }));
+  render(
+    <ThemeProvider themes={buildAppThemes('orvane', true)}>
+      <NavigationHost />
+    </ThemeProvider>,
+  );
+  act(() => void navigationContainer.push('seat'));
+  await waitFor(() => expect(f.names()).toContain('getNoticeList'));
+}
+
+/** Another page over the seat page, then back: the seat page is hidden, then shown again. */
+async function coverAndReturn(whileHidden: () => void = () => {}): Promise<void> {
+  act(() => void navigationContainer.push('other'));
+  whileHidden();
+  await act(async () => void (await navigationContainer.pop()));
+}
+
+beforeEach(() => {
+  // The carousel asks for media queries and observers, which jsdom lacks.
+  const observer = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  };
+  vi.stubGlobal('IntersectionObserver', observer);
+  vi.stubGlobal('ResizeObserver', observer);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+  }));
+  navigationContainer.reset();
+  f = seatPageFixture();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  navigationContainer.reset();
+  GlobalErrorDialogService.instance.isShowing = false;
+});
+
+describe('SeatPage', () => {
+  it('shows the film, the show and the legend after the first load', async () => {
+    await openPage();
+    expect(screen.getByTestId('film-block').textContent).toContain('Film');
+    expect(screen.getByTestId('schedule-tile')).toBeTruthy();
+    expect(screen.getByTestId('seat-legend').textContent).toContain('seat.sample.sold');
+  });
+
+  it('on every show refreshes the map; a log-in made while hidden reloads the show only on return', async () => {
+    await openPage();
+    f.calls.length = 0;
+    await coverAndReturn(() => {
+      act(() => StreamManager.notifyLoginChange());
+    });
+    await waitFor(() => expect(f.names()).toContain('getSchedulesInfo'));
+    const names = f.names();
+    expect(names[0]).toBe('getPopularizeInfos');
+    expect(names.indexOf('getFilmSchedules')).toBeGreaterThan(0);
+    expect(names).toContain('getSeatMap');
+  });
+
+  it('shows one unpaid-order dialog at a time, and again after each refresh that still reports one', async () => {
+    f.answers.getSeatMap = ok({
+      sections: [{ seats: SEATS }],
+      unpaidOrders: [{ cinemaLinkId: 'C1', orderId: 'O1', orderType: 'TICKET' }, { orderId: 'O2' }],
+    });
+    await openPage();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(screen.getByText('seat.unpaidOrders.toPay'));
+    expect(f.pushes.at(-1)).toEqual([
+      'pushWebView',
+      { url: '/payment', cinemaLinkId: 'C1', orderId: 'O1', orderType: 'TICKET' },
+    ]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await coverAndReturn();
+    await coverAndReturn();
+    await waitFor(() => expect(screen.getAllByRole('alertdialog')).toHaveLength(1));
+    fireEvent.click(screen.getByText('seat.unpaidOrders.cancel'));
+    await waitFor(() => expect(f.names()).toContain('cancelOrder'));
+    expect(f.calls.find(([m]) => m === 'cancelOrder')?.[1]).toEqual(['C1', 'O1', 'TICKET']);
+  });
+
+  it('drops the seat notices while the central error dialog is showing', async () => {
+    GlobalErrorDialogService.instance.isShowing = true;
+    await openPage();
+    expect(screen.queryByRole('dialog', { name: 'notices' })).toBeNull();
+  });
+
+  it('shows the seat notices, and closes them with continue', async () => {
+    await openPage();
+    const sheet = await screen.findByRole('dialog', { name: 'notices' });
+    expect(sheet.textContent).toContain('Rule');
+    fireEvent.click(screen.getByText('MOVIES.SCHEDULES.CONTINUE'));
+    expect(screen.queryByRole('dialog', { name: 'notices' })).toBeNull();
+  });
+
+  it('inserts a card name as text and sanitises a teaser and the remarks', async () => {
+    f.answers.getPopularizeInfos = ok([
+      { promotionCardId: 1, promotionCardName: '<img src=x onerror="alert(1)">Gold' },
+      {
+        promotionCardId: 2,
+        popularizeWord: '<p onclick="steal()">Join <b>now</b></p><script>alert(2)</script>',
+      },
+    ]);
+    f.answers.getNoticeList = ok([
+      {
+        noticeMsg: '<p>Row A</p><iframe src="https://evil.example"></iframe>',
+        positions: [{ positionCode: 'SEAT_PLAN' }],
+      },
+    ]);
+    await openPage();
+    const carousel = await screen.findByTestId('card-carousel');
+    expect(carousel.textContent).toContain('<img src=x onerror="alert(1)">Gold');
+    expect(carousel.querySelector('img')).toBeNull();
+    expect(carousel.innerHTML).toContain('<b>now</b>');
+    expect(carousel.innerHTML).not.toMatch(/script|onclick/);
+    fireEvent.click(screen.getByRole('button', { name: 'seat.remarks' }));
+    const remarks = screen.getByRole('dialog', { name: 'remarks' });
+    expect(remarks.textContent).toContain('Row A');
+    expect(remarks.querySelector('iframe')).toBeNull();
+  });
+});
