@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import { DATES, type Gateway, ok, scriptGateway, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import { CinemaSchedulesPage } from './CinemaSchedulesPage';
+
+let gw: Gateway;
+let writeText: ReturnType<typeof vi.fn>;
+
+async function open() {
+  renderOrvane(<CinemaSchedulesPage cinemaLinkId="C1" />);
+  await act(settle);
+}
+
+beforeEach(() => {
+  gw = scriptGateway();
+  gw.answer('getCinemaDetail', ok({ cinemaName: 'Lakeside', address: '1 River Road' }));
+  gw.answer('getSchedulesQueryCondition', ok({ showDateInfos: DATES }));
+  gw.answer(
+    'getCinemaSchedules',
+    ok([{ filmInfo: { filmName: 'Film' }, schedules: [{ scheduleId: 'S', filmVersionCode: '2D' }] }]),
+  );
+  writeText = vi.fn(() => Promise.resolve());
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('CinemaSchedulesPage', () => {
+  it('heads the page with the cinema and files shows by version code', async () => {
+    await open();
+    expect(screen.getByTestId('cinema-name').textContent).toBe('LAKESIDE');
+    expect(screen.getAllByTestId('film-section').map((s) => s.textContent)).toEqual([
+      expect.stringContaining('Film'),
+    ]);
+  });
+
+  it('copies the address unchanged and says so in upper case', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('cinema-location'));
+    await waitFor(() => expect(gw.overlay).toContain('toast:COMMON.ADDRESS.CLIPBOARD'));
+    expect(writeText).toHaveBeenCalledWith('1 River Road');
+  });
+
+  it('ignores the location icon without an address', async () => {
+    gw.answer('getCinemaDetail', ok({ cinemaName: 'Lakeside' }));
+    await open();
+    fireEvent.click(screen.getByTestId('cinema-location'));
+    await act(settle);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('without show dates shows an empty strip, no error and no shows request', async () => {
+    gw.answer('getSchedulesQueryCondition', ok({ showDateInfos: [] }));
+    await open();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('schedules-filler').querySelector('[data-load-state="error"]')).toBeNull();
+    expect(gw.calls('getCinemaSchedules')).toHaveLength(0);
+  });
+
+  it('shows no filler when shows came but none falls into a block of the date', async () => {
+    gw.answer(
+      'getCinemaSchedules',
+      ok([{ filmInfo: { filmName: 'Film' }, schedules: [{ filmVersionGroup: '9D' }] }]),
+    );
+    await open();
+    expect(screen.queryByTestId('film-section')).toBeNull();
+    expect(screen.queryByTestId('schedules-filler')).toBeNull();
+  });
+});
