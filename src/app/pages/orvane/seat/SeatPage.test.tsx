@@ -67,7 +67,7 @@ describe('SeatPage', () => {
   it('shows the film, the show and the legend after the first load', async () => {
     await openPage();
     expect(screen.getByTestId('film-block').textContent).toContain('Film');
-    expect(screen.getByTestId('schedule-tile')).toBeTruthy();
+    expect(screen.getByTestId('seat-schedule-tile')).toBeTruthy();
     expect(screen.getByTestId('seat-legend').textContent).toContain('seat.sample.sold');
   });
 

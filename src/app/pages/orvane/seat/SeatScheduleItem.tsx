@@ -24,7 +24,7 @@ function badgeOf(filmVersion: string | null | undefined, group: string | null | 
 
 function Tile({ values, header }: { readonly values: TileValues; readonly header: boolean }) {
   return (
-    <div className={header ? styles.headerTile : styles.tile} data-testid="schedule-tile">
+    <div className={header ? styles.headerTile : styles.tile} data-testid="seat-schedule-tile">
       <div className={styles.rateBar} style={{ background: cssColor(values.rateColor) }} />
       <div className={styles.line}>
         <span className={styles.time}>{values.time}</span>

@@ -1,0 +1,154 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_MEMBER, passwordDigest } from '../gateway/data/accounts.ts';
+import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import { resolveDevSettings } from '../gateway/devSettings.ts';
+import { type StandIn, useStandIn } from './support/standIn';
+
+const P = 'kpl.mirtal.vantero.own.';
+const DAY = 24 * 3_600_000;
+
+/** A show on sale to everyone, with room in its hall, on the day after the first. */
+function openShow(): StandInShow {
+  const shows = upcomingShows({});
+  const firstDay = shows[0]?.day ?? 0;
+  const show = shows.find(
+    (s) => s.day === firstDay + DAY && s.seatRate < 50 && !s.blockBooking && !s.prioritySale,
+  );
+  if (!show) throw new Error('the stand-in gateway has no open show');
+  return show;
+}
+
+/** Signs the demo member in over the development path and gives its ticket id. */
+async function demoTicket(origin: string): Promise<string> {
+  const query = new URLSearchParams({
+    api: `${P}auth.login2`,
+    access_token: resolveDevSettings(process.env).accessToken,
+  });
+  const data = JSON.stringify({
+    type: 'EMAIL',
+    principal: DEMO_MEMBER.email,
+    credential: passwordDigest(DEMO_MEMBER.password),
+    mobileCountryCode: '',
+    channelCode: 'SZDEV_H5_PROD_S_MPS',
+  });
+  const response = await fetch(`${origin}/gw/gateway/rbx/kpl/execute?${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ data }).toString(),
+  });
+  const body = (await response.json()) as { data: { bizValue: { tid: string } } };
+  return body.data.bizValue.tid;
+}
+
+async function takeSeats(origin: string, scheduleId: string, seatIds: string): Promise<void> {
+  const response = await fetch(`${origin}/gw/__admin/catalogue/seats/take`, {
+    method: 'POST',
+    body: JSON.stringify({ scheduleId, seatIds }),
+  });
+  if (!response.ok) throw new Error(`another buyer could not take ${seatIds}: ${await response.text()}`);
+}
+
+/** From the film's schedule page, a tap on the show's tile opens its seat page; as the demo member when `member`. */
+async function openSeatPage(
+  { host, gateway }: StandIn,
+  show: StandInShow,
+  member: boolean,
+): Promise<FrameLocator> {
+  const query = {
+    clientType: 'orvane',
+    lang: 'en_US',
+    route: 'moviesSchedules',
+    args: { filmUniqueId: show.film.filmUniqueId, defaultShowDate: String(show.day) },
+  };
+  await host.open(query);
+  if (member) {
+    const tid = await demoTicket(new URL(host.page.url()).origin);
+    await host.page.evaluate(
+      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
+      tid,
+    );
+    await host.open({ ...query, persistSecrets: '1' });
+    await host.waitForModule('sendAccountInfo');
+  }
+  const tile = host.module.locator(`[data-testid="schedule-tile"][data-schedule-id="${show.scheduleId}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const module = host.module;
+  await module.getByTestId('seat-map').waitFor();
+  // The remark is the first load's last request; the show's notices, when it has any, show before it.
+  await expect.poll(async () => (await gateway.requests(`${P}notice.list_1`)).length).toBeGreaterThan(0);
+  const reminder = module.getByRole('dialog', { name: 'notices' });
+  if ((await reminder.count()) > 0) {
+    await reminder.getByRole('button', { name: 'CONTINUE' }).click();
+    await reminder.waitFor({ state: 'detached' });
+  }
+  return module;
+}
+
+const names = (module: FrameLocator) => module.getByTestId('selected-seat-names');
+
+/** Taps across the middle of the map until `done` holds (a seat answered the tap). */
+async function tapSeatsUntil(module: FrameLocator, done: () => Promise<boolean>): Promise<void> {
+  const map = module.getByTestId('seat-map');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the seat map has no box');
+  for (const fy of [0.45, 0.55, 0.35, 0.65]) {
+    for (let fx = 0.3; fx <= 0.7; fx += 0.04) {
+      await map.tap({ position: { x: box.width * fx, y: box.height * fy } });
+      if (await done()) return;
+    }
+  }
+  throw new Error('no tap reached a seat');
+}
+
+describe('booking road of edition A', () => {
+  const standIn = useStandIn();
+
+  it('sends a user who is not logged in to log in before a seat can be chosen', async () => {
+    const module = await openSeatPage(standIn, openShow(), false);
+    const loginPages = module.locator('[data-route="login"]');
+    await tapSeatsUntil(module, async () => (await loginPages.count()) > 0);
+    expect(await loginPages.count()).toBe(1);
+    expect(await names(module).textContent()).toBe('');
+  });
+
+  it('locks the chosen seat, hands the lock to the order confirmation, and releases it on return', async () => {
+    const { host, gateway } = standIn;
+    const show = openShow();
+    const module = await openSeatPage(standIn, show, true);
+    await tapSeatsUntil(module, async () => ((await names(module).textContent()) ?? '') !== '');
+    const chosen = await names(module).textContent();
+
+    await module.getByRole('button', { name: 'CONTINUE' }).click();
+    await host.hostPage.waitFor();
+    expect(await host.hostPageRoute()).toBe('orderTicketConfirm');
+    const [lock] = await gateway.requests(`${P}seat.lockSeats`);
+    const lockArgs = (await host.hostPageArguments()) as { lockOrderId: string; cinemaLinkId: string };
+    expect(lockArgs.cinemaLinkId).toBe(show.cinema.cinemaLinkId);
+    expect(lockArgs.lockOrderId).not.toBe('');
+    expect(lock?.params).toMatchObject({
+      scheduleId: show.scheduleId,
+      cinemaLinkId: show.cinema.cinemaLinkId,
+    });
+
+    await host.pressPlaceholder('close');
+    await host.hostPage.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await gateway.requests()).map((r) => r.method).slice(-2))
+      .toEqual([`${P}seat.unlockSeats`, `${P}seat.getSeatMap`]);
+    const [unlock] = await gateway.requests(`${P}seat.unlockSeats`);
+    expect(unlock?.params).toMatchObject({
+      lockOrderId: lockArgs.lockOrderId,
+      cinemaLinkId: show.cinema.cinemaLinkId,
+    });
+    expect(await names(module).textContent()).toBe(chosen);
+
+    // Meanwhile another buyer takes the seat: the next lock is refused and the map drops it.
+    await takeSeats(new URL(host.page.url()).origin, show.scheduleId, String(lock?.params.seatIds));
+    await module.getByRole('button', { name: 'CONTINUE' }).click();
+    await module.getByText('Some of the seats you chose have just been taken').waitFor();
+    await expect.poll(() => names(module).textContent()).toBe('');
+    expect(await host.hostPage.count()).toBe(0);
+  });
+});
