@@ -10,7 +10,6 @@ import { useNotifier } from '@/platform/notifier/useNotifier';
 export function useSchedulesPage<VM extends SchedulesViewModelBase<unknown>>(create: () => VM): VM {
   const [vm] = useState(create);
   useNotifier(vm);
-  useNotifier(vm.refreshController);
   useEffect(() => {
     const login = StreamManager.loginStream.listen(() => void vm.loadData());
     void vm.loadData();
