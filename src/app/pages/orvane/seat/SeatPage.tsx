@@ -29,6 +29,7 @@ import { MoviesSchedulesReminderBottomSheet, SeatNoticeBottomSheet } from './Sea
 import { checkSelection, initSeatConfig } from './seatMapSettings';
 import { headerDateText, pickerDateText } from './seatPageTexts';
 import { seatText, WHITE } from './seatTextStyle';
+import { useTimedFlag } from './useTimedFlag';
 
 const ROUTE = 'seat';
 const WARNING_MS = 3000;
@@ -65,8 +66,7 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
   vm.isLoggedIn = login.isLogin();
   vm.isGuest = login.isGuestLogin();
 
-  const [warning, setWarning] = useState(false);
-  const warningTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [warning, showWarning] = useTimedFlag(WARNING_MS);
   const [sheet, setSheet] = useState<Sheet>(null);
   // One unpaid-order dialog at a time: a newer list replaces the one on show.
   const [unpaidOrders, setUnpaidOrders] = useState<UnPaidOrder[] | null>(null);
@@ -106,7 +106,6 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       }),
     ];
     return () => {
-      clearTimeout(warningTimer.current);
       for (const subscription of subscriptions) subscription.cancel();
       // The held lock is not released here: the order confirmation may still be using it.
       vm.dispose();
@@ -141,9 +140,7 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       void vm.confirm();
       return;
     }
-    setWarning(true);
-    clearTimeout(warningTimer.current);
-    warningTimer.current = setTimeout(() => setWarning(false), WARNING_MS);
+    showWarning();
   };
 
   const dates = vm.scheduleCondition.showDateInfos ?? [];

@@ -10,6 +10,7 @@ const VIBRATE_TEXT = 0xffbea669;
 /** The seat page's look of the map: number colours, the gold vibration-seat numbers, two-finger gestures. */
 export function initSeatConfig(colors: AppColorsTheme): void {
   const config = SeatConfig.instance;
+  config.assignImages();
   config.seatTextColor = 0xff628c90;
   config.selectedSeatTextColor = 0xffffffff;
   config.seatTextColorBuilder = (seat: SeatInfo) =>
