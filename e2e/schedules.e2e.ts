@@ -106,6 +106,20 @@ describe('schedule pages', () => {
     expect(await module.getByTestId('house-detail-sheet').textContent()).toContain('Seats');
   });
 
+  it('pulling the list down loads the page again', async () => {
+    const { host, gateway } = standIn;
+    const module = await openFilm(host, showOn('open'));
+    const box = await module.getByTestId('cinema-section').first().boundingBox();
+    if (!box) throw new Error('no section to pull');
+    const x = box.x + box.width / 2;
+    await host.page.mouse.move(x, box.y + 10);
+    await host.page.mouse.down();
+    for (let dy = 20; dy <= 300; dy += 20) await host.page.mouse.move(x, box.y + 10 + dy);
+    await host.page.mouse.up();
+    await expect.poll(async () => (await gateway.requests(`${P}film.detail`)).length).toBe(2);
+    await expect.poll(async () => (await gateway.requests(`${P}filmschedule.list`)).length).toBe(2);
+  });
+
   it("a cinema's schedules list its films by version and copy its address", async () => {
     const { host } = standIn;
     const show = showOn('open');
