@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
 import { currentTheme } from '@/core/style/ThemeProvider';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { widgetBuilders } from '@/core/widget/builders';
 import { screen } from '@/platform/screen/screen';
 import { MyApp } from './MyApp';
 import { RootTapLayer } from './RootTapLayer';
@@ -32,6 +34,9 @@ function setOnline(online: boolean) {
 beforeEach(() => {
   providerContainer.reset();
   setOnline(true);
+  Object.assign(widgetBuilders, { loadingViewBuilder: undefined, failedImageBuilder: undefined });
+  ToastUtil.loadingIndicatorWidget = undefined;
+  VanteroPlugin.buyPromotionCardHandler = null;
 });
 afterEach(() => {
   Object.assign(ProjectConfig, { clientType: edition });
@@ -50,6 +55,23 @@ describe('the app root', () => {
     expect(currentTheme()?.appTexts !== undefined).toBe(editionA);
     expect(ToastUtil.loadingIndicatorColor).toBe('#968249ff');
     expect(translator.tr('alert.str.ok')).not.toBe('alert.str.ok');
+  });
+
+  it.each([
+    [ClientType.orvane, true],
+    [ClientType.qn, false],
+  ])('edition %s installs the shared views and the promotion-card handler: %s', (clientType, editionA) => {
+    Object.assign(ProjectConfig, { clientType });
+    spyLoaders();
+    render(<MyApp />);
+    const installed = [
+      widgetBuilders.loadingViewBuilder?.(),
+      widgetBuilders.failedImageBuilder?.(),
+      ToastUtil.loadingIndicatorWidget,
+      VanteroPlugin.buyPromotionCardHandler,
+    ];
+    expect(installed.every((value) => value != null)).toBe(editionA);
+    expect(installed.some((value) => value != null)).toBe(editionA);
   });
 
   it('restores the session and starts the loaders once when started online', () => {

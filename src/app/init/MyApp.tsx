@@ -5,6 +5,7 @@ import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { themeModel } from '@/core/config/ThemeModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
+import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
 import { ErrorDialogHost } from '@/core/widget/ErrorDialogHost';
 import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
@@ -15,7 +16,6 @@ import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { initRunHome } from './initRunHome';
 import { pageFailure } from './pageFailure';
 import { RootTapLayer } from './RootTapLayer';
-import { useReconnectAfterOfflineStart } from './useReconnectAfterOfflineStart';
 
 const editionRouteFactory: RouteFactory = (name, args, containerId) => {
   if (ProjectConfig.clientType === ClientType.orvane) logger.debug('----------------routerOrvaneMap');
@@ -55,17 +55,18 @@ export function MyApp() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the theme mode is the trigger, not an input
   useEffect(startSessionAndSettings, [themeMode]);
 
-  useReconnectAfterOfflineStart(startBaseLocaleLoaders);
-
+  // Started offline, the settings load once more at the first connection (not the session restore).
   return (
-    <ThemeProvider themes={themes} mode={themeMode}>
-      <div style={{ position: 'fixed', inset: 0 }}>
-        <RootTapLayer>
-          <NavigationHost wrapper={RouteTransitionWrapper} failure={pageFailure} />
-        </RootTapLayer>
-        <OverlayHost />
-        <ErrorDialogHost />
-      </div>
-    </ThemeProvider>
+    <ConnectivityCheckWidget onConnected={startBaseLocaleLoaders}>
+      <ThemeProvider themes={themes} mode={themeMode}>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <RootTapLayer>
+            <NavigationHost wrapper={RouteTransitionWrapper} failure={pageFailure} />
+          </RootTapLayer>
+          <OverlayHost />
+          <ErrorDialogHost />
+        </div>
+      </ThemeProvider>
+    </ConnectivityCheckWidget>
   );
 }

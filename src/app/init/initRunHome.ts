@@ -1,7 +1,10 @@
+import { installOrvaneWidgets } from '@/app/common_widget/orvane/installOrvaneWidgets';
 import { AppColorsThemeOrvane } from '@/app/style/AppColorsThemeOrvane';
 import { buildAppThemes, type Edition, isEnglishLaunch } from '@/app/style/appThemes';
 import { editionTranslations } from '@/app/translations/editionTranslations';
+import { buyPromotionCardFromHost } from '@/app/utils/orvane/PromotionCardUtils';
 import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { cssColor } from '@/core/style/color';
 import type { ThemePair } from '@/core/style/ThemeData';
 import { translator } from '@/core/translations/translator';
@@ -20,7 +23,8 @@ export interface AppRootSetup {
 
 /**
  * What the app root fixes once, at its first build: translations and locale, themes with the text
- * styles of the launch language, the loading overlay's values and the design size.
+ * styles of the launch language, the loading overlay's values, edition A's shared views and its
+ * promotion-card handler, and the design size.
  */
 export function initRunHome(): AppRootSetup {
   const edition: Edition = ProjectConfig.clientType === ClientType.orvane ? 'orvane' : 'qn';
@@ -34,6 +38,8 @@ export function initRunHome(): AppRootSetup {
   if (edition === 'orvane') {
     // The seventh colour of edition A's record at 60 %.
     ToastUtil.loadingMaskColor = cssColor(AppColorsThemeOrvane.background, 0.6);
+    installOrvaneWidgets();
+    VanteroPlugin.buyPromotionCardHandler = buyPromotionCardFromHost;
     setDesignSize(390, 812);
   } else {
     setDesignSize(375, 812);
