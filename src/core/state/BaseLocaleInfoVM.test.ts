@@ -48,6 +48,13 @@ describe('log-in methods set the session form', () => {
     expect(form().isPhoneLogin).toBe(false);
   });
 
+  it('a misshapen answer leaves the form as it was', async () => {
+    providerContainer.loginVM.switchLoginType(true);
+    vi.spyOn(RequestService, 'getLoginMethod').mockResolvedValue(success({ loginMethods: 'MOBILE' }));
+    await vm().initLoginMethod();
+    expect(form().isPhoneLogin).toBe(true);
+  });
+
   it('the form reset follows the log-in methods', async () => {
     vi.spyOn(RequestService, 'getLoginMethod').mockResolvedValue(
       success({ loginMethods: [method('MOBILE')] }),

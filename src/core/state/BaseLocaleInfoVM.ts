@@ -100,7 +100,9 @@ export class BaseLocaleInfoVM extends ChangeNotifier {
 
   private applyLoginMethods(response: HttpResponse): void {
     const decoded = decodeResponse(response, recordReader(BaseLoginSettingModel));
-    const setting = decoded.ok ? decoded.value : null;
+    // A misshapen answer ends the load here: the form keeps its mode and calling code.
+    if (!decoded.ok) return;
+    const setting = decoded.value;
     if (setting) this.setState(this.current.copyWith({ loginSetting: setting }));
     const methods = setting?.loginMethods ?? [];
     const form = this.loginForm();
