@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { MobileUtils } from './MobileUtils';
+import { PassowrdValidateModel, PassowrdValidateUtils } from './PassowrdValidateUtils';
+
+// No translation tables are loaded here, so every message shows as its key.
+
+describe('MobileUtils.validateMobileFormat', () => {
+  it.each([
+    ['86', '1234567890', false],
+    ['86', '12345678901', true],
+    ['852', '1234567', false],
+    ['852', '12345678', true],
+    ['853', '12345678', true],
+    ['1', '1234567', false],
+    ['86', '12345678901234567890', true],
+    ['', '1234567', false],
+  ])('code %s, number %s valid: %s', (code, mobile, valid) => {
+    expect(MobileUtils.validateMobileFormat(code, mobile)).toBe(
+      valid ? null : 'common.toast.mobile.invalid.format',
+    );
+  });
+});
+
+describe('PassowrdValidateUtils', () => {
+  it('gives no rule lines for an empty password', () => {
+    expect(PassowrdValidateUtils.validatePassword('')).toEqual([]);
+  });
+
+  it('checks each rule line of the typed password in order', () => {
+    expect(PassowrdValidateUtils.validatePassword('abc').map((line) => [line.content, line.checked])).toEqual(
+      [
+        ['pwd.math1', false],
+        ['pwd.math2', false],
+        ['pwd.math3', true],
+      ],
+    );
+    expect(PassowrdValidateUtils.validatePassword('Abcdefg1').every((line) => line.checked)).toBe(true);
+  });
+
+  it.each([
+    ['', 'pwd.math1'],
+    ['A1!', 'pwd.math1'],
+    ['abcdefgh', 'pwd.totas.error2'],
+    ['ABCDEFGH', 'pwd.totas.error2'],
+    ['12345678', 'pwd.totas.error2'],
+    ['Abcdefg1', ''],
+    ['Abcdef.1', 'pwd.totas.error3'],
+    ['Abcdef 1', 'pwd.totas.error3'],
+    ['Abcdéfg1', 'pwd.totas.error3'],
+  ])('isValidPwd(%j) gives %j', (password, message) => {
+    expect(PassowrdValidateUtils.isValidPwd(password)).toBe(message);
+  });
+
+  it.each([
+    ['Abcde', 'confirm.pwd.totas.error'],
+    ['abcdefgh', 'confirm.pwd.totas.error'],
+    ['Abcdef.1', 'confirm.pwd.totas.error'],
+    ['Abcdefg1', ''],
+  ])('isValidConfirmPwd(%j) gives %j without looking at the password', (confirmation, message) => {
+    expect(PassowrdValidateUtils.isValidConfirmPwd(confirmation)).toBe(message);
+  });
+
+  it('writes a rule line in its text form', () => {
+    expect(String(new PassowrdValidateModel('x', true))).toBe(
+      'PassowrdValidateModel{content: x, checked: true}',
+    );
+  });
+});
