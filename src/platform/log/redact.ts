@@ -65,10 +65,39 @@ export function redact(value: unknown, depth = 0): unknown {
   return value;
 }
 
-const PAIR = /([A-Za-z_]+)(["']?\s*[=:]\s*["']?)([^&,"'\s}]+)/g;
+// A key and its separator, with the value's opening quote when it has one. Quotes may be escaped
+// (JSON text inside JSON text), so `\"sid\":\"…\"` is found as well as `"sid":"…"` and `sid=…`.
+const KEY_AND_SEPARATOR = /([A-Za-z_]+)(\\*["']?\s*[=:]\s*)(\\*["'])?/g;
+const BARE_VALUE_END = /[&,"'\s}]|\\["']/g;
+const BEARER = /^Bearer\s+/;
 
+/** Where a value that starts at `start` ends: its closing quote, or the first delimiter of a bare value. */
+function valueEnd(text: string, start: number, quote: string | undefined): number {
+  if (quote) {
+    let at = text.indexOf(quote, start);
+    // A quote escaped one level deeper than the opening one belongs to the value.
+    while (at > 0 && text[at - 1] === '\\' && quote.length === 1) at = text.indexOf(quote, at + 1);
+    return at < 0 ? text.length : at;
+  }
+  const bearer = BEARER.exec(text.slice(start))?.[0].length ?? 0;
+  BARE_VALUE_END.lastIndex = start + bearer;
+  const end = BARE_VALUE_END.exec(text);
+  return end ? end.index : text.length;
+}
+
+/** Masks the value of every secret-named `key=value` or `"key": "value"` pair in a text. */
 export function redactText(text: string): string {
-  return text.replace(PAIR, (whole, key: string, sep: string) =>
-    isSecretKey(key) ? `${key}${sep}${REDACTED}` : whole,
-  );
+  const pairs = new RegExp(KEY_AND_SEPARATOR.source, 'g');
+  let out = '';
+  let copied = 0;
+  for (let match = pairs.exec(text); match; match = pairs.exec(text)) {
+    if (!isSecretKey(match[1] ?? '')) continue;
+    const start = match.index + match[0].length;
+    const end = valueEnd(text, start, match[3]);
+    if (end === start) continue;
+    out += text.slice(copied, start) + REDACTED;
+    copied = end;
+    pairs.lastIndex = end;
+  }
+  return out + text.slice(copied);
 }
