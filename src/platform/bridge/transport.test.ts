@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_TAG, type BridgeMessage } from './protocol';
-import { frameTransport, nativeTransport } from './transport';
+import { configuredHostOrigin, frameTransport, nativeTransport } from './transport';
 
 const HOST = 'https://host.example';
 
@@ -14,6 +14,19 @@ const event: BridgeMessage = { tag: BRIDGE_TAG, kind: 'event', channel: 'vantero
 
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.unstubAllEnvs();
+});
+
+describe('configured host origin', () => {
+  it.each([
+    ['', window.location.origin],
+    ['*', window.location.origin],
+    ['not an address', window.location.origin],
+    ['https://host.example/app/', 'https://host.example'],
+  ])('%j gives %s', (setting, origin) => {
+    vi.stubEnv('VITE_HOST_ORIGIN', setting);
+    expect(configuredHostOrigin(window)).toBe(origin);
+  });
 });
 
 describe('frame transport', () => {

@@ -66,9 +66,16 @@ export function frameTransport(win: Window, parent: Window, hostOrigin: string):
   };
 }
 
+/** The host's origin from the build setting, else our own; a wildcard or a malformed value is never used. */
 export function configuredHostOrigin(win: Window): string {
   const configured = import.meta.env?.VITE_HOST_ORIGIN;
-  return typeof configured === 'string' && configured !== '' ? configured : win.location.origin;
+  if (typeof configured !== 'string' || configured === '') return win.location.origin;
+  try {
+    const { origin } = new URL(configured);
+    return origin === 'null' ? win.location.origin : origin;
+  } catch {
+    return win.location.origin;
+  }
 }
 
 /** The host this page runs in: an injected native handler first, then a framing page, else none. */
