@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomePage } from '@/app/pages/orvane/home/HomePage';
 import { MainPageType } from './MainPageType';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -13,7 +14,7 @@ export interface TabPageOptions {
  */
 // biome-ignore format: one line per tab
 export const orvaneTabs: Readonly<Record<MainPageType, (options: TabPageOptions) => ReactNode>> = {
-  [MainPageType.home]: () => <TabPlaceholder titleKey="common.tabbar.first" />,
+  [MainPageType.home]: () => <HomePage />,
   [MainPageType.cinema]: () => <TabPlaceholder titleKey="common.tabbar.second" />,
   [MainPageType.memberShip]: (_options) => <TabPlaceholder titleKey="common.tabbar.third" />,
   [MainPageType.food]: () => <TabPlaceholder titleKey="common.tabbar.four" />,

@@ -1,0 +1,46 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
+import { Util } from '@/core/utils/Util';
+import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
+import styles from './HomePage.module.css';
+
+interface BannerCarouselProps {
+  readonly banners: readonly BannerListModel[];
+  /** Milliseconds between two pages. */
+  readonly turnTime: number;
+  readonly onTap: (banner: BannerListModel) => void;
+}
+
+/** The home tab's banners, turning by themselves and round; the shown page survives rebuilds. */
+export function BannerCarousel({ banners, turnTime, onTap }: BannerCarouselProps) {
+  const [viewport, api] = useEmblaCarousel({ loop: true });
+  useEffect(() => {
+    if (!api) return;
+    const timer = setInterval(() => {
+      if (api.canScrollNext()) api.scrollNext();
+    }, turnTime);
+    return () => clearInterval(timer);
+  }, [api, turnTime]);
+  return (
+    <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
+      <div className={styles.carouselTrack}>
+        {banners.map((banner, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat
+            key={i}
+            type="button"
+            className={styles.slide}
+            aria-label={banner.name ?? `banner ${i + 1}`}
+            onClick={() => onTap(banner)}
+          >
+            <CustomImageWidget
+              url={Util.buildUrl(banner.domain, banner.imgUrl)}
+              quality={CustomImageWidgetQuality.banner()}
+            />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

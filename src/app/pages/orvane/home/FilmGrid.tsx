@@ -1,0 +1,50 @@
+import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
+import { useAppTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
+import { dp } from '@/platform/screen/screen';
+import { filmVersionTags } from './filmVersionTags';
+import styles from './HomePage.module.css';
+
+interface FilmGridProps {
+  readonly films: readonly FilmListModel[];
+  readonly onTap: (film: FilmListModel) => void;
+}
+
+/** Three columns of film cards: poster, name and version tags. */
+export function FilmGrid({ films, onTap }: FilmGridProps) {
+  const texts = useAppTexts();
+  const nameStyle = textStyleCss(texts.body3.copyWith({ fontWeight: 600, height: 1.14 }));
+  const tagStyle = textStyleCss(texts.body3.copyWith({ fontSize: dp(10), height: (15 - 2 * 0.62) / 10 }));
+  return (
+    <div className={styles.grid} data-testid="film-grid">
+      {films.map((film, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a film may come without its id
+          key={`${film.filmUniqueId ?? ''}-${i}`}
+          type="button"
+          className={styles.cell}
+          onClick={() => onTap(film)}
+          data-testid="film-cell"
+        >
+          <div className={styles.poster}>
+            <CustomImageWidget url={film.poster ?? ''} quality={CustomImageWidgetQuality.poster()} />
+          </div>
+          <div className={styles.info}>
+            <span className={styles.filmName} style={{ ...nameStyle, color: 'var(--app-text-primary)' }}>
+              {film.filmName ?? ''}
+            </span>
+            <div className={styles.tags}>
+              {filmVersionTags(film.filmVersionGroup).map((tag, t) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
+                <span key={t} className={styles.tag} style={{ ...tagStyle, color: '#628c90' }}>
+                  {tag}
+                </span>
+              ))}
+            </div>
+          </div>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
+import { useAppTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { UtilLocalize } from '@/core/utils/Util';
+import { dp } from '@/platform/screen/screen';
+import styles from './HomePage.module.css';
+
+interface HomeDateTabsProps {
+  readonly dates: readonly ShowDateInfo[];
+  /** 0 is "now showing"; n the n-th date. */
+  readonly currentIndex: number;
+  readonly onDateTap: (index: number) => void;
+}
+
+/** "Now showing" and the dates with shows; a label is lit when its first place is the chosen tab. */
+export function HomeDateTabs({ dates, currentIndex, onDateTap }: HomeDateTabsProps) {
+  const tr = useTr();
+  const style = textStyleCss(
+    useAppTexts().title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 }),
+  );
+  const labels = [
+    tr('common.now.showing'),
+    ...dates.map((d) => UtilLocalize.formatScheduleDatetampV2(d.showDate ?? '')),
+  ];
+  return (
+    <div className={styles.dateTabs} role="tablist" data-testid="home-date-tabs">
+      {labels.map((label, index) => {
+        const selected = labels.indexOf(label) === currentIndex;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.dateTab}
+            style={{ ...style, color: selected ? 'var(--app-primary)' : '#a1b6b8' }}
+            onClick={() => onDateTap(index)}
+          >
+            {label}
+            {index === currentIndex && <span className={styles.indicator} aria-hidden="true" />}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

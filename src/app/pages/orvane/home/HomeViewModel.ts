@@ -1,0 +1,227 @@
+import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
+import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
+import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
+import {
+  type Decoded,
+  decodeResponse,
+  listReader,
+  recordReader,
+  type ValueReader,
+} from '@/core/dataModel/kit';
+import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
+import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { type ShowLoadingOptions, ToastUtil } from '@/core/utils/ToastUtil';
+import { Util } from '@/core/utils/Util';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+const DEFAULT_TURN_MS = 5000;
+const NOTICE_POSITION = 'HOME_TOP';
+
+/** What a load of the film list gave: its answer's success, and whether it was still the latest load. */
+interface FilmsAnswer {
+  readonly ok: boolean;
+  readonly current: boolean;
+}
+
+/**
+ * Edition A's home tab: notices, banners, show dates and the films of the chosen date. Each kind of
+ * load is tagged, so an answer that a newer load of its kind superseded, or that comes after `dispose`,
+ * changes nothing.
+ */
+export class HomeViewModel extends ChangeNotifier {
+  readonly refreshController = new RefreshController();
+  loadState: LoadState = LoadState.State_Loading;
+  banners: BannerListModel[] = [];
+  /** The carousel's delay between pages, in milliseconds. */
+  bannerTurnTime = DEFAULT_TURN_MS;
+  films: FilmListModel[] = [];
+  notices: NoticeModel[] = [];
+  /** 0 is "now showing"; n is the n-th show date. */
+  currentIndex = 0;
+
+  private dates: ShowDateInfo[] = [];
+  private readonly tags = { page: 0, notices: 0, banners: 0, dates: 0, films: 0 };
+  private overlayHolds = 0;
+
+  constructor(
+    private readonly createTabController: CreateTabController,
+    public tabController: DateTabController,
+  ) {
+    super();
+  }
+
+  get scheduleConditionModels(): ShowDateInfo[] {
+    return this.dates;
+  }
+
+  set scheduleConditionModels(dates: ShowDateInfo[]) {
+    this.dates = dates;
+    this.notifyListeners();
+  }
+
+  /** The whole page: notices, banners and dates together, then the films of the kept date tab. */
+  async initData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const tag = ++this.tags.page;
+    if (showLoading) this.holdOverlay();
+    try {
+      const parallel = await Promise.all([this.loadNotices(), this.loadBanners(), this.loadQueryCondition()]);
+      if (this.isDisposed || tag !== this.tags.page) return;
+      const films = await this.requestHotFilms(false, false);
+      if (this.isDisposed || tag !== this.tags.page) return;
+      if (films.current) this.loadState = this.pageState(parallel.some(Boolean), films.ok);
+      this.refreshController.refreshCompleted();
+      this.notifyListeners();
+    } finally {
+      if (showLoading) this.releaseOverlay();
+    }
+  }
+
+  /** True when the notices came; a refused call empties them, a misshapen answer keeps them. */
+  loadNotices(): Promise<boolean> {
+    return this.loadList(
+      'notices',
+      RequestService.getNoticeList(NOTICE_POSITION),
+      listReader(NoticeModel),
+      (list) => {
+        this.notices = list;
+      },
+    );
+  }
+
+  /** True when the banners came (an empty list too); they set the carousel's delay. */
+  loadBanners(): Promise<boolean> {
+    const request = RequestService.getadverts({ positionCodes: [BannerPositionCode.homePage] });
+    return this.loadList('banners', request, listReader(BannerListModel), (list) => {
+      this.banners = list;
+      if (list.length > 0) this.initBannerTurnTime();
+    });
+  }
+
+  /** The first banner's first position gives the delay, when it has a positive one. */
+  initBannerTurnTime(): void {
+    const turnTime = this.banners[0]?.positions?.[0]?.turnTime;
+    if (turnTime != null && turnTime > 0) this.bannerTurnTime = turnTime * 1000;
+  }
+
+  /** The show dates; a new date tab controller keeps the chosen tab when it is still a date's. */
+  async loadQueryCondition(): Promise<boolean> {
+    const tag = ++this.tags.dates;
+    const answer = decodeResponse(
+      await RequestService.getSchedulesQueryCondition(),
+      recordReader(ScheduleConditionModel),
+    );
+    if (this.isDisposed || tag !== this.tags.dates) return answer.ok;
+    if (answer.ok) {
+      const dates = answer.value?.showDateInfos ?? [];
+      this.tabController.dispose();
+      // The "now showing" tab shifts the dates by one, so the last date tab also falls back to 0.
+      if (this.currentIndex >= dates.length) this.currentIndex = 0;
+      this.tabController = this.createTabController(this.currentIndex, dates.length + 1);
+      this.scheduleConditionModels = dates;
+    }
+    this.notifyListeners();
+    return answer.ok;
+  }
+
+  /** The films of the chosen date tab; a failure empties the grid and sets the error state. */
+  async loadHotFilms(
+    notify: boolean,
+    { showLoading = false }: { showLoading?: boolean } = {},
+  ): Promise<boolean> {
+    return (await this.requestHotFilms(notify, showLoading)).ok;
+  }
+
+  onDateTap(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListeners();
+    void this.loadHotFilms(true, { showLoading: true });
+  }
+
+  onFilmTap(film: FilmListModel): void {
+    void NavigatorUtil.push('moviesSchedules', {
+      arguments: { filmUniqueId: film.filmUniqueId, defaultShowDate: this.chosenDate()?.showDate ?? null },
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tabController.dispose();
+    this.refreshController.dispose();
+    if (this.overlayHolds > 0) ToastUtil.dismiss();
+    this.overlayHolds = 0;
+  }
+
+  // --- steps -----------------------------------------------------------------------------------
+
+  private chosenDate(): ShowDateInfo | undefined {
+    const i = this.currentIndex - 1;
+    return i >= 0 && i < this.dates.length ? this.dates[i] : undefined;
+  }
+
+  private pageState(anyParallelOk: boolean, filmsOk: boolean): LoadState {
+    if (!anyParallelOk || !filmsOk) return LoadState.State_Error;
+    if (this.banners.length === 0 && this.films.length === 0 && this.dates.length === 0) {
+      return LoadState.State_Empty;
+    }
+    return this.loadState;
+  }
+
+  private async requestHotFilms(notify: boolean, showLoading: boolean): Promise<FilmsAnswer> {
+    const tag = ++this.tags.films;
+    const date = this.chosenDate();
+    const showDate = date ? Util.convertTimestampToTime(date.showDate ?? '', 'yyyy-MM-dd') : null;
+    if (showLoading) this.holdOverlay({ maskType: 'black' });
+    let answer: Decoded<FilmListModel[]>;
+    try {
+      answer = decodeResponse(await RequestService.getHotFilms({ showDate }), listReader(FilmListModel));
+    } finally {
+      if (showLoading) this.releaseOverlay();
+    }
+    const current = !this.isDisposed && tag === this.tags.films;
+    if (!current) return { ok: answer.ok, current };
+    if (answer.ok) {
+      this.loadState = LoadState.State_Success;
+      this.films = answer.value ?? [];
+    } else {
+      this.films = [];
+      this.loadState = LoadState.State_Error;
+    }
+    if (notify) this.notifyListeners();
+    return { ok: answer.ok, current };
+  }
+
+  private async loadList<T>(
+    kind: 'notices' | 'banners',
+    request: Promise<HttpResponse>,
+    reader: ValueReader<T[]>,
+    store: (list: T[]) => void,
+  ): Promise<boolean> {
+    const tag = ++this.tags[kind];
+    const answer = decodeResponse(await request, reader);
+    if (this.isDisposed || tag !== this.tags[kind]) return answer.ok;
+    // A misshapen answer leaves the list as it was; a refused call empties it.
+    if (!answer.ok && answer.decodeError) return false;
+    store(answer.ok ? (answer.value ?? []) : []);
+    return answer.ok;
+  }
+
+  /** Several loads may want the overlay at once; it goes when the last of them ends. */
+  private holdOverlay(options?: ShowLoadingOptions): void {
+    if (this.isDisposed) return;
+    this.overlayHolds++;
+    ToastUtil.showLoading(options);
+  }
+
+  private releaseOverlay(): void {
+    if (this.isDisposed || this.overlayHolds === 0) return;
+    this.overlayHolds--;
+    if (this.overlayHolds === 0) ToastUtil.dismiss();
+  }
+}
