@@ -3,11 +3,19 @@ import { redact } from './redact';
 
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 
-const ORDER: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4 };
+/** The lowest level written; "off" writes nothing. */
+export type LogThreshold = LogLevel | 'off';
+
+const ORDER: Record<LogThreshold, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4, off: 5 };
 
 type Sink = (level: LogLevel, line: string) => void;
 
-let minLevel: LogLevel = import.meta.env?.PROD ? 'error' : 'trace';
+/** Debug builds write every record; a release build writes none. */
+export function defaultThreshold(env: { PROD?: boolean } | undefined): LogThreshold {
+  return env?.PROD ? 'off' : 'trace';
+}
+
+let minLevel: LogThreshold = defaultThreshold(import.meta.env);
 let sinks: Sink[] = [(level, line) => consoleSink.write(level, line)];
 
 function format(message: unknown, data: unknown[]): string {
@@ -31,7 +39,7 @@ export const logger = {
   info: (message: unknown, ...data: unknown[]) => write('info', message, data),
   warn: (message: unknown, ...data: unknown[]) => write('warn', message, data),
   error: (message: unknown, ...data: unknown[]) => write('error', message, data),
-  setLevel(level: LogLevel): void {
+  setLevel(level: LogThreshold): void {
     minLevel = level;
   },
   /** Tests capture lines here; returns a function that restores the previous sinks. */
