@@ -1,27 +1,24 @@
 import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { ErrorDialog } from './ErrorDialog';
 import { RateLimitSheet } from './RateLimitSheet';
 
-/** Renders the central error dialog or sheet on the global key's element; the app root mounts it once. */
+/**
+ * Renders the central error dialog or sheet; the app root mounts it once, above the page stack. The
+ * global key only decides whether a dialog may open: drawn inside the page that carries the key, it would
+ * sit beneath every page pushed over that one.
+ */
 export function ErrorDialogHost() {
   const service = GlobalErrorDialogService.instance;
   const presenter = useNotifier(service.presenter);
   useEffect(() => presenter.attachHost(), [presenter]);
   const request = presenter.current;
-  const target = GlobalErrorDialogService.navigatorKey.current;
-  // The page that carried the key is gone: its dialog went with it.
-  useEffect(() => {
-    if (request && !target) void service.closed(request);
-  }, [request, target]);
-  if (!request || !target) return null;
+  if (!request) return null;
   const onClose = () => void service.closed(request);
-  const view = request.isRateLimit ? (
+  return request.isRateLimit ? (
     <RateLimitSheet message={request.message} onClose={onClose} />
   ) : (
     <ErrorDialog message={request.message} onClose={onClose} />
   );
-  return createPortal(view, target);
 }

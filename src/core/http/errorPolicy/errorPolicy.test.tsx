@@ -170,6 +170,11 @@ describe('the central dialog', () => {
     expect(screen.getByText('third')).toBeTruthy();
   });
 
+  it('draws the dialog above the page stack, not inside the page that carries the key', () => {
+    act(() => service.showError(`${P}seat.getSeatMap`, 'over the seat page'));
+    expect(scaffold.contains(screen.getByRole('alertdialog'))).toBe(false);
+  });
+
   it('a tap outside does not close it; the rate-limit sheet has its handle and one button', async () => {
     act(() =>
       service.showError(`${P}seat.lockSeats`, 'busy', {
