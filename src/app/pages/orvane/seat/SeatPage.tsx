@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { assetMap } from '@/app/assets/assetMap';
+import { SecondAppBarContainer } from '@/app/common_widget/orvane/SecondAppBarContainer';
 import { SeatController } from '@/app/common_widget/orvane/seatWidget/SeatController';
 import { SeatMapView } from '@/app/common_widget/orvane/seatWidget/SeatMapView';
 import type { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
@@ -154,68 +154,59 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       style={{ ...seatText(texts.body2, WHITE, 400), background: 'var(--app-surface)' }}
       data-testid="seat-page"
     >
-      <div className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.backButton}
-          aria-label="back"
-          onClick={() => void NavigatorUtil.pop()}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-        <img className={styles.logo} src={assetMap.orvaneLogo} alt="" />
-      </div>
-      <div
-        className={styles.scroll}
-        style={{ overflowY: pageScrollEnabled ? 'auto' : 'hidden', background: 'var(--app-background)' }}
-      >
+      <SecondAppBarContainer frameColor="var(--app-surface)">
         <div
-          ref={headerRef}
-          className={styles.headerSticky}
-          style={{ top: `${Math.min(0, dp(HEADER_MIN_HEIGHT) - headerHeight)}px` }}
+          className={styles.scroll}
+          style={{ overflowY: pageScrollEnabled ? 'auto' : 'hidden', background: 'var(--app-background)' }}
         >
-          <SeatHeader
-            film={vm.scheduleInfo.film}
-            dateText={headerDateText(dates[vm.dateIndex]?.showDate)}
-            scheduleInfo={vm.scheduleInfo}
-            selectedSchedule={vm.selectedSchedule}
-            onDateTap={() => setSheet({ kind: 'date' })}
-            onScheduleTap={() => setSheet({ kind: 'schedule' })}
-          />
-        </div>
-        <div className={styles.screenStrip} style={seatText(texts.body2, WHITE, 400)}>
-          {tr('seat.screen')}
-        </div>
-        <div ref={mapBoxRef} className={styles.mapBox} data-testid="seat-map-box">
-          {vm.canPurchase ? (
-            vm.sectionIndex >= 0 &&
-            vm.sectionIndex < vm.getSections().length && (
-              <SeatMapView
-                map={vm.seatMapData}
-                sectionIndex={vm.sectionIndex}
-                controller={controller}
-                width={mapWidth}
-                height={mapHeight}
-                onGestureOwned={(owned) => {
-                  logger.debug(`[dev-log] onGestureAccepted ${owned}`);
-                  setPageScrollEnabled(!owned);
-                }}
-              />
-            )
-          ) : (
-            <div className={styles.vipOnly} style={seatText(texts.title5, 0xff628c90, 600)}>
-              {tr('movies.schedules.vipOnly.tips')}
-            </div>
+          <div
+            ref={headerRef}
+            className={styles.headerSticky}
+            style={{ top: `${Math.min(0, dp(HEADER_MIN_HEIGHT) - headerHeight)}px` }}
+          >
+            <SeatHeader
+              film={vm.scheduleInfo.film}
+              dateText={headerDateText(dates[vm.dateIndex]?.showDate)}
+              scheduleInfo={vm.scheduleInfo}
+              selectedSchedule={vm.selectedSchedule}
+              onDateTap={() => setSheet({ kind: 'date' })}
+              onScheduleTap={() => setSheet({ kind: 'schedule' })}
+            />
+          </div>
+          <div className={styles.screenStrip} style={seatText(texts.body2, WHITE, 400)}>
+            {tr('seat.screen')}
+          </div>
+          <div ref={mapBoxRef} className={styles.mapBox} data-testid="seat-map-box">
+            {vm.canPurchase ? (
+              vm.sectionIndex >= 0 &&
+              vm.sectionIndex < vm.getSections().length && (
+                <SeatMapView
+                  map={vm.seatMapData}
+                  sectionIndex={vm.sectionIndex}
+                  controller={controller}
+                  width={mapWidth}
+                  height={mapHeight}
+                  onGestureOwned={(owned) => {
+                    logger.debug(`[dev-log] onGestureAccepted ${owned}`);
+                    setPageScrollEnabled(!owned);
+                  }}
+                />
+              )
+            ) : (
+              <div className={styles.vipOnly} style={seatText(texts.title5, 0xff628c90, 600)}>
+                {tr('movies.schedules.vipOnly.tips')}
+              </div>
+            )}
+          </div>
+          <SeatLegend />
+          {vm.promotionCards.length > 0 && (
+            <SeatPromotionCarousel cards={vm.promotionCards} onTap={(card) => vm.clickPromotionCard(card)} />
           )}
+          {vm.banners.length > 0 && <SeatBanners banners={vm.banners} />}
+          {vm.seatPlanNotice && <SeatRemarks onTap={() => setSheet({ kind: 'remarks' })} />}
+          <SeatConfirmBar selectedSeats={vm.selectedSeats} busy={vm.isConfirming} onContinue={onConfirm} />
         </div>
-        <SeatLegend />
-        {vm.promotionCards.length > 0 && (
-          <SeatPromotionCarousel cards={vm.promotionCards} onTap={(card) => vm.clickPromotionCard(card)} />
-        )}
-        {vm.banners.length > 0 && <SeatBanners banners={vm.banners} />}
-        {vm.seatPlanNotice && <SeatRemarks onTap={() => setSheet({ kind: 'remarks' })} />}
-        <SeatConfirmBar selectedSeats={vm.selectedSeats} busy={vm.isConfirming} onContinue={onConfirm} />
-      </div>
+      </SecondAppBarContainer>
       {warning && <SeatWarningBar />}
       {sheet && (
         <ModalSheet onDismiss={closeSheet} label={sheet.kind}>

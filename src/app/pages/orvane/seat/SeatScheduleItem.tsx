@@ -1,3 +1,9 @@
+import { MidnightIcon, PackageIcon } from '@/app/common_widget/orvane/scheduleTile/scheduleIcons';
+import {
+  RATE_GREEN,
+  rateColor,
+  scheduleTags,
+} from '@/app/common_widget/orvane/scheduleTile/scheduleTileRules';
 import { DataMapOrvane } from '@/app/utils/orvane/DataMapOrvane';
 import type { ScheduleInfoModel } from '@/core/dataModel/schedule/ScheduleInfoModel';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
@@ -5,8 +11,6 @@ import { cssColor } from '@/core/style/color';
 import { useTr } from '@/core/translations/useTr';
 import { Util } from '@/core/utils/Util';
 import styles from './SeatScheduleItem.module.css';
-import { RATE_GREEN, scheduleTags, seatRateColor } from './scheduleTileRules';
-import { MidnightIcon, PackageIcon } from './seatIcons';
 
 interface TileValues {
   time: string;
@@ -28,18 +32,10 @@ function Tile({ values, header }: { readonly values: TileValues; readonly header
       <div className={styles.rateBar} style={{ background: cssColor(values.rateColor) }} />
       <div className={styles.line}>
         <span className={styles.time}>{values.time}</span>
-        {values.nextDay && (
-          <span className={styles.icon} data-testid="midnight">
-            <MidnightIcon size="100%" />
-          </span>
-        )}
+        {values.nextDay && <MidnightIcon className={styles.icon} />}
         <span className={styles.hall}>
           {values.hallName && <span>{values.hallName}</span>}
-          {values.packageHall && (
-            <span className={styles.packageIcon}>
-              <PackageIcon size="100%" />
-            </span>
-          )}
+          {values.packageHall && <PackageIcon className={styles.packageIcon} />}
           {values.badge && (
             <>
               <span className={styles.separator} />
@@ -63,7 +59,7 @@ export function SchedulePickerTile({ schedule }: { readonly schedule: ScheduleLi
         time: Util.formatScheduleTimetamp(schedule.showTime ?? ''),
         hallName: schedule.hallName ?? '',
         badge: badgeOf(schedule.filmVersion, schedule.filmVersionGroup),
-        rateColor: seatRateColor(schedule),
+        rateColor: rateColor(schedule),
         nextDay: schedule.nextDay === true,
         packageHall: schedule.hallType === 'V',
         tags: scheduleTags(schedule, tr),
@@ -85,7 +81,7 @@ export function SeatScheduleItemWidget({ scheduleInfo, schedule }: SeatScheduleI
         time: Util.formatScheduleTimetamp(schedule.showTime ?? ''),
         hallName: schedule.hallName ?? '',
         badge: badgeOf(schedule.filmVersion, schedule.filmVersionGroup),
-        rateColor: seatRateColor(schedule),
+        rateColor: rateColor(schedule),
         nextDay: schedule.nextDay === true,
         packageHall: schedule.hallType === 'V',
         tags: scheduleTags(schedule, tr),

@@ -64,20 +64,3 @@ export function ArrowRightIcon({ size }: IconProps) {
     </Glyph>
   );
 }
-
-export function MidnightIcon({ size }: IconProps) {
-  return (
-    <Glyph size={size}>
-      <path d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" fill="currentColor" />
-    </Glyph>
-  );
-}
-
-export function PackageIcon({ size }: IconProps) {
-  return (
-    <Glyph size={size}>
-      <path d="M3.5 7.5L12 3l8.5 4.5v9L12 21l-8.5-4.5v-9z" />
-      <path d="M3.5 7.5L12 12l8.5-4.5M12 12v9" />
-    </Glyph>
-  );
-}
