@@ -5,6 +5,7 @@ import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
+import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -50,7 +51,7 @@ const rows: [string, RouteBuilder][] = [
   ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
   ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
-  ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
+  ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
   ['MenuPage', sideMenu(placeholder('MenuPage'), tracked)],
   ['extraLinksPage', slideIn(noArgs, placeholder('ExtraLinksPage'), tracked)],
   ['loginSettingPage', slideIn(noArgs, placeholder('LoginSettingPage'), tracked)],

@@ -1,5 +1,6 @@
 // Edition B's route table: every page in the iOS-style route but the photo gallery; none is tracked.
 
+import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -38,7 +39,7 @@ const rows: [string, RouteBuilder][] = [
   ['cinemaSchedules', cupertino(readCinema, placeholder('CinemaSchedules'))],
   ['login', cupertino(loginRead, placeholder('LoginPage'))],
   ['forgetPassword', cupertino(readForgetPassword, placeholder('ForgetPasswordPage'))],
-  ['photoScreen', photo(readPhotoScreen, placeholder('PhotoViewGalleryScreen'))],
+  ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
 ];
 
 export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap]);
