@@ -58,11 +58,9 @@ export function readGatewayRequest(
     return { request: { ...base, method, params } };
   }
   const method = query.api ?? '';
-  if (query.access_token !== options.accessToken)
-    return {
-      reject: errorResponse('Invalid access token', { code: 'InvalidAccessToken', type: 'ISV' }),
-      method,
-    };
+  const token = options.verifyToken(query.access_token, options.accessToken);
+  if (!token.ok)
+    return { reject: errorResponse(token.msg, { code: 'InvalidAccessToken', type: 'ISV' }), method };
   const data = readDevelopmentData(body.data);
   if (data === null)
     return {
