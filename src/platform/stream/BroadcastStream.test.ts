@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from './BroadcastStream';
 
 describe('BroadcastStream', () => {
@@ -13,5 +13,21 @@ describe('BroadcastStream', () => {
     stream.add(2);
     expect(a).toEqual([1]);
     expect(b).toEqual([1, 2]);
+  });
+
+  it('still delivers to the other listeners when one throws, and lets the error surface', () => {
+    const surfaced: (() => void)[] = [];
+    vi.stubGlobal('queueMicrotask', (run: () => void) => surfaced.push(run));
+    const stream = new BroadcastStream<number>();
+    const got: number[] = [];
+    stream.listen(() => {
+      throw new Error('page broke');
+    });
+    stream.listen((v) => got.push(v));
+    stream.add(1);
+    vi.unstubAllGlobals();
+    expect(got).toEqual([1]);
+    expect(surfaced).toHaveLength(1);
+    expect(() => surfaced[0]!()).toThrow('page broke');
   });
 });

@@ -11,8 +11,17 @@ export class BroadcastStream<T> {
     return { cancel: () => this.listeners.delete(onEvent) };
   }
 
+  /** A listener that throws does not keep the event from the others; its error still surfaces as uncaught. */
   add(event: T): void {
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   get hasListener(): boolean {
