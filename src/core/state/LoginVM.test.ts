@@ -277,7 +277,8 @@ describe('refresh, hand-over and log-out', () => {
     expect(referLoginInfo.get()).toBeNull();
     expect(SpUtil.getSid()).toBe(record.sid);
     await vi.waitFor(() => expect(published).toBe(2));
-    expect(methodsSent().at(-1)).toBe('account.findpointinfo');
+    // The refresh publishes before it loads the member, so the points request may still be on its way.
+    await vi.waitFor(() => expect(methodsSent().at(-1)).toBe('account.findpointinfo'));
   });
 
   it('log-out clears the session and its keys, tells the host and publishes; the form and "faceId" stay', async () => {
