@@ -77,6 +77,15 @@ describe('the call log and its reports', () => {
     expect(report?.type).toBe('API_ERROR');
     expect(JSON.parse(report!.msg)).toMatchObject({ data: { result: { bizCode: '1', bizMsg: 'no' } } });
   });
+
+  it('the request block names the address without its query, which follows under its own heading', async () => {
+    await RequestService.getCinemaDetail('1');
+    const block = lines.find((line) => line.includes('==================== REQUEST ===================='))!;
+    const rows = block.split('\n');
+    const address = rows[rows.indexOf('- URL:') + 1]!;
+    expect(address.endsWith('/sync')).toBe(true);
+    expect(rows).toContain('- QUERY:');
+  });
 });
 
 describe('structure text', () => {

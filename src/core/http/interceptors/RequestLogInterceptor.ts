@@ -3,7 +3,7 @@ import type { ClientError, Interceptor, RawResponse, RequestOptions } from '@/co
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
 import { redact } from '@/platform/log/redact';
-import { loggableQuery, prettyJson, requestUrl } from './callText';
+import { loggableQuery, prettyJson, requestAddress, requestUrl } from './callText';
 import { structureText } from './structureText';
 
 const ERROR_KIND_NAMES: Record<ClientError['kind'], string> = {
@@ -41,7 +41,7 @@ export class RequestLogInterceptor implements Interceptor {
         '',
         '==================== REQUEST ====================',
         '- URL:',
-        requestUrl(request),
+        requestAddress(request),
         `- METHOD: ${request.method}`,
         '- HEADER:',
         structureText(redact(request.headers)),

@@ -10,10 +10,15 @@ export function loggableQuery(query: Record<string, unknown>): Record<string, un
   return rest;
 }
 
+/** The base address followed directly by the path, as the request block shows it above its query. */
+export function requestAddress(request: RequestOptions): string {
+  return `${request.baseUrl}${request.path}`;
+}
+
 /** The full address of a request, without the access token. */
 export function requestUrl(request: RequestOptions): string {
   const query = encodeForm(loggableQuery(request.query));
-  return `${request.baseUrl}${request.path}${query ? `?${query}` : ''}`;
+  return `${requestAddress(request)}${query ? `?${query}` : ''}`;
 }
 
 /** JSON text with two-space indentation, secrets masked. */
