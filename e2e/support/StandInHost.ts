@@ -7,7 +7,7 @@ export type PlaceholderButton = 'close' | 'close-with-result' | 'pay' | 'fail';
 export class StandInHost {
   constructor(
     readonly page: Page,
-    private readonly origin: string,
+    readonly origin: string,
   ) {}
 
   /** Opens the host; object values (route arguments) are sent as JSON. */
