@@ -71,6 +71,7 @@ describe('KPLInterceptor.onRequest', () => {
     });
     expect(signed.headers['x-hng']).toBe('region%3D%26lang%3Den%26currency%3D%26tz%3D');
     expect(signed.headers['Skyloom-UserData']).toBe(signed.headers['x-hng']);
+    expect(KPLInterceptor.getXhng()).toBe(signed.headers['x-hng']);
     expect(signed.headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 

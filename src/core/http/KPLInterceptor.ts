@@ -4,7 +4,7 @@ import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
 import { gatewayAppKey } from './gatewaySettings';
 import type { ClientError, Interceptor, RequestOptions } from './Interceptor';
-import { withLanguageHeaders } from './languageHeader';
+import { getXhng, withLanguageHeaders } from './languageHeader';
 import { encodeJson, getParamString, isPlainMap, sign } from './signing';
 
 /** How long a request waits for the host's security factors before it goes without them. */
@@ -74,6 +74,7 @@ export class KPLInterceptor implements Interceptor {
 
   static getParamString = getParamString;
   static sign = sign;
+  static getXhng = getXhng;
 
   constructor() {
     if (gatewayAppKey() === '')
