@@ -5,6 +5,7 @@ import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
+import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
@@ -66,7 +67,7 @@ const rows: [string, RouteBuilder][] = [
   ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, placeholder('FillInfoPage')], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => placeholder('FillInfoDialog', 'dialog')(v)], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
-  ['video', slideBottom(readVideo, placeholder('VideoPage', 'dialog'), trackedWith((v) => ({ playUrl: v.playUrl })))],
+  ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
   ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
   ['upgradeVipResultPage', slideIn(readUpgradeVipResult, placeholder('UpgradeVipResultPage'), tracked)],
 ];

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import type { TextStyleAttributes } from '@/core/style/text/TextStyle';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { logger } from '@/platform/log/logger';
+import { chosenValues, dayIndexInMonth, daysForMonth, initialIndices, MONTHS } from './birthdayWheels';
+import { convertMonth } from './convertMonth';
+import styles from './ORVBirthdayPicker.module.css';
+import { ScrollWheel } from './ScrollWheel';
+
+/** The order of the wheels; day on the left and month on the right is the one in use. */
+export const ORVBirthdayPickerModeEnum = { DD_MM: 'DD_MM' } as const;
+export type ORVBirthdayPickerModeEnum =
+  (typeof ORVBirthdayPickerModeEnum)[keyof typeof ORVBirthdayPickerModeEnum];
+
+export function birthdayPickerModeText(mode: ORVBirthdayPickerModeEnum): string {
+  return `ORVBirthdayPickerModeEnum.${mode}`;
+}
+
+export interface ORVBirthdayPickerProps {
+  /** "1" to "12", without leading zeros. */
+  readonly initialMonth?: string | null;
+  /** "1" to "31", without leading zeros. */
+  readonly initialDay?: string | null;
+  readonly confirmTextStyle?: TextStyleAttributes;
+  readonly clearTextStyle?: TextStyleAttributes;
+  readonly mode?: ORVBirthdayPickerModeEnum;
+  readonly onConfirm: (month: string, day: string) => void;
+  readonly onClear: () => void;
+}
+
+/** A birthday without a year: a day wheel and a month wheel under Clear and Confirm. */
+export function ORVBirthdayPicker({
+  initialMonth,
+  initialDay,
+  confirmTextStyle,
+  clearTextStyle,
+  onConfirm,
+  onClear,
+}: ORVBirthdayPickerProps) {
+  const tr = useTr();
+  const [indices, setIndices] = useState(() => initialIndices(initialMonth, initialDay));
+
+  const selectMonth = (month: number) => {
+    const day = dayIndexInMonth(indices.day, month);
+    setIndices({ month, day });
+    logger.debug(`=======test: month: ${month}`);
+    logger.debug(`=======test: day: ${day}`);
+  };
+
+  const selectDay = (day: number) => {
+    logger.debug(`=======test: day: ${day}`);
+    setIndices((current) => ({ ...current, day }));
+  };
+
+  const confirm = () => {
+    const { month, day } = chosenValues(indices.month, indices.day);
+    onConfirm(month, day);
+  };
+
+  return (
+    <div className={styles.picker}>
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.action}
+          style={clearTextStyle && textStyleCss(clearTextStyle)}
+          onClick={onClear}
+        >
+          {tr('common.clear').toUpperCase()}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          style={confirmTextStyle && textStyleCss(confirmTextStyle)}
+          onClick={confirm}
+        >
+          {tr('common.confirm').toUpperCase()}
+        </button>
+      </div>
+      <div className={styles.wheels}>
+        <ScrollWheel
+          label="day"
+          items={daysForMonth(indices.month)}
+          selectedIndex={indices.day}
+          onSelected={selectDay}
+        />
+        <ScrollWheel
+          label="month"
+          items={MONTHS.map(convertMonth)}
+          selectedIndex={indices.month}
+          onSelected={selectMonth}
+        />
+      </div>
+    </div>
+  );
+}
