@@ -23,12 +23,17 @@ export const ToastUtil = {
     overlay.showToast(text);
   },
 
-  /** Stays until `dismiss`. In edition A a black mask becomes the custom mask in `loadingMaskColor`. */
+  /**
+   * Stays until `dismiss`. In edition A a black mask becomes the custom mask in `loadingMaskColor`, which
+   * is also the colour of a custom mask given none.
+   */
   showLoading(options: ShowLoadingOptions = {}): void {
     let { maskType, maskColor } = options;
     if (ProjectConfig.clientType === ClientType.orvane) {
-      if (maskType === 'black') maskType = 'custom';
-      if (maskType === 'custom') maskColor = ToastUtil.loadingMaskColor;
+      if (maskType === 'black') {
+        maskType = 'custom';
+        maskColor = ToastUtil.loadingMaskColor;
+      } else if (maskType === 'custom') maskColor ??= ToastUtil.loadingMaskColor;
     }
     overlay.showLoading({
       status: options.status,

@@ -1,0 +1,26 @@
+import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
+import { decodeResponse, listReader } from '@/core/dataModel/kit';
+import { RequestService } from '@/core/http/RequestService';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+/** Where the main tab pages' notices are placed. */
+export const TAB_NOTICE_POSITION = 'HOME_TOP';
+
+/**
+ * The notices of a main tab page's header. A failed call empties them; an answer that cannot be read
+ * leaves them as they were and counts as a failure.
+ */
+export class NoticesViewModel extends ChangeNotifier {
+  notices: NoticeModel[] = [];
+
+  async loadNotices(): Promise<boolean> {
+    const answer = decodeResponse(
+      await RequestService.getNoticeList(TAB_NOTICE_POSITION),
+      listReader(NoticeModel),
+    );
+    if (!answer.ok && answer.decodeError) return false;
+    this.notices = answer.ok ? (answer.value ?? []) : [];
+    this.notifyListeners();
+    return answer.ok;
+  }
+}
