@@ -11,7 +11,10 @@ export type Routine =
   | 'getCinemaDetail'
   | 'getSchedulesQueryCondition'
   | 'getFilmSchedules'
-  | 'getCinemaSchedules';
+  | 'getCinemaSchedules'
+  | 'getNoticeList'
+  | 'getadverts'
+  | 'getHotFilms';
 
 export const ok = (bizValue: unknown, pageInfo?: { curPage: number; totalPage: number }) =>
   HttpResponse.success({ bizCode: 'SUCCESS', bizValue, ...(pageInfo ? { pageInfo } : {}) });
@@ -61,6 +64,9 @@ export function scriptGateway(): Gateway {
     'getSchedulesQueryCondition',
     'getFilmSchedules',
     'getCinemaSchedules',
+    'getNoticeList',
+    'getadverts',
+    'getHotFilms',
   ];
   for (const routine of routines) {
     pending.set(routine, []);
