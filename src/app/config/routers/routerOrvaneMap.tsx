@@ -3,6 +3,7 @@
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
+import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
@@ -48,7 +49,7 @@ const loginRead = (a: Parameters<typeof readLogin>[0]) => {
 
 // biome-ignore format: one line per route, so that a page replaces its placeholder in one line
 const rows: [string, RouteBuilder][] = [
-  ['index', slideIn(noArgs, placeholder('MainIndexPage'), tracked)],
+  ['index', slideIn(noArgs, () => <MainIndexPage />, tracked)],
   ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
   ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
