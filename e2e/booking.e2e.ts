@@ -88,18 +88,43 @@ async function openSeatPage(
 
 const names = (module: FrameLocator) => module.getByTestId('selected-seat-names');
 
-/** Taps across the middle of the map until `done` holds (a seat answered the tap). */
-async function tapSeatsUntil(module: FrameLocator, done: () => Promise<boolean>): Promise<void> {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Taps across the middle of the map until `done` holds (a seat answered the tap); gives where. */
+async function tapSeatsUntil(module: FrameLocator, done: () => Promise<boolean>): Promise<Point> {
   const map = module.getByTestId('seat-map');
   const box = await map.boundingBox();
   if (!box) throw new Error('the seat map has no box');
   for (const fy of [0.45, 0.55, 0.35, 0.65]) {
     for (let fx = 0.3; fx <= 0.7; fx += 0.04) {
-      await map.tap({ position: { x: box.width * fx, y: box.height * fy } });
-      if (await done()) return;
+      const at = { x: box.width * fx, y: box.height * fy };
+      await map.tap({ position: at });
+      if (await done()) return at;
     }
   }
   throw new Error('no tap reached a seat');
+}
+
+const seatNames = async (module: FrameLocator) =>
+  ((await names(module).textContent()) ?? '').split(', ').filter(Boolean);
+
+/** Taps rightwards from `from` in small steps; gives where a tap added a seat other than `skip`. */
+async function nextSeatRight(module: FrameLocator, from: Point, skip: string | null): Promise<Point> {
+  const map = module.getByTestId('seat-map');
+  const before = await seatNames(module);
+  for (let x = from.x + 3; x < from.x + 120; x += 3) {
+    const at = { x, y: from.y };
+    await map.tap({ position: at });
+    const now = await seatNames(module);
+    if (now.length === before.length) continue;
+    if (now.length > before.length && now.at(-1) !== skip) return at;
+    // The tap undid a seat of the selection, or took the one to skip: undo it.
+    await map.tap({ position: at });
+  }
+  throw new Error('no seat to the right');
 }
 
 describe('booking road of edition A', () => {
@@ -117,7 +142,7 @@ describe('booking road of edition A', () => {
     const { host, gateway } = standIn;
     const show = openShow();
     const module = await openSeatPage(standIn, show, true);
-    await tapSeatsUntil(module, async () => ((await names(module).textContent()) ?? '') !== '');
+    await tapSeatsUntil(module, async () => (await seatNames(module)).length > 0);
     const chosen = await names(module).textContent();
 
     await module.getByRole('button', { name: 'CONTINUE' }).click();
@@ -150,5 +175,23 @@ describe('booking road of edition A', () => {
     await module.getByText('Some of the seats you chose have just been taken').waitFor();
     await expect.poll(() => names(module).textContent()).toBe('');
     expect(await host.hostPage.count()).toBe(0);
+  });
+
+  it('warns of a single empty seat left between the chosen seats and locks nothing', async () => {
+    const { gateway } = standIn;
+    const module = await openSeatPage(standIn, openShow(), true);
+    const first = await tapSeatsUntil(module, async () => (await seatNames(module)).length === 1);
+    const neighbourAt = await nextSeatRight(module, first, null);
+    const neighbour = (await seatNames(module)).at(-1) ?? null;
+    await module.getByTestId('seat-map').tap({ position: neighbourAt });
+    await nextSeatRight(module, neighbourAt, neighbour);
+    expect(await seatNames(module)).toHaveLength(2);
+
+    await module.getByRole('button', { name: 'CONTINUE' }).click();
+    await module
+      .getByRole('alert')
+      .getByText('Please select neighbouring seats without space in between.')
+      .waitFor();
+    expect(await gateway.requests(`${P}seat.lockSeats`)).toEqual([]);
   });
 });
