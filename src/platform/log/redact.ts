@@ -38,6 +38,7 @@ const SECRET_KEYS = new Set(
     'expiryMonth',
     'expiryYear',
     'paymentToken',
+    'payData',
     'authorization',
     'cookie',
   ].map((k) => k.toLowerCase()),

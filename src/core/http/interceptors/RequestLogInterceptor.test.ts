@@ -7,7 +7,9 @@ import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness'
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { logger } from '@/platform/log/logger';
+import { REDACTED } from '@/platform/log/redact';
 import { DEMO_MEMBER } from '../../../../gateway/data/accounts.ts';
+import { loggableAnswer } from './callText';
 import { mapStructureText } from './structureText';
 
 const P = 'kpl.mirtal.vantero.own.';
@@ -85,6 +87,16 @@ describe('the call log and its reports', () => {
     const address = rows[rows.indexOf('- URL:') + 1]!;
     expect(address.endsWith('/sync')).toBe(true);
     expect(rows).toContain('- QUERY:');
+  });
+  it('keeps payment requests and card-order answers out of the log', async () => {
+    await RequestService.applyCardV2({ channelCode: 'SZDEV_H5_PROD_S_MPS', payData: 'pay-secret-4111' });
+    expect(everything()).not.toContain('pay-secret-4111');
+    const request = { extra: { api: `${P}order.applyCardV2` } } as unknown as Parameters<
+      typeof loggableAnswer
+    >[0];
+    expect(loggableAnswer(request, { result: { bizValue: { result: 'payload' } } })).toBe(REDACTED);
+    const other = { extra: { api: `${P}film.showing` } } as unknown as Parameters<typeof loggableAnswer>[0];
+    expect(loggableAnswer(other, { a: 1 })).toEqual({ a: 1 });
   });
 });
 

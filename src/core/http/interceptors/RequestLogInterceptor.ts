@@ -3,7 +3,7 @@ import type { ClientError, Interceptor, RawResponse, RequestOptions } from '@/co
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
 import { redact } from '@/platform/log/redact';
-import { loggableQuery, prettyJson, requestAddress, requestUrl } from './callText';
+import { loggableAnswer, loggableQuery, prettyJson, requestAddress, requestUrl } from './callText';
 import { structureText } from './structureText';
 
 const ERROR_KIND_NAMES: Record<ClientError['kind'], string> = {
@@ -68,11 +68,14 @@ export class RequestLogInterceptor implements Interceptor {
           `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
           `requestData: ${prettyJson(request.body)}`,
           `extra: ${prettyJson(request.extra)}`,
-          `data: ${prettyJson(response.data)}`,
+          `data: ${prettyJson(loggableAnswer(request, response.data))}`,
         ].join('\n'),
       );
       if (!isSuccessBody(response.data)) {
-        void VanteroPlugin.sendError(prettyJson({ url, data: response.data }), 'API_ERROR');
+        void VanteroPlugin.sendError(
+          prettyJson({ url, data: loggableAnswer(request, response.data) }),
+          'API_ERROR',
+        );
       }
     } catch (failure) {
       reportFailure(failure);
@@ -93,12 +96,12 @@ export class RequestLogInterceptor implements Interceptor {
           `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
           `requestData: ${prettyJson(request.body)}`,
           `extra: ${prettyJson(request.extra)}`,
-          `data: ${prettyJson(response?.data ?? null)}`,
+          `data: ${prettyJson(loggableAnswer(request, response?.data ?? null))}`,
           `error: ${errorText}`,
         ].join('\n'),
       );
       void VanteroPlugin.sendError(
-        prettyJson({ url, data: response?.data ?? {}, error: errorText }),
+        prettyJson({ url, data: loggableAnswer(request, response?.data ?? {}), error: errorText }),
         'API_ERROR',
       );
     } catch (failure) {

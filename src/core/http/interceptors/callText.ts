@@ -1,6 +1,6 @@
 import { encodeForm } from '@/core/http/formEncoding';
 import type { RequestOptions } from '@/core/http/Interceptor';
-import { redact } from '@/platform/log/redact';
+import { REDACTED, redact } from '@/platform/log/redact';
 
 const ACCESS_TOKEN = 'access_token';
 
@@ -24,4 +24,16 @@ export function requestUrl(request: RequestOptions): string {
 /** JSON text with two-space indentation, secrets masked. */
 export function prettyJson(value: unknown): string {
   return JSON.stringify(redact(value ?? null), null, 2) ?? 'null';
+}
+
+// Card orders answer with the payment payload the host pays with; like payment requests it never stands
+// in a log line or report.
+const PAYMENT_ANSWER_METHODS = new Set([
+  'kpl.mirtal.vantero.own.order.applyCardV2',
+  'kpl.mirtal.vantero.own.order.submitMembershipFeeOrderV2',
+]);
+
+/** The answer as the log may show it: a payment answer is masked whole. */
+export function loggableAnswer(request: RequestOptions, data: unknown): unknown {
+  return PAYMENT_ANSWER_METHODS.has(String(request.extra.api ?? '')) ? REDACTED : data;
 }
