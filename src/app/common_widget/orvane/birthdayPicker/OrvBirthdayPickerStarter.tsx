@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import type { TextStyleAttributes } from '@/core/style/text/TextStyle';
 import { logger } from '@/platform/log/logger';
+import { ModalSheetLayer } from '../modalSheet/ModalSheetLayer';
 import { convertMonth } from './convertMonth';
 import { birthdayPickerModeText, ORVBirthdayPicker, ORVBirthdayPickerModeEnum } from './ORVBirthdayPicker';
-import styles from './ORVBirthdayPicker.module.css';
+
+const BARRIER_COLOR = 'rgb(0 0 0 / 54%)';
 
 export interface DayMonthPickerOptions {
   readonly initialDay?: string | null;
@@ -34,26 +36,23 @@ export function useDayMonthPicker(): DayMonthPicker {
   };
 
   const sheet = options && (
-    <div className={styles.layer}>
-      <button type="button" aria-label="close" className={styles.barrier} onClick={close} />
-      <div role="dialog" aria-modal="true" aria-label="birthday">
-        <ORVBirthdayPicker
-          initialDay={options.initialDay}
-          initialMonth={options.initialMonth}
-          mode={ORVBirthdayPickerModeEnum.DD_MM}
-          clearTextStyle={options.clearTextStyle}
-          confirmTextStyle={options.confirmTextStyle}
-          onConfirm={(month, day) => {
-            close();
-            options.onConfirm(month, day);
-          }}
-          onClear={() => {
-            options.onClear();
-            close();
-          }}
-        />
-      </div>
-    </div>
+    <ModalSheetLayer onDismiss={close} barrierColor={BARRIER_COLOR} label="birthday">
+      <ORVBirthdayPicker
+        initialDay={options.initialDay}
+        initialMonth={options.initialMonth}
+        mode={ORVBirthdayPickerModeEnum.DD_MM}
+        clearTextStyle={options.clearTextStyle}
+        confirmTextStyle={options.confirmTextStyle}
+        onConfirm={(month, day) => {
+          close();
+          options.onConfirm(month, day);
+        }}
+        onClear={() => {
+          options.onClear();
+          close();
+        }}
+      />
+    </ModalSheetLayer>
   );
   return { showDayMonthPicker, sheet };
 }

@@ -4,6 +4,7 @@ import { useAppColors, useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
+import { ModalSheetLayer } from '../modalSheet/ModalSheetLayer';
 import { frameSandbox } from './framedPageAddress';
 import styles from './GeneralWebviewBottomSheet.module.css';
 import { loadMembershipAgreement } from './loadMembershipAgreement';
@@ -70,15 +71,13 @@ export function GeneralWebviewBottomSheet({ title, type, onDismiss }: GeneralWeb
   const shown = content.state === LoadState.State_Success;
   const titleCss = { ...textStyleCss(texts.body2), fontWeight: 700, color: '#ffffff', lineHeight: 1.5 };
   return (
-    <div className={styles.layer} role="presentation">
-      <button
-        type="button"
-        aria-label="close"
-        className={styles.barrier}
-        style={{ background: cssColor(colors.background, 0.8) }}
-        onClick={onDismiss}
-      />
-      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={title}>
+    <ModalSheetLayer
+      onDismiss={onDismiss}
+      barrierColor={cssColor(colors.background, 0.8)}
+      label={title}
+      height="calc(100% / 1.5)"
+    >
+      <div className={styles.sheet}>
         {title !== '' && (
           <div className={styles.head}>
             <div className={styles.handle} />
@@ -105,6 +104,6 @@ export function GeneralWebviewBottomSheet({ title, type, onDismiss }: GeneralWeb
           {!shown && <LoadStateWidget state={content.state} />}
         </div>
       </div>
-    </div>
+    </ModalSheetLayer>
   );
 }
