@@ -3,8 +3,10 @@ import { setHostAppVersion } from '@/core/config/appVersion';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { LanguageTool } from '@/core/utils/LanguageTool';
+import { logger } from '@/platform/log/logger';
 import { DailyInterceptor } from './DailyInterceptor';
 import { ClientError, type RequestOptions } from './Interceptor';
+import { RequestLogInterceptor } from './interceptors/RequestLogInterceptor';
 import { KPLInterceptor, SECURITY_FACTORS_TIMEOUT_MS } from './KPLInterceptor';
 import { Real } from './Real';
 
@@ -113,6 +115,17 @@ describe('KPLInterceptor.onRequest', () => {
     const signed = await new KPLInterceptor().onRequest(request());
     expect(signed.headers).toMatchObject({ 'x-device': 'D1', 'x-hng': 'host', n: '3' });
     expect(signed.headers).not.toHaveProperty('nested');
+  });
+
+  it('keeps the host factors out of the call log', async () => {
+    factors.mockResolvedValue({ 'x-device-proof': 'PROOF-VALUE' });
+    const signed = await new KPLInterceptor().onRequest(request());
+    const lines: string[] = [];
+    const restore = logger.captureForTest((_level, line) => lines.push(line));
+    new RequestLogInterceptor().onRequest(signed);
+    restore();
+    expect(lines.join('\n')).toContain('x-device-proof');
+    expect(lines.join('\n')).not.toContain('PROOF-VALUE');
   });
 
   it('goes on with the language headers alone when the host fails or stays silent', async () => {

@@ -2,6 +2,7 @@ import { getAppVersionParam } from '@/core/config/appVersion';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
+import { addSecretKeys } from '@/platform/log/redact';
 import { gatewayAppKey } from './gatewaySettings';
 import type { ClientError, Interceptor, RequestOptions } from './Interceptor';
 import { getXhng, withLanguageHeaders } from './languageHeader';
@@ -54,6 +55,8 @@ async function securityFactors(api: string, paramString: string): Promise<Record
       const text = headerText(value);
       if (text !== null) factors[name] = text;
     }
+    // The factors are the host's answer: the call log shows their names only.
+    addSecretKeys(Object.keys(factors));
     return factors;
   } catch {
     return {};

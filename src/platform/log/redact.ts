@@ -46,8 +46,17 @@ const SECRET_KEYS = new Set(
 
 export const REDACTED = '«redacted»';
 
+// Names that the host chooses for values it hands the module (its request-signing factors).
+const hostChosenKeys = new Set<string>();
+
+/** Masks these names from now on, like the fixed ones: the host's answers never reach a log line. */
+export function addSecretKeys(names: Iterable<string>): void {
+  for (const name of names) hostChosenKeys.add(name.toLowerCase());
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  const name = key.toLowerCase();
+  return SECRET_KEYS.has(name) || hostChosenKeys.has(name);
 }
 
 /** A deep copy of `value` with every secret-named field replaced; strings with key=value pairs are masked too. */
