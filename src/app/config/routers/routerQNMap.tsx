@@ -2,6 +2,7 @@
 
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
+import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { readPhotoScreen } from './orvaneRouteArgs';
@@ -25,7 +26,7 @@ const loginRead = (a: RouteArgs) => {
 
 // biome-ignore format: one line per route, so that a page replaces its placeholder in one line
 const rows: [string, RouteBuilder][] = [
-  ['index', cupertino(noArgs, placeholder('MainIndexPage'))],
+  ['index', cupertino(noArgs, () => <MainIndexPage />)],
   ['MembershipCodePage', cupertino(noArgs, placeholder('MembershipCodePage'))],
   ['VideoPlayPage', cupertino(readVideoPlay, placeholder('VideoPlayPage'))],
   ['youtubeVideoPlayPage', cupertino(readVideoPlay, placeholder('YouTuBeVideoPlayPage'))],

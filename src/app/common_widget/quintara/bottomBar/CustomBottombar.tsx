@@ -1,0 +1,119 @@
+import { type ReactNode, useRef } from 'react';
+import type { CustomBottomBarItems } from './CustomBottomBarItems';
+import styles from './CustomBottombar.module.css';
+import { raisedTabOutline } from './raisedTabOutline';
+import { useElementSize } from './useElementSize';
+
+export type { CustomBottomBarItems } from './CustomBottomBarItems';
+
+const SELECTED = '#968249';
+const NORMAL = '#999999';
+const WHITE = '#ffffff';
+
+function TintedImage({ src, color }: { readonly src: string; readonly color: string }) {
+  const mask = `url("${src.replaceAll('"', '%22')}")`;
+  return (
+    <span
+      className={styles.image}
+      style={{ backgroundColor: color, maskImage: mask, WebkitMaskImage: mask }}
+      data-image-src={src}
+      data-tint={color}
+      aria-hidden="true"
+    />
+  );
+}
+
+interface CustomBottombarItemsProps {
+  readonly normalIcon: ReactNode;
+  readonly selectedIcon: ReactNode;
+  readonly title: string;
+  readonly selectedColor: string;
+  readonly normalColor: string;
+  readonly currentIndex: number;
+  readonly index: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** One cell: the picture over the label; the whole cell is the tap area. */
+export function CustomBottombarItems(props: CustomBottombarItemsProps) {
+  const { currentIndex, index, onTap } = props;
+  const selected = currentIndex === index;
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      onClick={() => onTap(index)}
+      aria-current={selected ? 'page' : undefined}
+    >
+      {selected ? props.selectedIcon : props.normalIcon}
+      <span className={styles.label} style={{ color: selected ? props.selectedColor : props.normalColor }}>
+        {props.title}
+      </span>
+    </button>
+  );
+}
+
+export interface CustomBottombarProps {
+  readonly currentIndex: number;
+  /** In bar order, at least one. */
+  readonly items: readonly CustomBottomBarItems[];
+  readonly onTap: (index: number) => void;
+}
+
+function RaisedTab({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  const clip = width > 0 && height > 0 ? `path("${raisedTabOutline(width, height)}")` : undefined;
+  return (
+    <div ref={ref} className={styles.raised} style={{ clipPath: clip }} data-raised="">
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Edition B's bottom bar: equal cells, the last tab raised as a gold block with a slanted left edge, and
+ * a gold marker over the selected cell that slides to it and fades out over the raised tab.
+ */
+export function CustomBottombar({ currentIndex, items, onTap }: CustomBottombarProps) {
+  const n = Math.max(1, items.length);
+  const last = items.length - 1;
+  const cell = (item: CustomBottomBarItems, index: number, raised: boolean) => (
+    <CustomBottombarItems
+      normalIcon={<TintedImage src={item.normalImage} color={raised ? WHITE : NORMAL} />}
+      selectedIcon={<TintedImage src={item.selectedImage} color={raised ? WHITE : SELECTED} />}
+      title={item.title}
+      selectedColor={raised ? WHITE : SELECTED}
+      normalColor={raised ? WHITE : NORMAL}
+      currentIndex={currentIndex}
+      index={index}
+      onTap={onTap}
+    />
+  );
+  const lastItem = items[last];
+  return (
+    <nav className={styles.root}>
+      <div className={styles.row}>
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions; titles may repeat
+          <div key={i} className={styles.slot}>
+            {i === last ? null : cell(item, i, false)}
+          </div>
+        ))}
+      </div>
+      {lastItem && (
+        <div className={styles.raisedBox} style={{ width: `calc(100% / ${n})` }}>
+          <RaisedTab>{cell(lastItem, last, true)}</RaisedTab>
+        </div>
+      )}
+      <span
+        className={styles.marker}
+        style={{
+          left: `calc(100% * ${currentIndex} / ${n} + (100% / ${n} - 36px) / 2)`,
+          opacity: currentIndex === last ? 0 : 1,
+        }}
+        data-marker=""
+      />
+    </nav>
+  );
+}

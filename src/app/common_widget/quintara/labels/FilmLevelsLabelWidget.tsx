@@ -1,0 +1,23 @@
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import styles from './labels.module.css';
+
+interface FilmLevelsLabelWidgetProps {
+  /** The `level` texts of a film's ratings, in order; callers leave the view out for none. */
+  readonly levels: readonly string[];
+}
+
+/** The rating chips over a poster, wrapping onto further lines when the row is full. */
+export function FilmLevelsLabelWidget({ levels }: FilmLevelsLabelWidgetProps) {
+  const text = textStyleCss(useAppGeneralTexts().body10);
+  return (
+    <div className={styles.levels} data-testid="film-levels">
+      {levels.map((level, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: ratings may repeat; their place is their identity
+        <span key={i} className={styles.level} style={text}>
+          {level}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
+import type { MoviesIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
+import { QnMoviesIndexViewModel } from '@/app/viewModel/QnMoviesIndexViewModel';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
+import { TabbarLineIndicator } from '@/core/widget/paint/TabbarLineIndicator';
+import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import styles from './MoviesIndexPage.module.css';
+import { MoviesListInfoWidget } from './MoviesListInfoWidget';
+
+const GOLD = '#968249';
+
+/** Loads the shown sub-tab's list: coming soon for any index but 0. */
+function refresh(vm: QnMoviesIndexViewModel, showLoading: boolean): Promise<void> {
+  return vm.typeIndex !== 0 ? vm.loadSoonFilms(showLoading) : vm.loadHotFilms(showLoading);
+}
+
+function useMoviesViewModel(): QnMoviesIndexViewModel {
+  const [vm] = useState(() => new QnMoviesIndexViewModel());
+  useNotifier(vm);
+  useEffect(() => {
+    const language = StreamManager.languageStream.listen(() => void refresh(vm, false));
+    return () => {
+      language.cancel();
+      vm.dispose();
+    };
+  }, [vm]);
+  return vm;
+}
+
+/**
+ * The films tab: now showing and coming soon, each a list of films. It loads nothing by itself; the
+ * shell asks it to when the tab is selected.
+ */
+export function MoviesIndexPage({ ref }: { readonly ref?: Ref<MoviesIndexPageState> }) {
+  const tr = useTr();
+  const texts = useAppGeneralTexts();
+  const vm = useMoviesViewModel();
+
+  const onTypeTap = (index: number) => {
+    vm.typeIndex = index;
+    vm.notifyListeners();
+    void refresh(vm, false);
+  };
+
+  useImperativeHandle(ref, () => ({
+    initializeMovieData() {
+      if (vm.typeIndex === 0 && vm.hotFilms.length === 0) void vm.loadHotFilms(false);
+      else if (vm.typeIndex === 1 && vm.soonFilms.length === 0) void vm.loadSoonFilms(false);
+    },
+    onIndexChanged: onTypeTap,
+  }));
+
+  return (
+    <div className={styles.page}>
+      <QnTitleBar title={tr('common.film')} />
+      <div className={styles.tabs} role="tablist">
+        {vm.typeTitles.map((key, i) => {
+          const selected = i === vm.typeIndex;
+          return (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.tab}
+              style={{
+                ...textStyleCss(texts.body14),
+                color: selected ? 'var(--app-text-primary, #000000)' : '#999999',
+                fontWeight: selected ? 500 : 400,
+              }}
+              onClick={() => onTypeTap(i)}
+            >
+              {tr(key)}
+              {selected && <TabbarLineIndicator color={GOLD} width={24} height={4} radius={2} />}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.body}>
+        <SmartRefresher controller={vm.refreshController} onRefresh={() => void refresh(vm, true)}>
+          {vm.loadState !== LoadState.State_Success && (
+            <div className={styles.filler}>
+              <LoadStateWidget state={vm.loadState} />
+            </div>
+          )}
+          <div className={styles.list}>
+            {vm.films.map((film, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a film may come twice; the lists are replaced whole
+              <MoviesListInfoWidget key={i} film={film} />
+            ))}
+          </div>
+        </SmartRefresher>
+      </div>
+    </div>
+  );
+}

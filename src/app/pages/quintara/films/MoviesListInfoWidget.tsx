@@ -1,0 +1,52 @@
+import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
+import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
+import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
+import { filmInfoLine, purchaseLabelKey } from './filmInfoLine';
+import styles from './MoviesIndexPage.module.css';
+
+/** One film: poster with its ratings, name, information line, cast and purchase label; a tap opens its schedules. */
+export function MoviesListInfoWidget({ film }: { readonly film: FilmListModel }) {
+  const tr = useTr();
+  const texts = useAppGeneralTexts();
+  const levels = (film.filmLevels ?? []).map((item) => item.level ?? '');
+  const purchase = purchaseLabelKey(film.showStatus);
+  const open = () =>
+    void NavigatorUtil.push('moviesSchedules', { arguments: { filmUniqueId: film.filmUniqueId } });
+  return (
+    <button type="button" className={styles.row} onClick={open} data-testid="film-row">
+      <span className={styles.poster}>
+        <CustomImageWidget url={film.poster ?? ''} placeholder={<PlaceholderImageWidget />} />
+        {levels.length > 0 && (
+          <span className={styles.levels}>
+            <FilmLevelsLabelWidget levels={levels} />
+          </span>
+        )}
+      </span>
+      <span className={styles.info}>
+        <span className={styles.name} style={{ ...textStyleCss(texts.body16), fontWeight: 500 }}>
+          {film.filmName ?? ''}
+        </span>
+        <span
+          className={`${styles.line} ${styles.infoLine}`}
+          style={textStyleCss(texts.body12)}
+          data-testid="film-info"
+        >
+          {filmInfoLine(film, tr('film.duration'))}
+        </span>
+        <span className={`${styles.line} ${styles.actors}`} style={textStyleCss(texts.body12)}>
+          {film.actors ?? ''}
+        </span>
+        {purchase && (
+          <span className={styles.purchase} style={textStyleCss(texts.body14)} data-testid="film-purchase">
+            {tr(purchase)}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

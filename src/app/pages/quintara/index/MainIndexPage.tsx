@@ -1,0 +1,156 @@
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { CustomBottombar } from '@/app/common_widget/quintara/bottomBar/CustomBottombar';
+import { QnMainIndexViewModel } from '@/app/viewModel/QnMainIndexViewModel';
+import { useBaseLocaleInfoVM } from '@/core/state/hooks';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { useTr } from '@/core/translations/useTr';
+import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { HomeMenuWidget } from './drawer/HomeMenuWidget';
+import styles from './MainIndexPage.module.css';
+import { qnTabPages } from './qnTabs';
+import { qnTabRows, tabToLoad } from './qnTabTable';
+import type {
+  ActivityIndexPageState,
+  HomePageHooks,
+  MerchandiseIndexPageState,
+  MoviesIndexPageState,
+  QnTabId,
+  QnTabPages,
+} from './qnTabTypes';
+
+const STACK_ORDER: readonly QnTabId[] = ['home', 'movies', 'merchandise', 'activity', 'mine'];
+const MOVIES_INDEX = 1;
+
+interface MainIndexPageProps {
+  /** The tab pages; the registry's when absent. */
+  readonly pages?: QnTabPages;
+}
+
+function useTabRefs() {
+  return {
+    movies: useRef<MoviesIndexPageState>(null),
+    activity: useRef<ActivityIndexPageState>(null),
+    merchandise: useRef<MerchandiseIndexPageState>(null),
+  };
+}
+
+/** Loads the cinema list at start and, with the overlay, after every language change. */
+function useShellData(): QnMainIndexViewModel {
+  const [vm] = useState(() => new QnMainIndexViewModel());
+  useNotifier(vm);
+  useEffect(() => {
+    const language = StreamManager.languageStream.listen(() => void vm.loadCinemas({ showLoading: true }));
+    void vm.loadCinemas();
+    return () => {
+      language.cancel();
+      vm.dispose();
+    };
+  }, [vm]);
+  return vm;
+}
+
+/**
+ * Edition B's root: the tab pages in one stack (each made once and kept, only the selected one
+ * visible), the bottom bar under it and the drawer from the side. The merchandise tab shows while the
+ * menu configuration holds "GOODS_MALL"; once made, its page stays built even when the setting goes.
+ */
+export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
+  const tr = useTr();
+  const vm = useShellData();
+  const goodsMallEnable = useBaseLocaleInfoVM().state.getMenuConfigEnabled('GOODS_MALL');
+  const rows = qnTabRows(goodsMallEnable);
+  const [selected, setSelected] = useState(0);
+  // Both bar and stack follow `rows`; a selection beyond a shrunk bar falls on its last tab.
+  const currentIndex = Math.min(selected, rows.length - 1);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const refs = useTabRefs();
+  const mallMade = useRef(false);
+  if (goodsMallEnable) mallMade.current = true;
+
+  const navigateToSelectedPage = (index: number) => {
+    const target = tabToLoad(index, rows.length);
+    if (target === 'movies') refs.movies.current?.initializeMovieData();
+    else if (target === 'activity') refs.activity.current?.initializeActivityData();
+    else if (target === 'merchandise') refs.merchandise.current?.onLoadCinemas();
+  };
+
+  const onTap = (index: number) => {
+    setSelected(index);
+    navigateToSelectedPage(index);
+  };
+
+  const latest = useRef({ onTap, activityTabIndex: rows.length - 2 });
+  latest.current = { onTap, activityTabIndex: rows.length - 2 };
+  const hooks = useMemo<HomePageHooks>(
+    () => ({
+      switchToMoviesPage(index) {
+        setSelected(MOVIES_INDEX);
+        refs.movies.current?.onIndexChanged(index);
+      },
+      switchToActivityPage() {
+        latest.current.onTap(latest.current.activityTabIndex);
+      },
+      onMenuTap() {
+        setDrawerOpen(true);
+      },
+    }),
+    [refs.movies],
+  );
+
+  const visibleId = rows[currentIndex]?.id;
+  const items = rows.map((row) => ({
+    icon: row.icon,
+    title: tr(row.titleKey),
+    normalImage: row.normalImage,
+    selectedImage: row.selectedImage,
+  }));
+
+  return (
+    <ConnectivityCheckWidget onConnected={() => void vm.loadCinemas()}>
+      <div className={styles.scaffold} data-testid="main-index">
+        <div className={styles.stack}>
+          {STACK_ORDER.filter((id) => id !== 'merchandise' || mallMade.current).map((id) => (
+            <div
+              key={id}
+              className={`${styles.tab} ${id === visibleId ? '' : styles.hidden}`}
+              inert={id !== visibleId}
+              data-tab={id}
+              data-visible={id === visibleId}
+            >
+              <TabPage id={id} pages={pages} hooks={hooks} refs={refs} />
+            </div>
+          ))}
+        </div>
+        <CustomBottombar currentIndex={currentIndex} items={items} onTap={onTap} />
+        {drawerOpen && <HomeMenuWidget cinemas={vm.cinemaList} onDismiss={() => setDrawerOpen(false)} />}
+      </div>
+    </ConnectivityCheckWidget>
+  );
+}
+
+interface TabPageProps {
+  readonly id: QnTabId;
+  readonly pages: QnTabPages;
+  readonly hooks: HomePageHooks;
+  readonly refs: {
+    movies: RefObject<MoviesIndexPageState | null>;
+    activity: RefObject<ActivityIndexPageState | null>;
+    merchandise: RefObject<MerchandiseIndexPageState | null>;
+  };
+}
+
+function TabPage({ id, pages, hooks, refs }: TabPageProps) {
+  switch (id) {
+    case 'home':
+      return <pages.home {...hooks} />;
+    case 'movies':
+      return <pages.movies ref={refs.movies} />;
+    case 'merchandise':
+      return <pages.merchandise ref={refs.merchandise} />;
+    case 'activity':
+      return <pages.activity ref={refs.activity} />;
+    case 'mine':
+      return <pages.mine />;
+  }
+}

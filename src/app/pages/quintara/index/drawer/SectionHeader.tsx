@@ -1,0 +1,35 @@
+import { qnAssetMap } from '@/app/assets/qnAssetMap';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import styles from './drawer.module.css';
+
+interface SectionHeaderProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly expanded: boolean;
+  readonly onTap: () => void;
+}
+
+/** A foldable section's header: its icon and title, with the arrow down while unfolded. */
+export function SectionHeader({ icon, title, expanded, onTap }: SectionHeaderProps) {
+  const text = { ...textStyleCss(useAppGeneralTexts().body16), fontWeight: 500 };
+  return (
+    <button
+      type="button"
+      className={`${styles.row} ${styles.divided}`}
+      onClick={onTap}
+      aria-expanded={expanded}
+    >
+      <img className={styles.icon} src={icon} alt="" />
+      <span className={styles.grow} style={text}>
+        {title}
+      </span>
+      <img
+        className={styles.arrow}
+        src={expanded ? qnAssetMap.arrowDownBlack : qnAssetMap.arrowRightBlack}
+        alt=""
+        data-arrow={expanded ? 'down' : 'right'}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,15 @@
+// The pages of the shell's tabs. A tab whose page is not built yet shows a placeholder with its title;
+// a finished page replaces its placeholder here in one line.
+
+import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
+import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
+import type { QnTabPages } from './qnTabTypes';
+import { HomeTabPlaceholder, MerchandiseTabPlaceholder, MineTabPlaceholder } from './TabPlaceholder';
+
+export const qnTabPages: QnTabPages = {
+  home: HomeTabPlaceholder,
+  movies: MoviesIndexPage,
+  merchandise: MerchandiseTabPlaceholder,
+  activity: ActivityIndexPage,
+  mine: MineTabPlaceholder,
+};
