@@ -87,13 +87,15 @@ function ScheduleInfo({
 }
 
 export interface SeatHeaderProps extends ScheduleInfoProps {
+  /** Extra height while the page is pulled past its top, in CSS pixels. */
+  readonly stretch: number;
   readonly film: ScheduleFilmInfoModel | null | undefined;
 }
 
 /** The film and the show, collapsing from the top as the page scrolls, the show block always in view. */
-export function SeatHeader({ film, ...show }: SeatHeaderProps) {
+export function SeatHeader({ film, stretch, ...show }: SeatHeaderProps) {
   return (
-    <div className={styles.header} data-testid="seat-header">
+    <div className={styles.header} style={{ paddingTop: stretch }} data-testid="seat-header">
       {film ? <FilmInfo film={film} /> : <div className={styles.noFilm} />}
       <ScheduleInfo {...show} />
     </div>

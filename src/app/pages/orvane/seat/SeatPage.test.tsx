@@ -71,6 +71,21 @@ describe('SeatPage', () => {
     expect(screen.getByTestId('seat-legend').textContent).toContain('seat.sample.sold');
   });
 
+  it('a pull past the top stretches the header by the pull', async () => {
+    await openPage();
+    const header = screen.getByTestId('seat-header');
+    const scroller = header.parentElement!.parentElement!;
+    Object.defineProperty(scroller, 'scrollTop', { value: -40, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(header.style.paddingTop).toBe('40px');
+    Object.defineProperty(scroller, 'scrollTop', { value: 200, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(header.style.paddingTop).toBe('40px');
+    Object.defineProperty(scroller, 'scrollTop', { value: 0, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(header.style.paddingTop).toBe('0px');
+  });
+
   it('on every show refreshes the map; a log-in made while hidden reloads the show only on return', async () => {
     await openPage();
     f.calls.length = 0;

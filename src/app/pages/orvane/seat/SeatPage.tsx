@@ -75,6 +75,7 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
   const pendingOnShow = useRef<(() => void) | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [overscroll, setOverscroll] = useState(0);
   const mapBoxRef = useRef<HTMLDivElement>(null);
   const mapWidth = useElementWidth(mapBoxRef);
 
@@ -157,14 +158,26 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       <SecondAppBarContainer frameColor="var(--app-surface)">
         <div
           className={styles.scroll}
-          style={{ overflowY: pageScrollEnabled ? 'auto' : 'hidden', background: 'var(--app-background)' }}
+          style={{
+            overflowY: pageScrollEnabled ? 'auto' : 'hidden',
+            background: 'var(--app-background)',
+            transform: overscroll < 0 ? `translateY(${overscroll}px)` : undefined,
+          }}
+          onScroll={(event) => {
+            // A pull past the top (a bounce) stretches the header by the pull instead of moving the page.
+            const position = event.currentTarget.scrollTop;
+            if (position <= 1) setOverscroll(position);
+          }}
         >
           <div
             ref={headerRef}
             className={styles.headerSticky}
-            style={{ top: `${Math.min(0, dp(HEADER_MIN_HEIGHT) - headerHeight)}px` }}
+            style={{
+              top: `${Math.min(0, dp(HEADER_MIN_HEIGHT) - headerHeight)}px`,
+            }}
           >
             <SeatHeader
+              stretch={Math.max(0, -overscroll)}
               film={vm.scheduleInfo.film}
               dateText={headerDateText(dates[vm.dateIndex]?.showDate)}
               scheduleInfo={vm.scheduleInfo}
