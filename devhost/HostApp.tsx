@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LogView } from './log/LogView';
 import { ModuleFrame } from './ModuleFrame';
 import { AnswersPanel } from './panel/AnswersPanel';
+import { CodesPanel } from './panel/CodesPanel';
 import { HostCallsPanel } from './panel/HostCallsPanel';
 import { SettingsPanel } from './panel/SettingsPanel';
 import type { HostRuntime } from './runtime';
@@ -32,6 +33,7 @@ export function HostApp({ runtime }: { runtime: HostRuntime }) {
         {tab === 'settings' && <SettingsPanel runtime={runtime} />}
         {tab === 'answers' && <AnswersPanel runtime={runtime} />}
         {tab === 'calls' && <HostCallsPanel runtime={runtime} />}
+        <CodesPanel runtime={runtime} />
         <LogView log={runtime.log} />
       </aside>
     </main>
