@@ -251,6 +251,19 @@ describe('confirm', () => {
     expect(f.overlay.at(-1)).toBe('toast:unknownError');
   });
 
+  it('a confirm during the release of a page show waits for it instead of releasing twice', async () => {
+    f.vm.lockResult = new LockSeatsResponseModel({ lockOrderId: 'L0' });
+    const release = deferred();
+    f.answers.unlockSeats = () => release.promise;
+    const shown = f.vm.refreshOnPageShow();
+    const confirmed = f.vm.confirm();
+    release.resolve(ok(null));
+    await Promise.all([shown, confirmed]);
+    expect(f.names().filter((m) => m === 'unlockSeats')).toHaveLength(1);
+    expect(f.names()).toContain('lockSeats');
+    expect(f.vm.lockResult?.lockOrderId).toBe('L1');
+  });
+
   it('ignores taps while a confirm is in flight', async () => {
     const slow = deferred();
     f.answers.lockSeats = () => slow.promise;

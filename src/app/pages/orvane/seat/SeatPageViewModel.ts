@@ -48,6 +48,11 @@ export type SelectionCheck = (
 
 const LOCKED_SEAT = 'LOCKED_SEAT';
 
+interface Release {
+  ok: boolean;
+  bizMsg: string | null;
+}
+
 interface ShowIds {
   cinemaLinkId: string;
   hallId: string;
@@ -107,6 +112,7 @@ export class SeatPageViewModel extends ChangeNotifier {
   private confirming = false;
   private cancelling = false;
   private guestGateOpen = false;
+  private releasing: Promise<Release> | null = null;
 
   constructor(
     readonly seatController: SeatMapWiring,
@@ -522,7 +528,15 @@ export class SeatPageViewModel extends ChangeNotifier {
     return (await this.releaseLock()).ok;
   }
 
-  private async releaseLock(): Promise<{ ok: boolean; bizMsg: string | null }> {
+  /** One release at a time: a confirm during the release of a page show waits for that release. */
+  private releaseLock(): Promise<Release> {
+    this.releasing ??= this.sendUnlock().finally(() => {
+      this.releasing = null;
+    });
+    return this.releasing;
+  }
+
+  private async sendUnlock(): Promise<Release> {
     const lock = this.lockResult;
     if (!lock?.lockOrderId) return { ok: true, bizMsg: null };
     const response = await RequestService.unlockSeats(this.cinemaId, lock.lockOrderId);
