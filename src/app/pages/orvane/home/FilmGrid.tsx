@@ -37,7 +37,12 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
             <div className={styles.tags}>
               {filmVersionTags(film.filmVersionGroup).map((tag, t) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
-                <span key={t} className={styles.tag} style={{ ...tagStyle, color: '#628c90' }}>
+                <span
+                  key={t}
+                  className={styles.tag}
+                  data-testid="version-tag"
+                  style={{ ...tagStyle, color: '#628c90' }}
+                >
                   {tag}
                 </span>
               ))}

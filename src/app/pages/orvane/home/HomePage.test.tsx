@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import {
+  DATES,
+  type Gateway,
+  ok,
+  refused,
+  scriptGateway,
+  settle,
+} from '@/app/viewModel/schedulesViewModelFixture';
+import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
+import { providerContainer } from '@/core/state/providerContainer';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { filmVersionTags } from './filmVersionTags';
+import { HomePage } from './HomePage';
+import { homeUserTrack } from './homeTracking';
+
+// The carousel's motion needs layout that the test DOM lacks; its pages are what is tested here.
+vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));
+
+vi.mock('@/app/common_widget/orvane/announcement/AnnouncementBar', () => ({
+  AnnouncementBar: ({ notices }: { notices: readonly NoticeModel[] }) => (
+    <div data-testid="announcement">{notices.map((n) => n.noticeMsg).join('|')}</div>
+  ),
+}));
+
+let gw: Gateway;
+
+async function open() {
+  renderOrvane(<HomePage />);
+  await act(settle);
+}
+
+const tagsOf = (cell: HTMLElement) => within(cell).queryAllByTestId('version-tag');
+
+beforeEach(() => {
+  gw = scriptGateway();
+  gw.answer('getNoticeList', ok([]));
+  gw.answer('getadverts', ok([{ id: 4, domain: 'https://img.example', imgUrl: 'b.png', redirectType: 0 }]));
+  gw.answer('getSchedulesQueryCondition', ok({ showDateInfos: DATES }));
+  gw.answer(
+    'getHotFilms',
+    ok([
+      { filmUniqueId: 'F1', filmName: 'Orbit', filmVersionGroup: ',2D,,IMAX 3D,' },
+      { filmUniqueId: 'F2', filmName: 'Lantern' },
+    ]),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomePage', () => {
+  it.each([
+    ['2D,3D', ['2D', '3D']],
+    [',2D,,IMAX 3D,', ['2D', 'IMAX 3D']],
+    ['', []],
+    [null, []],
+  ])('version group %j gives the tags %j', (group, tags) => {
+    expect(filmVersionTags(group)).toEqual(tags);
+  });
+
+  it('shows the banners, "now showing" with one tab per date, and a card per film with its tags', async () => {
+    await open();
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(DATES.length + 1);
+    expect(tabs[0]?.textContent).toBe('common.now.showing');
+    expect(tabs[0]?.getAttribute('aria-selected')).toBe('true');
+    const cells = screen.getAllByTestId('film-cell');
+    expect(
+      cells.map((c) => c.textContent?.startsWith('Orbit') || c.textContent?.startsWith('Lantern')),
+    ).toEqual([true, true]);
+    expect(tagsOf(cells[0]!).map((t) => t.textContent)).toEqual(['2D', 'IMAX 3D']);
+    expect(tagsOf(cells[1]!)).toHaveLength(0);
+  });
+
+  it('a film tap is tracked and opens its schedules', async () => {
+    const click = vi.spyOn(homeUserTrack(), 'click').mockResolvedValue();
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    await open();
+    fireEvent.click(screen.getAllByTestId('film-cell')[1]!);
+    expect(click).toHaveBeenCalledWith('filmClick', { filmUniqueId: 'F2' });
+    expect(push).toHaveBeenCalledWith('moviesSchedules', {
+      arguments: { filmUniqueId: 'F2', defaultShowDate: null },
+    });
+  });
+
+  it('a banner tap is tracked with the banner id', async () => {
+    const click = vi.spyOn(homeUserTrack(), 'click').mockResolvedValue();
+    await open();
+    fireEvent.click(within(screen.getByTestId('banner-carousel')).getByRole('button'));
+    expect(click).toHaveBeenCalledWith('bannerClick', { bannerId: '4' });
+  });
+
+  it('a failed film load shows the error view under the kept banners and date tabs', async () => {
+    gw.answer('getHotFilms', refused());
+    await open();
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(DATES.length + 1);
+    expect(screen.queryAllByTestId('film-cell')).toHaveLength(0);
+    expect(document.querySelector('[data-load-state="error"]')).not.toBeNull();
+  });
+
+  it('with nothing to show it shows the empty view alone', async () => {
+    gw.answer('getadverts', ok([]));
+    gw.answer('getSchedulesQueryCondition', ok({}));
+    gw.answer('getHotFilms', ok([]));
+    await open();
+    expect(document.querySelector('[data-load-state="empty"]')).not.toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('reloads without the overlay on a language change, and stops listening when gone', async () => {
+    const { unmount } = renderOrvane(<HomePage />);
+    await act(settle);
+    StreamManager.notifyLanguageChange();
+    await act(settle);
+    expect(gw.calls('getHotFilms')).toHaveLength(2);
+    expect(gw.overlay).toEqual(['show', 'dismiss']);
+    unmount();
+    StreamManager.notifyLanguageChange();
+    await act(settle);
+    expect(gw.calls('getHotFilms')).toHaveLength(2);
+  });
+});
+
+describe('main tab header', () => {
+  it('passes a single notice twice to the announcement bar', async () => {
+    gw.answer('getNoticeList', ok([{ noticeMsg: 'Open late' }]));
+    await open();
+    expect(screen.getByTestId('announcement').textContent).toBe('Open late|Open late');
+  });
+
+  it.each([
+    ['a member without notices sees the visit-reward strip', true, [], 'visit'],
+    [
+      'notices replace the visit-reward strip',
+      true,
+      [{ noticeMsg: 'A' }, { noticeMsg: 'B' }],
+      'announcement',
+    ],
+    ['a guest without notices sees the bar alone', false, [], 'none'],
+  ])('%s', async (_, member, notices, strip) => {
+    vi.spyOn(providerContainer.loginVM, 'isMemberLogin').mockReturnValue(member);
+    gw.answer('getNoticeList', ok(notices));
+    await open();
+    const header = screen.getByTestId('main-tab-header');
+    expect(within(header).queryByTestId('announcement') !== null).toBe(strip === 'announcement');
+    expect(header.querySelector('[data-paid-tier]') !== null).toBe(strip === 'visit');
+  });
+
+  it('the membership button opens the membership tab on its first sub-tab', async () => {
+    const notify = vi.spyOn(StreamManager, 'notifySwitchMemberStreamChange');
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'membership' }));
+    expect(notify).toHaveBeenCalledWith(0);
+  });
+});
