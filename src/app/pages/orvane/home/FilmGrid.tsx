@@ -36,8 +36,8 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
             </span>
             <div className={styles.tags}>
               {filmVersionTags(film.filmVersionGroup).map((tag, t) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
                 <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
                   key={t}
                   className={styles.tag}
                   data-testid="version-tag"
