@@ -1,5 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { BannerRedirectUtils } from '@/app/utils/orvane/bannerRedirect';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
@@ -12,6 +10,7 @@ import { HtmlFragment } from './HtmlFragment';
 import styles from './SeatPage.module.css';
 import { ArrowRightIcon, RemarkIcon } from './seatIcons';
 import { seatText, WHITE } from './seatTextStyle';
+import { useAutoCarousel } from './useAutoCarousel';
 
 const TURN_MS = 8000;
 
@@ -35,20 +34,7 @@ interface CarouselProps {
 
 /** Membership-card teasers turning every 8 seconds; wraps around only with two cards or more. */
 export function SeatPromotionCarousel({ cards, onTap }: CarouselProps) {
-  const [index, setIndex] = useState(0);
-  const [viewport, api] = useEmblaCarousel({ loop: cards.length >= 2, startIndex: index });
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-    }, TURN_MS);
-    return () => {
-      clearInterval(timer);
-      api.off('select', onSelect);
-    };
-  }, [api]);
+  const { viewport } = useAutoCarousel(cards.length, TURN_MS);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="card-carousel">
       <div className={styles.carouselTrack}>
