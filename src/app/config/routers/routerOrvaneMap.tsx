@@ -4,6 +4,10 @@ import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
+import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
+import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
+import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
+import { NotificationsPage } from '@/app/pages/orvane/menu/NotificationsPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
@@ -54,10 +58,10 @@ const rows: [string, RouteBuilder][] = [
   ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
-  ['MenuPage', sideMenu(placeholder('MenuPage'), tracked)],
-  ['extraLinksPage', slideIn(noArgs, placeholder('ExtraLinksPage'), tracked)],
-  ['loginSettingPage', slideIn(noArgs, placeholder('LoginSettingPage'), tracked)],
-  ['notificationsPage', slideIn(noArgs, placeholder('NotificationsPage'), untracked)],
+  ['MenuPage', sideMenu(() => <MenuPage />, tracked)],
+  ['extraLinksPage', slideIn(noArgs, () => <ExtraLinksPage />, tracked)],
+  ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
+  ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
   ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), placeholder('MemberShipIndexPage'), trackedWith(() => ({ index: '0' })))],
   ['memberETicketPage', slideIn(noArgs, placeholder('MemberETicketPage'), untracked)],
   ['memberTransactionHistoryPage', slideIn(noArgs, placeholder('MemberTransactionHistoryPage'), untracked)],
