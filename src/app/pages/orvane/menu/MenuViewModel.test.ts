@@ -144,7 +144,9 @@ describe('MenuViewModel biometric switch', () => {
     const lines: string[] = [];
     const release = logger.captureForTest((_, line) => lines.push(line));
     vi.spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator').mockResolvedValue({ result: true });
-    vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(ok({ token: 'secret-tok', accountId: 'A1' }));
+    vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(
+      ok({ token: 'secret-tok', accountId: 'A1' }),
+    );
     const vm = new MenuViewModel();
     await vm.switchBiometricSetting();
     expect(vm.biometricEnabled).toBe(true);
