@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { CinemaPage } from '@/app/pages/orvane/cinema/CinemaPage';
+import { FoodAndDrinksPage } from '@/app/pages/orvane/foodAndDrinks/FoodAndDrinksPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
+import { OffersNewsPage } from '@/app/pages/orvane/offersAndNews/OffersNewsPage';
 import { MainPageType } from './MainPageType';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -15,8 +18,8 @@ export interface TabPageOptions {
 // biome-ignore format: one line per tab
 export const orvaneTabs: Readonly<Record<MainPageType, (options: TabPageOptions) => ReactNode>> = {
   [MainPageType.home]: () => <HomePage />,
-  [MainPageType.cinema]: () => <TabPlaceholder titleKey="common.tabbar.second" />,
+  [MainPageType.cinema]: () => <CinemaPage />,
   [MainPageType.memberShip]: (_options) => <TabPlaceholder titleKey="common.tabbar.third" />,
-  [MainPageType.food]: () => <TabPlaceholder titleKey="common.tabbar.four" />,
-  [MainPageType.offersNews]: () => <TabPlaceholder titleKey="common.tabbar.fifth" />,
+  [MainPageType.food]: () => <FoodAndDrinksPage />,
+  [MainPageType.offersNews]: () => <OffersNewsPage />,
 };
