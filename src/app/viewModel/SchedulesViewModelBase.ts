@@ -12,7 +12,8 @@ import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleCondit
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { translator } from '@/core/translations/translator';
-import { type ShowLoadingOptions, ToastUtil } from '@/core/utils/ToastUtil';
+import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
+import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
@@ -72,7 +73,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   private detailsTag = 0;
   private datesTag = 0;
   private showsTag = 0;
-  private overlayHolds = 0;
+  private readonly overlay = new LoadingOverlayHold(() => this.isDisposed);
 
   protected constructor(
     private readonly createTabController: CreateTabController,
@@ -121,7 +122,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   /** The full load: details and dates together, then the first page of shows, then the load state. */
   async loadData(): Promise<void> {
     const tag = ++this.fullLoadTag;
-    this.holdOverlay();
+    this.overlay.hold();
     try {
       const [details, dates] = await Promise.all([this.loadDetails(), this.loadQueryCondition()]);
       if (this.isDisposed || tag !== this.fullLoadTag) return;
@@ -131,7 +132,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
       this.loadState = details && dates && shows ? LoadState.State_Success : LoadState.State_Error;
       this.notifyListeners();
     } finally {
-      this.releaseOverlay();
+      this.overlay.release();
     }
   }
 
@@ -176,7 +177,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
       return true;
     }
     const requestDate = date ? Util.convertTimestampToTime(showDate, 'yyyy-MM-dd') : '';
-    if (showLoading) this.holdOverlay({ maskType: 'black' });
+    if (showLoading) this.overlay.hold({ maskType: 'black' });
     try {
       const page = isNext ? (this.pageInfo?.curPage ?? 0) + 1 : 1;
       const answer = this.decode(
@@ -193,7 +194,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
       }
       return answer.ok;
     } finally {
-      if (showLoading) this.releaseOverlay();
+      if (showLoading) this.overlay.release();
     }
   }
 
@@ -218,8 +219,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     super.dispose();
     this.tabController.dispose();
     this.refreshController.dispose();
-    if (this.overlayHolds > 0) ToastUtil.dismiss();
-    this.overlayHolds = 0;
+    this.overlay.releaseAll();
   }
 
   // --- steps -----------------------------------------------------------------------------------
@@ -289,18 +289,5 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
       ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
     }
     return answer;
-  }
-
-  /** Several loads may want the overlay at once; it goes when the last of them ends. */
-  private holdOverlay(options?: ShowLoadingOptions): void {
-    if (this.isDisposed) return;
-    this.overlayHolds++;
-    ToastUtil.showLoading(options);
-  }
-
-  private releaseOverlay(): void {
-    if (this.isDisposed || this.overlayHolds === 0) return;
-    this.overlayHolds--;
-    if (this.overlayHolds === 0) ToastUtil.dismiss();
   }
 }

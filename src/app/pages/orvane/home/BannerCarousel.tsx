@@ -1,5 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { Util } from '@/core/utils/Util';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
@@ -14,14 +13,7 @@ interface BannerCarouselProps {
 
 /** The home tab's banners, turning by themselves and round; the shown page survives rebuilds. */
 export function BannerCarousel({ banners, turnTime, onTap }: BannerCarouselProps) {
-  const [viewport, api] = useEmblaCarousel({ loop: true });
-  useEffect(() => {
-    if (!api) return;
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-    }, turnTime);
-    return () => clearInterval(timer);
-  }, [api, turnTime]);
+  const { viewport } = useAutoCarousel(banners.length, turnTime);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
       <div className={styles.carouselTrack}>

@@ -13,8 +13,8 @@ import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleCondit
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
+import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { type ShowLoadingOptions, ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
@@ -47,7 +47,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   private dates: ShowDateInfo[] = [];
   private readonly tags = { page: 0, notices: 0, banners: 0, dates: 0, films: 0 };
-  private overlayHolds = 0;
+  private readonly overlay = new LoadingOverlayHold(() => this.isDisposed);
 
   constructor(
     private readonly createTabController: CreateTabController,
@@ -68,7 +68,7 @@ export class HomeViewModel extends ChangeNotifier {
   /** The whole page: notices, banners and dates together, then the films of the kept date tab. */
   async initData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const tag = ++this.tags.page;
-    if (showLoading) this.holdOverlay();
+    if (showLoading) this.overlay.hold();
     try {
       const parallel = await Promise.all([this.loadNotices(), this.loadBanners(), this.loadQueryCondition()]);
       if (this.isDisposed || tag !== this.tags.page) return;
@@ -78,7 +78,7 @@ export class HomeViewModel extends ChangeNotifier {
       this.refreshController.refreshCompleted();
       this.notifyListeners();
     } finally {
-      if (showLoading) this.releaseOverlay();
+      if (showLoading) this.overlay.release();
     }
   }
 
@@ -154,8 +154,7 @@ export class HomeViewModel extends ChangeNotifier {
     super.dispose();
     this.tabController.dispose();
     this.refreshController.dispose();
-    if (this.overlayHolds > 0) ToastUtil.dismiss();
-    this.overlayHolds = 0;
+    this.overlay.releaseAll();
   }
 
   // --- steps -----------------------------------------------------------------------------------
@@ -177,12 +176,12 @@ export class HomeViewModel extends ChangeNotifier {
     const tag = ++this.tags.films;
     const date = this.chosenDate();
     const showDate = date ? Util.convertTimestampToTime(date.showDate ?? '', 'yyyy-MM-dd') : null;
-    if (showLoading) this.holdOverlay({ maskType: 'black' });
+    if (showLoading) this.overlay.hold({ maskType: 'black' });
     let answer: Decoded<FilmListModel[]>;
     try {
       answer = decodeResponse(await RequestService.getHotFilms({ showDate }), listReader(FilmListModel));
     } finally {
-      if (showLoading) this.releaseOverlay();
+      if (showLoading) this.overlay.release();
     }
     const current = !this.isDisposed && tag === this.tags.films;
     if (!current) return { ok: answer.ok, current };
@@ -210,18 +209,5 @@ export class HomeViewModel extends ChangeNotifier {
     if (!answer.ok && answer.decodeError) return false;
     store(answer.ok ? (answer.value ?? []) : []);
     return answer.ok;
-  }
-
-  /** Several loads may want the overlay at once; it goes when the last of them ends. */
-  private holdOverlay(options?: ShowLoadingOptions): void {
-    if (this.isDisposed) return;
-    this.overlayHolds++;
-    ToastUtil.showLoading(options);
-  }
-
-  private releaseOverlay(): void {
-    if (this.isDisposed || this.overlayHolds === 0) return;
-    this.overlayHolds--;
-    if (this.overlayHolds === 0) ToastUtil.dismiss();
   }
 }
