@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import type { ActivityIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
+import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ActivityIndexPage } from './ActivityIndexPage';
+
+let list: HeldRoutine;
+let overlay: string[];
+const ref = createRef<ActivityIndexPageState>();
+
+async function open() {
+  renderQn(<ActivityIndexPage ref={ref} />);
+  await act(settle);
+}
+async function select() {
+  await act(async () => {
+    ref.current?.initializeActivityData();
+    await settle();
+  });
+}
+
+beforeEach(() => {
+  list = holdRoutine('getActivityList');
+  overlay = recordOverlay();
+  list.always(
+    ok([{ activityViewCode: 'A1', activityViewName: 'Spring offer' }], { curPage: 1, totalPage: 1 }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('activities tab', () => {
+  it('loads page 1 with the overlay when first selected, and not again once loaded', async () => {
+    await open();
+    expect(list.spy).not.toHaveBeenCalled();
+    await select();
+    await select();
+    expect(list.spy).toHaveBeenCalledTimes(1);
+    expect(overlay).toEqual(['show', 'dismiss']);
+    expect(screen.getByTestId('activity-card').textContent).toBe('Spring offer');
+  });
+
+  it('after a failure shows the failure view without retry, and a later selection tries again', async () => {
+    list.always(refused());
+    await open();
+    await select();
+    expect(document.querySelector('[data-load-state="error"]')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+    list.always(ok([], { curPage: 1, totalPage: 1 }));
+    await select();
+    expect(document.querySelector('[data-load-state="empty"]')?.textContent).toContain('empty.tip');
+  });
+
+  it('a card opens the host activity page with its code', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    await open();
+    await select();
+    fireEvent.click(screen.getByTestId('activity-card'));
+    expect(push).toHaveBeenCalledWith('activityDetail', { arguments: { activityViewCode: 'A1' } });
+  });
+
+  it('a language change reloads page 1 without the overlay', async () => {
+    await open();
+    StreamManager.notifyLanguageChange();
+    await act(settle);
+    expect(list.spy.mock.calls).toEqual([[1, { itemsPerPage: 20 }]]);
+    expect(overlay).toEqual([]);
+  });
+});

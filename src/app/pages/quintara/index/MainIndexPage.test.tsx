@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { type Ref, useImperativeHandle } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
+import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import { providerContainer } from '@/core/state/providerContainer';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { MainIndexPage } from './MainIndexPage';
+import type {
+  ActivityIndexPageState,
+  HomePageHooks,
+  MerchandiseIndexPageState,
+  MoviesIndexPageState,
+  QnTabPages,
+} from './qnTabTypes';
+
+const calls: string[] = [];
+let homeHooks: HomePageHooks | null = null;
+
+function Home(hooks: HomePageHooks) {
+  homeHooks = hooks;
+  return <p>home page</p>;
+}
+function Movies({ ref }: { ref?: Ref<MoviesIndexPageState> }) {
+  useImperativeHandle(ref, () => ({
+    initializeMovieData: () => calls.push('movies.initialize'),
+    onIndexChanged: (i: number) => calls.push(`movies.index ${i}`),
+  }));
+  return <p>movies page</p>;
+}
+function Merchandise({ ref }: { ref?: Ref<MerchandiseIndexPageState> }) {
+  useImperativeHandle(ref, () => ({ onLoadCinemas: () => calls.push('merchandise.load') }));
+  return <p>merchandise page</p>;
+}
+function Activity({ ref }: { ref?: Ref<ActivityIndexPageState> }) {
+  useImperativeHandle(ref, () => ({ initializeActivityData: () => calls.push('activity.initialize') }));
+  return <p>activity page</p>;
+}
+const pages: QnTabPages = {
+  home: Home,
+  movies: Movies,
+  merchandise: Merchandise,
+  activity: Activity,
+  mine: () => <p>mine page</p>,
+};
+
+let cinemas: HeldRoutine;
+let overlay: string[];
+
+const barTitles = () =>
+  within(screen.getByRole('navigation'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const visible = () => document.querySelector('[data-visible="true"]')?.getAttribute('data-tab');
+const tap = (title: string) => fireEvent.click(within(screen.getByRole('navigation')).getByText(title));
+
+async function open() {
+  renderQn(<MainIndexPage pages={pages} />);
+  await act(settle);
+}
+
+async function turnShopOn(on: boolean) {
+  vi.spyOn(providerContainer.baseLocaleInfoVM.state, 'getMenuConfigEnabled').mockReturnValue(on);
+  await act(async () => providerContainer.baseLocaleInfoVM.notifyListeners());
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  homeHooks = null;
+  providerContainer.reset();
+  cinemas = holdRoutine('getCinemas');
+  cinemas.always(ok({ cities: [{ cinemas: [{ cinemaName: 'Harbour', cinemaLinkId: 'C1' }] }] }));
+  holdRoutine('getChannelAgreement').always(ok([]));
+  vi.spyOn(providerContainer.baseLocaleInfoVM, 'initMeunInfoConfig').mockResolvedValue();
+  overlay = recordOverlay();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  providerContainer.reset();
+});
+
+describe('tab shell without the shop', () => {
+  it('has four tabs; position 2 is the activities tab and loads it', async () => {
+    await open();
+    expect(barTitles()).toEqual(['common.home', 'common.movie', 'common.activity', 'common.my']);
+    tap('common.activity');
+    expect(visible()).toBe('activity');
+    expect(calls).toEqual(['activity.initialize']);
+  });
+
+  it('home and mine load nothing; the films tab asks its page on every tap', async () => {
+    await open();
+    tap('common.my');
+    tap('common.home');
+    expect(calls).toEqual([]);
+    tap('common.movie');
+    tap('common.movie');
+    expect(visible()).toBe('movies');
+    expect(calls).toEqual(['movies.initialize', 'movies.initialize']);
+  });
+
+  it('keeps every tab page built while another is shown', async () => {
+    await open();
+    tap('common.my');
+    for (const text of ['home page', 'movies page', 'activity page', 'mine page'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(visible()).toBe('mine');
+  });
+});
+
+describe('tab shell with the shop', () => {
+  it('gains the merchandise tab at 2; a selection keeps its number and loads nothing', async () => {
+    await open();
+    tap('common.activity');
+    calls.length = 0;
+    await turnShopOn(true);
+    expect(barTitles()).toEqual([
+      'common.home',
+      'common.movie',
+      'common.merchandise',
+      'common.activity',
+      'common.my',
+    ]);
+    expect(visible()).toBe('merchandise');
+    expect(calls).toEqual([]);
+    tap('common.merchandise');
+    tap('common.activity');
+    expect(calls).toEqual(['merchandise.load', 'activity.initialize']);
+  });
+
+  it('losing the shop keeps the bar and the stack on the same tabs', async () => {
+    await turnShopOn(true);
+    await open();
+    tap('common.my');
+    await turnShopOn(false);
+    expect(barTitles()).toHaveLength(4);
+    expect(visible()).toBe('mine');
+    expect(screen.getByText('merchandise page')).toBeTruthy();
+  });
+});
+
+describe('home hooks', () => {
+  it('switchToMoviesPage shows the films tab on the given sub-tab without the tab load', async () => {
+    await open();
+    act(() => homeHooks?.switchToMoviesPage(1));
+    expect(visible()).toBe('movies');
+    expect(calls).toEqual(['movies.index 1']);
+  });
+
+  it('switchToActivityPage selects and loads the activities tab', async () => {
+    await turnShopOn(true);
+    await open();
+    act(() => homeHooks?.switchToActivityPage());
+    expect(visible()).toBe('activity');
+    expect(calls).toEqual(['activity.initialize']);
+  });
+
+  it('onMenuTap opens the drawer with the loaded cinemas; the scrim closes it', async () => {
+    await open();
+    act(() => homeHooks?.onMenuTap());
+    expect(within(screen.getByTestId('home-menu')).getByText('Harbour')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+  });
+});
+
+describe('cinema loads of the shell', () => {
+  it('loads at start without the overlay and after a language change with it', async () => {
+    await open();
+    expect(cinemas.spy).toHaveBeenCalledTimes(1);
+    expect(overlay).toEqual([]);
+    StreamManager.notifyLanguageChange();
+    await act(settle);
+    expect(cinemas.spy).toHaveBeenCalledTimes(2);
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
+});
