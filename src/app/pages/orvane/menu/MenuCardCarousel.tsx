@@ -1,6 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { HtmlFragment } from '@/app/pages/orvane/seat/HtmlFragment';
+import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -20,20 +19,7 @@ interface MenuCardCarouselProps {
 export function MenuCardCarousel({ cards, onJoin }: MenuCardCarouselProps) {
   const tr = useTr();
   const texts = useAppTexts();
-  const [index, setIndex] = useState(0);
-  const [viewport, api] = useEmblaCarousel({ loop: cards.length >= 2 });
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-    }, TURN_MS);
-    return () => {
-      clearInterval(timer);
-      api.off('select', onSelect);
-    };
-  }, [api]);
+  const { viewport, index } = useAutoCarousel(cards.length, TURN_MS);
   const vip = textStyleCss(texts.body1.copyWith({ fontSize: dp(20), fontWeight: 600 }));
   const word = textStyleCss(texts.body3.copyWith({ height: 1.3 }));
   const join = textStyleCss(texts.body3.copyWith({ fontWeight: 700 }));
