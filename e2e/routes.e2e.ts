@@ -325,26 +325,30 @@ describe('the route tables in the stand-in host', () => {
 
   it("edition B's colours follow the system's light and dark mode, and the stored theme type", async () => {
     const { host } = standIn;
-    const background = async () =>
-      (await host.moduleFrame()).evaluate(() => ({
-        variable: getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim(),
-        page: getComputedStyle(document.querySelector('[data-placeholder]')!).backgroundColor,
-      }));
+    const theme = async () =>
+      (await host.moduleFrame()).evaluate(() => {
+        const root = document.documentElement;
+        return {
+          scheme: root.style.colorScheme,
+          background: getComputedStyle(root).getPropertyValue('--app-background').trim(),
+          text: getComputedStyle(root).getPropertyValue('--app-text-primary').trim(),
+        };
+      });
+    const light = { scheme: 'light', background: '#ffffffff', text: '#333333ff' };
+    const dark = { scheme: 'dark', background: '#ecefe8ff', text: '#222222ff' };
     await host.page.emulateMedia({ colorScheme: 'light' });
     await host.open({ clientType: 'qn', route: 'ChoosePlanPage' });
     await shown(host.module, 'ChoosePlanPage');
-    expect((await background()).page).toBe('rgb(255, 255, 255)');
+    expect(await theme()).toEqual(light);
 
+    // A change of the system's mode reaches the open module at once.
     await host.page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(async () => (await background()).page).toBe('rgb(236, 239, 232)');
-    const dark = await background();
+    await expect.poll(theme).toEqual(dark);
 
     // "themeType" 3 asks for the light theme whatever the system says.
     await host.page.evaluate(() => localStorage.setItem('vantero.pref.themeType', '3'));
     await host.page.reload();
     await shown(host.module, 'ChoosePlanPage');
-    const light = await background();
-    expect(light.page).toBe('rgb(255, 255, 255)');
-    expect(light.variable).not.toBe(dark.variable);
+    expect(await theme()).toEqual(light);
   });
 });
