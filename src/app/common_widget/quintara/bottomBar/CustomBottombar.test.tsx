@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderQn } from '../testTheme';
 import { type CustomBottomBarItems, CustomBottombar } from './CustomBottombar';
 import { raisedTabOutline } from './raisedTabOutline';
 
@@ -13,7 +14,7 @@ const items = (titles: string[]): CustomBottomBarItems[] =>
 const FIVE = items(['Home', 'Movie', 'F&B', 'Events', 'Member']);
 
 function bar(currentIndex: number, list = FIVE, onTap = vi.fn()) {
-  const view = render(<CustomBottombar currentIndex={currentIndex} items={list} onTap={onTap} />);
+  const view = renderQn(<CustomBottombar currentIndex={currentIndex} items={list} onTap={onTap} />);
   const marker = view.container.querySelector<HTMLElement>('[data-marker]')!;
   return { ...view, marker, onTap };
 }

@@ -1,4 +1,6 @@
 import { type ReactNode, useRef } from 'react';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
 import type { CustomBottomBarItems } from './CustomBottomBarItems';
 import styles from './CustomBottombar.module.css';
 import { raisedTabOutline } from './raisedTabOutline';
@@ -38,6 +40,7 @@ interface CustomBottombarItemsProps {
 export function CustomBottombarItems(props: CustomBottombarItemsProps) {
   const { currentIndex, index, onTap } = props;
   const selected = currentIndex === index;
+  const text = textStyleCss(useAppGeneralTexts().body10);
   return (
     <button
       type="button"
@@ -46,7 +49,10 @@ export function CustomBottombarItems(props: CustomBottombarItemsProps) {
       aria-current={selected ? 'page' : undefined}
     >
       {selected ? props.selectedIcon : props.normalIcon}
-      <span className={styles.label} style={{ color: selected ? props.selectedColor : props.normalColor }}>
+      <span
+        className={styles.label}
+        style={{ ...text, color: selected ? props.selectedColor : props.normalColor }}
+      >
         {props.title}
       </span>
     </button>

@@ -1,12 +1,15 @@
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import type { HomePageHooks } from './qnTabTypes';
 import styles from './TabPlaceholder.module.css';
 
 function PlaceholderBody({ titleKey, onMenuTap }: { titleKey: string; onMenuTap?: () => void }) {
   const tr = useTr();
+  const body = textStyleCss(useAppGeneralTexts().body14);
   const title = tr(titleKey);
   return (
     <div className={styles.page} data-testid={`tab-placeholder-${titleKey}`}>
@@ -18,7 +21,9 @@ function PlaceholderBody({ titleKey, onMenuTap }: { titleKey: string; onMenuTap?
           </button>
         )}
       </div>
-      <div className={styles.body}>{title}</div>
+      <div className={styles.body} style={body}>
+        {title}
+      </div>
     </div>
   );
 }

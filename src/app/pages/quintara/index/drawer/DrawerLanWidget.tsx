@@ -22,7 +22,8 @@ interface DrawerLanItemWidgetProps {
 }
 
 function DrawerLanItemWidget({ label, onTap, selected, isLast }: DrawerLanItemWidgetProps) {
-  const text = textStyleCss(useAppGeneralTexts().body14);
+  // Each label is in its own script, whatever the text style's family covers.
+  const text = textStyleCss({ ...useAppGeneralTexts().body14, fontFamilyFallback: ['Noto Sans TC'] });
   return (
     <button
       type="button"
