@@ -1,3 +1,4 @@
+import './base.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/init/MyApp';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
