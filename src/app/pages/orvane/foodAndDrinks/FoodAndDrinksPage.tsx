@@ -5,7 +5,8 @@ import { useTr } from '@/core/translations/useTr';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
 import styles from './FoodAndDrinksPage.module.css';
 import { FoodAndDrinksViewModel } from './FoodAndDrinksViewModel';
-import foodPromo from './foodPromo.svg';
+// A file address, not an inlined data address: remote pictures load only from http(s).
+import foodPromo from './foodPromo.svg?no-inline';
 import { TitleBlock } from './TitleBlock';
 import { useTabPage } from './useTabPage';
 

@@ -53,7 +53,10 @@ export function MenuCardCarousel({ cards, onJoin }: MenuCardCarouselProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: one bar per card
               key={i}
               className={styles.dot}
-              style={{ width: dp(i === index ? 16 : 5), background: i === index ? '#ffffff' : '#4dffffff' }}
+              style={{
+                width: dp(i === index ? 16 : 5),
+                background: i === index ? '#ffffff' : 'rgba(255, 255, 255, 0.3)',
+              }}
             />
           ))}
         </div>
