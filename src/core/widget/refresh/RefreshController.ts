@@ -6,6 +6,7 @@ import {
   type LoadStatus,
   nextLoadStatus,
   nextRefreshStatus,
+  REFRESH_TRIGGER_DISTANCE,
   type RefreshEvent,
   type RefreshStatus,
 } from './refreshMachine';
@@ -25,6 +26,10 @@ export class RefreshController extends ChangeNotifier {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   refreshStarts = 0;
   loadStarts = 0;
+  /** Pull distance at which a release starts a refresh. */
+  triggerDistance = REFRESH_TRIGGER_DISTANCE;
+  /** How long the completed or failed header shows. */
+  completionPauseMs = REFRESH_COMPLETION_PAUSE_MS;
 
   get refreshStatus(): RefreshStatus {
     return this.refresh;
@@ -36,7 +41,7 @@ export class RefreshController extends ChangeNotifier {
 
   /** Feeds a gesture or an answer into the header's rules. */
   applyRefresh(event: RefreshEvent): void {
-    let next = nextRefreshStatus(this.refresh, event);
+    let next = nextRefreshStatus(this.refresh, event, this.triggerDistance);
     const starting = next === 'refreshing' && this.refresh !== 'refreshing';
     // A release while more rows are loading springs back instead of refreshing.
     if (starting && !canStartRefresh(this.load)) next = event.type === 'begin' ? this.refresh : 'idle';
@@ -101,6 +106,6 @@ export class RefreshController extends ChangeNotifier {
 
   private scheduleSettle(): void {
     clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.applyRefresh({ type: 'settle' }), REFRESH_COMPLETION_PAUSE_MS);
+    this.settleTimer = setTimeout(() => this.applyRefresh({ type: 'settle' }), this.completionPauseMs);
   }
 }

@@ -23,6 +23,10 @@ export interface SmartRefresherProps {
   readonly header?: (props: RefreshHeaderProps) => ReactNode;
   /** The footer view; `SmartRefresherCustomFooter` when absent. */
   readonly footer?: (props: LoadFooterProps) => ReactNode;
+  /** How far the content stays down while refreshing; the water drop's height when absent. */
+  readonly headerExtent?: number;
+  /** How long an accepted release waits (the drop shrinking back) before the refresh starts. */
+  readonly releaseDelayMs?: number;
   /** The scrolling element, for owners that scroll it or read its position. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   readonly className?: string;
@@ -51,6 +55,8 @@ export function SmartRefresher({
   enablePullUp = false,
   header = CustomWaterDropHeader,
   footer = SmartRefresherCustomFooter,
+  headerExtent = WATER_DROP_HEADER_HEIGHT,
+  releaseDelayMs = COLLAPSE_MS,
   scrollRef,
   className,
   children,
@@ -120,7 +126,7 @@ export function SmartRefresher({
         setCollapsing(false);
         setPull(0);
         controller.applyRefresh({ type: 'release' });
-      }, COLLAPSE_MS);
+      }, releaseDelayMs);
     },
   });
 
@@ -144,7 +150,7 @@ export function SmartRefresher({
   let shift = 0;
   if (dragKind === 'down') shift = pull;
   else if (dragKind === 'up') shift = -pull;
-  else if (held) shift = WATER_DROP_HEADER_HEIGHT;
+  else if (held) shift = headerExtent;
   const gap = Math.max(0, shift);
 
   return (
