@@ -2,7 +2,9 @@
 
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
+import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
+import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { readPhotoScreen } from './orvaneRouteArgs';
@@ -36,8 +38,8 @@ const rows: [string, RouteBuilder][] = [
   ['ChoosePlanPage', cupertino(noArgs, placeholder('ChoosePlanPage'))],
   ['ProtocolPage', cupertino(noArgs, placeholder('ProtocolPage'))],
   ['MoviesDetailsPage', cupertino(readFilm, placeholder('MoviesDetailsPage'))],
-  ['moviesSchedules', cupertino(readFilm, placeholder('MoviesSchedules'))],
-  ['cinemaSchedules', cupertino(readCinema, placeholder('CinemaSchedules'))],
+  ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
+  ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],
   ['login', cupertino(loginRead, placeholder('LoginPage'))],
   ['forgetPassword', cupertino(readForgetPassword, placeholder('ForgetPasswordPage'))],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+
+/**
+ * A schedule page's view model for the page's lifetime: one full load at start and disposal with the
+ * page. No app-wide stream reloads it: the rows follow the session by themselves.
+ */
+export function useQnSchedulesPage<VM extends SchedulesViewModelBase<unknown>>(create: () => VM): VM {
+  const [vm] = useState(create);
+  useNotifier(vm);
+  useEffect(() => {
+    void vm.loadData();
+    return () => vm.dispose();
+  }, [vm]);
+  return vm;
+}
