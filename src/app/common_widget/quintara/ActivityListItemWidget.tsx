@@ -1,6 +1,5 @@
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import styles from './ActivityListItemWidget.module.css';
@@ -11,7 +10,7 @@ interface ActivityListItemWidgetProps {
 
 /** An activity's picture card with its name on a blurred strip; a tap opens the host's activity page. */
 export function ActivityListItemWidget({ activity }: ActivityListItemWidgetProps) {
-  const text = textStyleCss(useAppGeneralTexts().body14);
+  const text = useQnTexts().body14;
   const open = () => {
     void NavigatorUtil.push('activityDetail', {
       arguments: { activityViewCode: activity.activityViewCode },

@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { CustomBottomBarItems } from './CustomBottomBarItems';
 import styles from './CustomBottombar.module.css';
 import { raisedTabOutline } from './raisedTabOutline';
@@ -40,7 +39,7 @@ interface CustomBottombarItemsProps {
 export function CustomBottombarItems(props: CustomBottombarItemsProps) {
   const { currentIndex, index, onTap } = props;
   const selected = currentIndex === index;
-  const text = textStyleCss(useAppGeneralTexts().body10);
+  const text = useQnTexts().body10;
   return (
     <button
       type="button"

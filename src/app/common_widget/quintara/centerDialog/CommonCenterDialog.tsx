@@ -1,5 +1,4 @@
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import styles from './CommonCenterDialog.module.css';
 
 /** The text every OK button of edition B's dialogs hands to its callback. */
@@ -23,7 +22,7 @@ export interface CommonCenterDialogProps extends CommonCenterDialogOptions {
 /** Edition B's centred question box: a title and a message over one or two buttons. */
 export function CommonCenterDialog(props: CommonCenterDialogProps) {
   const { onClose } = props;
-  const texts = useAppGeneralTexts();
+  const texts = useQnTexts();
   const confirm = () => {
     props.onConfirm(POSITIVE_CALLBACK);
     onClose();
@@ -39,15 +38,15 @@ export function CommonCenterDialog(props: CommonCenterDialogProps) {
     >
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={props.title}>
         <div className={styles.texts}>
-          <h2 className={styles.title} style={textStyleCss(texts.title18)}>
+          <h2 className={styles.title} style={texts.title18}>
             {props.title}
           </h2>
-          <p className={styles.content} style={textStyleCss(texts.body14)}>
+          <p className={styles.content} style={texts.body14}>
             {props.content}
           </p>
         </div>
         <div className={styles.rule} />
-        <div className={styles.buttons} style={textStyleCss(texts.body16)}>
+        <div className={styles.buttons} style={texts.body16}>
           {props.showCancel && (
             <>
               <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onClose}>

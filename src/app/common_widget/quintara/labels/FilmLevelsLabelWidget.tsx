@@ -1,5 +1,4 @@
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import styles from './labels.module.css';
 
 interface FilmLevelsLabelWidgetProps {
@@ -9,7 +8,7 @@ interface FilmLevelsLabelWidgetProps {
 
 /** The rating chips over a poster, wrapping onto further lines when the row is full. */
 export function FilmLevelsLabelWidget({ levels }: FilmLevelsLabelWidgetProps) {
-  const text = textStyleCss(useAppGeneralTexts().body10);
+  const text = useQnTexts().body10;
   return (
     <div className={styles.levels} data-testid="film-levels">
       {levels.map((level, i) => (

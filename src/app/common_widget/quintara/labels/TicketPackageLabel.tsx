@@ -1,5 +1,4 @@
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useTr } from '@/core/translations/useTr';
 import { TrianglePainter } from '@/core/widget/paint/TrianglePainter';
 import styles from './labels.module.css';
@@ -10,7 +9,7 @@ import styles from './labels.module.css';
  */
 export function TicketPackageLabel() {
   const tr = useTr();
-  const text = textStyleCss(useAppGeneralTexts().body12);
+  const text = useQnTexts().body12;
   return (
     <span className={styles.package} data-testid="ticket-package-label">
       <span className={styles.foldTopLeft}>

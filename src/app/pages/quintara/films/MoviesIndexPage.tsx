@@ -1,10 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { MoviesIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
 import { QnMoviesIndexViewModel } from '@/app/viewModel/QnMoviesIndexViewModel';
 import { StreamManager } from '@/core/stream/StreamManager';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { TabbarLineIndicator } from '@/core/widget/paint/TabbarLineIndicator';
@@ -39,7 +38,7 @@ function useMoviesViewModel(): QnMoviesIndexViewModel {
  */
 export function MoviesIndexPage({ ref }: { readonly ref?: Ref<MoviesIndexPageState> }) {
   const tr = useTr();
-  const texts = useAppGeneralTexts();
+  const texts = useQnTexts();
   const vm = useMoviesViewModel();
 
   const onTypeTap = (index: number) => {
@@ -70,7 +69,7 @@ export function MoviesIndexPage({ ref }: { readonly ref?: Ref<MoviesIndexPageSta
               aria-selected={selected}
               className={styles.tab}
               style={{
-                ...textStyleCss(texts.body14),
+                ...texts.body14,
                 color: selected ? 'var(--app-text-primary, #000000)' : '#999999',
                 fontWeight: selected ? 500 : 400,
               }}

@@ -1,8 +1,7 @@
 import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
 import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
@@ -12,7 +11,7 @@ import styles from './MoviesIndexPage.module.css';
 /** One film: poster with its ratings, name, information line, cast and purchase label; a tap opens its schedules. */
 export function MoviesListInfoWidget({ film }: { readonly film: FilmListModel }) {
   const tr = useTr();
-  const texts = useAppGeneralTexts();
+  const texts = useQnTexts();
   const levels = (film.filmLevels ?? []).map((item) => item.level ?? '');
   const purchase = purchaseLabelKey(film.showStatus);
   const open = () =>
@@ -28,21 +27,17 @@ export function MoviesListInfoWidget({ film }: { readonly film: FilmListModel })
         )}
       </span>
       <span className={styles.info}>
-        <span className={styles.name} style={{ ...textStyleCss(texts.body16), fontWeight: 500 }}>
+        <span className={styles.name} style={{ ...texts.body16, fontWeight: 500 }}>
           {film.filmName ?? ''}
         </span>
-        <span
-          className={`${styles.line} ${styles.infoLine}`}
-          style={textStyleCss(texts.body12)}
-          data-testid="film-info"
-        >
+        <span className={`${styles.line} ${styles.infoLine}`} style={texts.body12} data-testid="film-info">
           {filmInfoLine(film, tr('film.duration'))}
         </span>
-        <span className={`${styles.line} ${styles.actors}`} style={textStyleCss(texts.body12)}>
+        <span className={`${styles.line} ${styles.actors}`} style={texts.body12}>
           {film.actors ?? ''}
         </span>
         {purchase && (
-          <span className={styles.purchase} style={textStyleCss(texts.body14)} data-testid="film-purchase">
+          <span className={styles.purchase} style={texts.body14} data-testid="film-purchase">
             {tr(purchase)}
           </span>
         )}

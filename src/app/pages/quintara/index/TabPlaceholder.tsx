@@ -1,15 +1,14 @@
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import type { HomePageHooks } from './qnTabTypes';
 import styles from './TabPlaceholder.module.css';
 
 function PlaceholderBody({ titleKey, onMenuTap }: { titleKey: string; onMenuTap?: () => void }) {
   const tr = useTr();
-  const body = textStyleCss(useAppGeneralTexts().body14);
+  const body = useQnTexts().body14;
   const title = tr(titleKey);
   return (
     <div className={styles.page} data-testid={`tab-placeholder-${titleKey}`}>

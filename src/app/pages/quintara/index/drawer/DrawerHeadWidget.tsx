@@ -1,7 +1,6 @@
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useLoginVM } from '@/core/state/hooks';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
@@ -16,12 +15,12 @@ function DefaultAvatar() {
 /** The member head: avatar, name and level, or the log-in invitation; it follows the session record. */
 export function DrawerHeadWidget() {
   const tr = useTr();
-  const texts = useAppGeneralTexts();
+  const texts = useQnTexts();
   const loginInfo = useLoginVM().state.loginInfo;
   const account = loginInfo?.account ?? null;
   const isGuest = account?.registerType === GUEST;
   const open = () => void NavigatorUtil.push(!loginInfo || isGuest ? 'login' : 'userDeatil');
-  const nameStyle = { ...textStyleCss(texts.body16), fontWeight: 500 };
+  const nameStyle = { ...texts.body16, fontWeight: 500 };
   return (
     <button
       type="button"
@@ -43,7 +42,7 @@ export function DrawerHeadWidget() {
               {account?.nickname || account?.accountName || ''}
             </span>
             {account?.levelCode ? (
-              <span className={styles.level} style={textStyleCss(texts.body12)} data-testid="drawer-level">
+              <span className={styles.level} style={texts.body12} data-testid="drawer-level">
                 <img className={styles.levelIcon} src={qnAssetMap.levelIcon} alt="" />
                 {account.levelCode}
               </span>

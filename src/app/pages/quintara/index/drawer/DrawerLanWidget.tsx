@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useTr } from '@/core/translations/useTr';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { logger } from '@/platform/log/logger';
@@ -22,8 +21,7 @@ interface DrawerLanItemWidgetProps {
 }
 
 function DrawerLanItemWidget({ label, onTap, selected, isLast }: DrawerLanItemWidgetProps) {
-  // Each label is in its own script, whatever the text style's family covers.
-  const text = textStyleCss({ ...useAppGeneralTexts().body14, fontFamilyFallback: ['Noto Sans TC'] });
+  const text = useQnTexts().body14;
   return (
     <button
       type="button"

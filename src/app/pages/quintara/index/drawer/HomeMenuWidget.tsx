@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { DebugClickWidget } from '@/core/widget/DebugClickWidget';
 import { DrawerHeadWidget } from './DrawerHeadWidget';
@@ -49,7 +48,7 @@ export function HomeMenuWidget({ cinemas, onDismiss }: HomeMenuWidgetProps) {
   const tr = useTr();
   const [cinemaExpanded, setCinemaExpanded] = useState(true);
   const version = useHostVersion();
-  const footerText = textStyleCss(useAppGeneralTexts().body12);
+  const footerText = useQnTexts().body12;
   return (
     <>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the scrim only dismisses */}

@@ -1,13 +1,12 @@
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import styles from './drawer.module.css';
 
 /** One row per cinema, in list order; a tap opens that cinema's schedules. */
 export function MenuCinemaWidget({ cinemas }: { readonly cinemas: readonly Cinema[] }) {
-  const text = textStyleCss(useAppGeneralTexts().body14);
+  const text = useQnTexts().body14;
   return (
     <>
       {cinemas.map((cinema, i) => (

@@ -1,6 +1,5 @@
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
-import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
-import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import styles from './drawer.module.css';
 
 interface SectionHeaderProps {
@@ -12,7 +11,7 @@ interface SectionHeaderProps {
 
 /** A foldable section's header: its icon and title, with the arrow down while unfolded. */
 export function SectionHeader({ icon, title, expanded, onTap }: SectionHeaderProps) {
-  const text = { ...textStyleCss(useAppGeneralTexts().body16), fontWeight: 500 };
+  const text = { ...useQnTexts().body16, fontWeight: 500 };
   return (
     <button
       type="button"
