@@ -4,7 +4,10 @@ import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/Photo
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
+import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
 import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
+import { VideoPlayPage } from '@/app/pages/quintara/video/VideoPlayPage';
+import { YouTuBeVideoPlayPage } from '@/app/pages/quintara/video/YouTuBeVideoPlayPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { readPhotoScreen } from './orvaneRouteArgs';
@@ -30,14 +33,14 @@ const loginRead = (a: RouteArgs) => {
 const rows: [string, RouteBuilder][] = [
   ['index', cupertino(noArgs, () => <MainIndexPage />)],
   ['MembershipCodePage', cupertino(noArgs, placeholder('MembershipCodePage'))],
-  ['VideoPlayPage', cupertino(readVideoPlay, placeholder('VideoPlayPage'))],
-  ['youtubeVideoPlayPage', cupertino(readVideoPlay, placeholder('YouTuBeVideoPlayPage'))],
+  ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
+  ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
   ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
   ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, placeholder('MemeberCardConfirmPage'))],
   ['FillInMemberPage', cupertino(readFillInMember, placeholder('FillInMemberPage'))],
   ['ChoosePlanPage', cupertino(noArgs, placeholder('ChoosePlanPage'))],
   ['ProtocolPage', cupertino(noArgs, placeholder('ProtocolPage'))],
-  ['MoviesDetailsPage', cupertino(readFilm, placeholder('MoviesDetailsPage'))],
+  ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
   ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
   ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],
   ['login', cupertino(loginRead, placeholder('LoginPage'))],

@@ -1,0 +1,94 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
+import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
+import { logger } from '@/platform/log/logger';
+
+/** What the video element is given: its ref and its event handlers. */
+export interface VideoElementProps {
+  readonly ref: RefObject<HTMLVideoElement | null>;
+  readonly onLoadedMetadata: () => void;
+  readonly onError: () => void;
+  readonly onPlay: () => void;
+  readonly onPause: () => void;
+}
+
+export interface NetworkVideo {
+  /** The address to load, or null when it may not be loaded. */
+  readonly source: string | null;
+  readonly initialised: boolean;
+  readonly playing: boolean;
+  /** Width over height, once known. */
+  readonly aspectRatio: number;
+  readonly element: VideoElementProps;
+  play(): void;
+  pause(): void;
+  /** Back to the start, playing or paused as before. */
+  replay(): void;
+}
+
+function startPlaying(video: HTMLVideoElement): void {
+  // A browser may refuse to start by itself; the play button stays there for the user.
+  video.play()?.catch(() => logger.debug('video did not start by itself'));
+}
+
+/** Shows the plain loading overlay while `active`, until released or the page goes. */
+function useOverlayWhile(active: boolean): RefObject<LoadingOverlayHold | null> {
+  const overlay = useRef<LoadingOverlayHold | null>(null);
+  useEffect(() => {
+    if (!active) return;
+    const hold = new LoadingOverlayHold(() => false);
+    overlay.current = hold;
+    hold.hold();
+    return () => hold.releaseAll();
+  }, [active]);
+  return overlay;
+}
+
+/**
+ * A network video's controller: the overlay shows from the start until the video can be shown, after
+ * which it loops and plays. Only https addresses (http where the development setting allows) load.
+ */
+export function useNetworkVideo(playUrl: string): NetworkVideo {
+  const source = isOpenableWebUrl(playUrl) ? playUrl : null;
+  const ref = useRef<HTMLVideoElement | null>(null);
+  const [initialised, setInitialised] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  const overlay = useOverlayWhile(source !== null);
+
+  useEffect(() => {
+    if (source === null && playUrl !== '') logger.warn('video address refused: not https');
+  }, [source, playUrl]);
+
+  const onLoadedMetadata = () => {
+    const video = ref.current;
+    if (!video) return;
+    overlay.current?.release();
+    if (video.videoWidth > 0 && video.videoHeight > 0) setAspectRatio(video.videoWidth / video.videoHeight);
+    setInitialised(true);
+    video.loop = true;
+    startPlaying(video);
+  };
+
+  return {
+    source,
+    initialised,
+    playing,
+    aspectRatio,
+    element: {
+      ref,
+      onLoadedMetadata,
+      // A video that cannot be loaded leaves the page empty, without the overlay over it.
+      onError: () => overlay.current?.release(),
+      onPlay: () => setPlaying(true),
+      onPause: () => setPlaying(false),
+    },
+    play: () => {
+      if (ref.current) startPlaying(ref.current);
+    },
+    pause: () => ref.current?.pause(),
+    replay: () => {
+      if (ref.current) ref.current.currentTime = 0;
+    },
+  };
+}
