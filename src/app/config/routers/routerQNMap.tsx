@@ -3,7 +3,9 @@
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
+import { ForgetPasswordPage } from '@/app/pages/quintara/forgetPassword/ForgetPasswordPage';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
+import { LoginPage } from '@/app/pages/quintara/login/LoginPage';
 import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
 import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
 import { VideoPlayPage } from '@/app/pages/quintara/video/VideoPlayPage';
@@ -43,8 +45,8 @@ const rows: [string, RouteBuilder][] = [
   ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
   ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
   ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],
-  ['login', cupertino(loginRead, placeholder('LoginPage'))],
-  ['forgetPassword', cupertino(readForgetPassword, placeholder('ForgetPasswordPage'))],
+  ['login', cupertino(loginRead, (v) => <LoginPage {...v} />)],
+  ['forgetPassword', cupertino(readForgetPassword, (v) => <ForgetPasswordPage {...v} />)],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
 ];
 

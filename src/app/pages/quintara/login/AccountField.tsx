@@ -1,0 +1,82 @@
+import { type ReactNode, useState } from 'react';
+import { Icon } from '@/app/style/icons/Icon';
+import { Iconfont } from '@/app/style/icons/Iconfont';
+import type { TextEditingController } from '@/core/state/TextEditingController';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import styles from './AccountField.module.css';
+
+export type KeyboardKind = 'phone' | 'number' | 'email' | 'text';
+
+const INPUT_MODE = { phone: 'tel', number: 'numeric', email: 'email', text: 'text' } as const;
+const INPUT_TYPE = { phone: 'tel', number: 'text', email: 'email', text: 'text' } as const;
+
+export interface AccountFieldProps {
+  readonly controller: TextEditingController;
+  readonly hint: string;
+  /** Drawn before the input, such as the calling-code choice. */
+  readonly leading?: ReactNode;
+  /** Drawn after the input, such as the send-code button. */
+  readonly trailing?: ReactNode;
+  readonly keyboard?: KeyboardKind;
+  readonly isPassword?: boolean;
+  /** Never offer the clear button. */
+  readonly clearOff?: boolean;
+  /** "line": the log-in page's underlined row; "box": the framed row of the reset form. */
+  readonly frame?: 'line' | 'box';
+}
+
+/**
+ * One-line account field over a caller-owned controller: hint inside, clear button while it holds text,
+ * and for a password an eye that shows and hides it (hidden at first).
+ */
+export function AccountField(props: AccountFieldProps) {
+  const { controller, keyboard = 'text', isPassword = false, frame = 'line' } = props;
+  useNotifier(controller);
+  const [hidden, setHidden] = useState(true);
+  const hasText = controller.text !== '';
+  const showClear = hasText && !props.clearOff;
+  const masked = isPassword && hidden;
+  return (
+    <div className={`${styles.row} ${frame === 'line' ? styles.line : styles.box}`}>
+      {props.leading}
+      <div className={styles.inputWrap}>
+        <input
+          className={styles.input}
+          value={controller.text}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+          placeholder={props.hint}
+          aria-label={props.hint}
+          type={masked ? 'password' : INPUT_TYPE[keyboard]}
+          inputMode={INPUT_MODE[keyboard]}
+          autoComplete={isPassword ? 'current-password' : 'on'}
+          autoCorrect={masked ? 'off' : 'on'}
+          spellCheck={!masked}
+        />
+        {showClear && (
+          <button
+            type="button"
+            className={`${styles.clear} ${frame === 'box' ? styles.clearSmall : ''}`}
+            onClick={() => controller.clear()}
+            aria-label="clear"
+            data-testid="field-clear"
+          >
+            <Icon icon={Iconfont.close} size={frame === 'box' ? 10 : 14} color="#ffffff" />
+          </button>
+        )}
+      </div>
+      {isPassword && (
+        <button
+          type="button"
+          className={styles.eye}
+          onClick={() => setHidden((value) => !value)}
+          aria-label={hidden ? 'show password' : 'hide password'}
+        >
+          <Icon icon={hidden ? Iconfont.eyeClose : Iconfont.eyeOpen} size={24} color="#999999" />
+        </button>
+      )}
+      {props.trailing && <div className={styles.trailing}>{props.trailing}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { MemberCodeModel } from '@/core/dataModel/member/MemberCodeModel';
+import { RequestService } from '@/core/http/RequestService';
+import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+/**
+ * The signed-in member's code. The periodic timer is a retry interval: it fetches again while fetches
+ * fail and stops at the first accepted answer, so a shown code is not replaced by itself.
+ */
+export class MembershipCodeViewModel extends ChangeNotifier {
+  timer: ReturnType<typeof setInterval> | null = null;
+  memberCodeModel: MemberCodeModel | null = null;
+  loadState: LoadState = LoadState.State_Loading;
+
+  startTimer(periodSeconds: number): void {
+    // A second start replaces the running timer instead of leaving two.
+    this.cancelTimer();
+    this.timer = setInterval(() => void this.refresh(), periodSeconds * 1000);
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  async refresh(): Promise<void> {
+    const answer = decodeResponse(await RequestService.getMemberCode(), recordReader(MemberCodeModel));
+    if (answer.ok) {
+      if (answer.value) {
+        this.memberCodeModel = answer.value;
+        this.loadState = LoadState.State_Success;
+        this.notifyListeners();
+      }
+      this.cancelTimer();
+      return;
+    }
+    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    this.loadState = LoadState.State_Error;
+    this.notifyListeners();
+  }
+
+  /** Stops the timer; an answer still under way changes the fields but tells nobody. */
+  override dispose(): void {
+    this.cancelTimer();
+    super.dispose();
+  }
+}
