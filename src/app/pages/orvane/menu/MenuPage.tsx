@@ -136,13 +136,7 @@ export function MenuPage() {
           ))}
         </nav>
         <div className={styles.bottomRow}>
-          <button
-            type="button"
-            className={styles.language}
-            style={textStyleCss(texts.body2.copyWith({ fontWeight: 600 }))}
-            onClick={onLanguage}
-            data-testid="menu-language"
-          >
+          <button type="button" className={styles.language} onClick={onLanguage} data-testid="menu-language">
             {languageToggleText(language)}
           </button>
           {member && (
