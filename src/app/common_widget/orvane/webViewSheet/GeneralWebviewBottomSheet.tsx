@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { cssColor } from '@/core/style/color';
-import { useAppColors, useAppTexts } from '@/core/style/ThemeProvider';
+import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
@@ -65,18 +65,12 @@ function useSheetContent(type: GeneralWebviewBottomSheetType): [Content, () => v
  * the bridge and sandboxed.
  */
 export function GeneralWebviewBottomSheet({ title, type, onDismiss }: GeneralWebviewBottomSheetProps) {
-  const colors = useAppColors();
   const texts = useAppTexts();
   const [content, pageFinished] = useSheetContent(type);
   const shown = content.state === LoadState.State_Success;
   const titleCss = { ...textStyleCss(texts.body2), fontWeight: 700, color: '#ffffff', lineHeight: 1.5 };
   return (
-    <ModalSheetLayer
-      onDismiss={onDismiss}
-      barrierColor={cssColor(colors.background, 0.8)}
-      label={title}
-      height="calc(100% / 1.5)"
-    >
+    <ModalSheetLayer onDismiss={onDismiss} label={title} height="calc(100% / 1.5)">
       <div className={styles.sheet}>
         {title !== '' && (
           <div className={styles.head}>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ModalSheetLayer } from '@/app/common_widget/orvane/modalSheet/ModalSheetLayer';
 import { SecondAppBarContainer } from '@/app/common_widget/orvane/SecondAppBarContainer';
 import { SeatController } from '@/app/common_widget/orvane/seatWidget/SeatController';
 import { SeatMapView } from '@/app/common_widget/orvane/seatWidget/SeatMapView';
@@ -17,7 +18,6 @@ import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
-import { ModalSheet } from './ModalSheet';
 import { SeatConfirmBar, SeatWarningBar } from './SeatConfirmBar';
 import { SeatBanners, SeatPromotionCarousel, SeatRemarks } from './SeatExtras';
 import { SeatHeader } from './SeatHeader';
@@ -26,6 +26,7 @@ import styles from './SeatPage.module.css';
 import { SeatPageViewModel } from './SeatPageViewModel';
 import { SeatDatePickerPage, SeatSchedulePickerPage } from './SeatPickers';
 import { MoviesSchedulesReminderBottomSheet, SeatNoticeBottomSheet } from './SeatSheets';
+import sheetStyles from './SeatSheets.module.css';
 import { checkSelection, initSeatConfig } from './seatMapSettings';
 import { headerDateText, pickerDateText } from './seatPageTexts';
 import { seatText, WHITE } from './seatTextStyle';
@@ -35,6 +36,8 @@ const ROUTE = 'seat';
 const WARNING_MS = 3000;
 /** The header's pinned part: the show block. */
 const HEADER_MIN_HEIGHT = 109;
+/** The page's sheets stand above everything else on it. */
+const SHEET_Z_INDEX = 800;
 
 type Sheet =
   | { kind: 'date' }
@@ -222,7 +225,13 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       </SecondAppBarContainer>
       {warning && <SeatWarningBar />}
       {sheet && (
-        <ModalSheet onDismiss={closeSheet} label={sheet.kind}>
+        <ModalSheetLayer
+          onDismiss={closeSheet}
+          label={sheet.kind}
+          zIndex={SHEET_Z_INDEX}
+          className={sheetStyles.sheetFrame}
+          dragToClose
+        >
           {sheet.kind === 'date' && (
             <SeatDatePickerPage
               dates={dates.map((date) => pickerDateText(date.showDate))}
@@ -246,7 +255,7 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
             <MoviesSchedulesReminderBottomSheet notices={sheet.notices} onClose={closeSheet} />
           )}
           {sheet.kind === 'remarks' && <SeatNoticeBottomSheet noticeText={vm.seatPlanNotice?.noticeMsg} />}
-        </ModalSheet>
+        </ModalSheetLayer>
       )}
       {firstUnpaid && (
         <CommonAlertDialog

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { useTr } from '@/core/translations/useTr';
-import { SheetHandle } from './ModalSheet';
 import { SchedulePickerTile } from './SeatScheduleItem';
 import styles from './SeatSheets.module.css';
+import { SheetHandle } from './SheetHandle';
 import { WheelPicker } from './WheelPicker';
 
 interface PickerProps {

@@ -3,8 +3,8 @@ import { useTr } from '@/core/translations/useTr';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
 import { logger } from '@/platform/log/logger';
 import { HtmlFragment } from './HtmlFragment';
-import { SheetHandle } from './ModalSheet';
 import styles from './SeatSheets.module.css';
+import { SheetHandle } from './SheetHandle';
 
 function ReminderItem({ notice }: { readonly notice: SeatNoticeModel }) {
   return (
