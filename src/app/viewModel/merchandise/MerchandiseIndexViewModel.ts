@@ -146,6 +146,11 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
     this.clearGoodsInfoData();
   }
 
+  setShowCartPanel(show: boolean): void {
+    this.isShowCartPanel = show;
+    this.notifyListeners();
+  }
+
   addToCart(goods: GoodsList): void {
     this.cartManager.addToCart(goods);
   }

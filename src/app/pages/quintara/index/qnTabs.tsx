@@ -3,13 +3,14 @@
 
 import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
+import { MerchandiseIndexPage } from '@/app/pages/quintara/merchandise/MerchandiseIndexPage';
 import type { QnTabPages } from './qnTabTypes';
-import { HomeTabPlaceholder, MerchandiseTabPlaceholder, MineTabPlaceholder } from './TabPlaceholder';
+import { HomeTabPlaceholder, MineTabPlaceholder } from './TabPlaceholder';
 
 export const qnTabPages: QnTabPages = {
   home: HomeTabPlaceholder,
   movies: MoviesIndexPage,
-  merchandise: MerchandiseTabPlaceholder,
+  merchandise: MerchandiseIndexPage,
   activity: ActivityIndexPage,
   mine: MineTabPlaceholder,
 };

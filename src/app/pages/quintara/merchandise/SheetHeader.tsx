@@ -1,0 +1,19 @@
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { merchandiseAssets } from './merchandiseAssets';
+import styles from './QnBottomSheet.module.css';
+
+/** A sheet's title on the left and its close icon on the right. */
+export function SheetHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+  const texts = useAppGeneralTexts();
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.headerTitle} style={textStyleCss(texts.body16)}>
+        {title}
+      </h2>
+      <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+        <img src={merchandiseAssets.dialogCloseIcon} alt="" draggable={false} />
+      </button>
+    </div>
+  );
+}
