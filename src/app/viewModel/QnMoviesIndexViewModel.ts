@@ -27,6 +27,18 @@ export class QnMoviesIndexViewModel extends ChangeNotifier {
     return this.typeIndex !== 0 ? this.soonFilms : this.hotFilms;
   }
 
+  /** Selects a sub-tab and always loads its list, also when it is already there. */
+  selectType(index: number): Promise<void> {
+    this.typeIndex = index;
+    this.notifyListeners();
+    return this.refresh(false);
+  }
+
+  /** Loads the selected sub-tab's list: coming soon for any index but 0. */
+  refresh(showLoading: boolean): Promise<void> {
+    return this.typeIndex !== 0 ? this.loadSoonFilms(showLoading) : this.loadHotFilms(showLoading);
+  }
+
   loadHotFilms(showLoading: boolean): Promise<void> {
     return this.load('hot', showLoading, () => RequestService.getHotFilms());
   }

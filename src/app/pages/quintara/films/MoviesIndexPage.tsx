@@ -14,16 +14,11 @@ import { MoviesListInfoWidget } from './MoviesListInfoWidget';
 
 const GOLD = '#968249';
 
-/** Loads the shown sub-tab's list: coming soon for any index but 0. */
-function refresh(vm: QnMoviesIndexViewModel, showLoading: boolean): Promise<void> {
-  return vm.typeIndex !== 0 ? vm.loadSoonFilms(showLoading) : vm.loadHotFilms(showLoading);
-}
-
 function useMoviesViewModel(): QnMoviesIndexViewModel {
   const [vm] = useState(() => new QnMoviesIndexViewModel());
   useNotifier(vm);
   useEffect(() => {
-    const language = StreamManager.languageStream.listen(() => void refresh(vm, false));
+    const language = StreamManager.languageStream.listen(() => void vm.refresh(false));
     return () => {
       language.cancel();
       vm.dispose();
@@ -41,11 +36,7 @@ export function MoviesIndexPage({ ref }: { readonly ref?: Ref<MoviesIndexPageSta
   const texts = useQnTexts();
   const vm = useMoviesViewModel();
 
-  const onTypeTap = (index: number) => {
-    vm.typeIndex = index;
-    vm.notifyListeners();
-    void refresh(vm, false);
-  };
+  const onTypeTap = (index: number) => void vm.selectType(index);
 
   useImperativeHandle(ref, () => ({
     initializeMovieData() {
@@ -82,7 +73,7 @@ export function MoviesIndexPage({ ref }: { readonly ref?: Ref<MoviesIndexPageSta
         })}
       </div>
       <div className={styles.body}>
-        <SmartRefresher controller={vm.refreshController} onRefresh={() => void refresh(vm, true)}>
+        <SmartRefresher controller={vm.refreshController} onRefresh={() => void vm.refresh(true)}>
           {vm.loadState !== LoadState.State_Success && (
             <div className={styles.filler}>
               <LoadStateWidget state={vm.loadState} />
