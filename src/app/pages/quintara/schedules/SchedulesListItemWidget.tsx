@@ -42,58 +42,63 @@ export function SchedulesListItemWidget({
   };
 
   return (
-    <button
-      type="button"
-      className={styles.row}
-      style={{ margin: margin ?? '6px 16px' }}
-      onClick={onTap}
-      aria-disabled={soldOut}
-      data-testid="qn-schedule-row"
-      data-schedule-id={show.scheduleId ?? ''}
-    >
-      <div className={styles.clip}>
-        <div
-          className={styles.bar}
-          style={{ background: cssColor(seatRateColor(show.seatRate)) }}
-          data-seat-bar=""
-        >
-          <div className={styles.barTint} />
-        </div>
-        <div className={styles.upper}>
-          <span className={styles.time} style={textStyleCss(texts.body16)} data-testid="qn-schedule-time">
-            {Util.formatScheduleTimetamp(showTime)}
-            {nextDay && ` (${tr('common.time.nextday')})`}
-          </span>
-          <span className={styles.priceColumn}>
-            <span className={styles.price} style={textStyleCss(texts.body16)} data-testid="qn-schedule-price">
-              {`${currency} ${Util.formatAmount(show.standardPrice ?? '')}`}
+    <div style={{ margin: margin ?? '6px 16px' }}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={onTap}
+        aria-disabled={soldOut}
+        data-testid="qn-schedule-row"
+        data-schedule-id={show.scheduleId ?? ''}
+      >
+        <div className={styles.clip}>
+          <div
+            className={styles.bar}
+            style={{ background: cssColor(seatRateColor(show.seatRate)) }}
+            data-seat-bar=""
+          >
+            <div className={styles.barTint} />
+          </div>
+          <div className={styles.upper}>
+            <span className={styles.time} style={textStyleCss(texts.body16)} data-testid="qn-schedule-time">
+              {Util.formatScheduleTimetamp(showTime)}
+              {nextDay && ` (${tr('common.time.nextday')})`}
             </span>
-            {(show.ticketFee ?? 0) > 0 && (
+            <span className={styles.priceColumn}>
               <span
-                className={styles.charge}
-                style={textStyleCss(texts.body10)}
-                data-testid="qn-service-charge"
+                className={styles.price}
+                style={textStyleCss(texts.body16)}
+                data-testid="qn-schedule-price"
               >
-                ({tr('schedules.list.service.charge')})
+                {`${currency} ${Util.formatAmount(show.standardPrice ?? '')}`}
               </span>
-            )}
-          </span>
+              {(show.ticketFee ?? 0) > 0 && (
+                <span
+                  className={styles.charge}
+                  style={textStyleCss(texts.body10)}
+                  data-testid="qn-service-charge"
+                >
+                  ({tr('schedules.list.service.charge')})
+                </span>
+              )}
+            </span>
+          </div>
+          <div className={styles.lower}>
+            <span className={styles.info} style={textStyleCss(texts.body12)}>
+              {info}
+            </span>
+          </div>
+          {soldOut && (
+            <img className={styles.soldOut} src={soldOutPicture()} alt="" data-testid="qn-sold-out" />
+          )}
         </div>
-        <div className={styles.lower}>
-          <span className={styles.info} style={textStyleCss(texts.body12)}>
-            {info}
+        {show.packageShowFlag === true && (
+          <span className={styles.package}>
+            <TicketPackageLabel />
           </span>
-        </div>
-        {soldOut && (
-          <img className={styles.soldOut} src={soldOutPicture()} alt="" data-testid="qn-sold-out" />
         )}
-      </div>
-      {show.packageShowFlag === true && (
-        <span className={styles.package}>
-          <TicketPackageLabel />
-        </span>
-      )}
-      {soldOut && <span className={styles.veil} />}
-    </button>
+        {soldOut && <span className={styles.veil} />}
+      </button>
+    </div>
   );
 }

@@ -36,7 +36,7 @@ export function headerExtent(scrollOffset: number, pageMax: number, topHeight: n
   return {
     maxHeight,
     minHeight: Math.min(maxHeight, topHeight + FILTER_BLOCK_HEIGHT),
-    layerTop: -stretch,
+    layerTop: Math.min(scrollOffset, 0),
   };
 }
 

@@ -1,0 +1,146 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_MEMBER, passwordDigest } from '../gateway/data/accounts.ts';
+import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import { resolveDevSettings } from '../gateway/devSettings.ts';
+import type { StandInHost } from './support/StandInHost';
+import { useStandIn } from './support/standIn';
+
+const P = 'kpl.mirtal.vantero.own.';
+const HOUR = 3_600_000;
+
+const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
+
+/** A show on the first day that has shows: one with room, or a full one. */
+function showOn(kind: 'open' | 'full'): StandInShow {
+  const shows = upcomingShows({});
+  const firstDay = shows[0]?.day ?? 0;
+  const show = shows.find((s) => {
+    if (s.day !== firstDay) return false;
+    if (kind === 'full') return s.seatRate >= 100;
+    return s.seatRate < 50 && !s.blockBooking;
+  });
+  if (!show) throw new Error(`the stand-in gateway has no ${kind} show`);
+  return show;
+}
+
+/** Signs the demo member in over the development path and gives its ticket id. */
+async function demoTicket(origin: string): Promise<string> {
+  const query = new URLSearchParams({
+    api: `${P}auth.login2`,
+    access_token: resolveDevSettings(process.env).accessToken,
+  });
+  const data = JSON.stringify({
+    type: 'EMAIL',
+    principal: DEMO_MEMBER.email,
+    credential: passwordDigest(DEMO_MEMBER.password),
+    mobileCountryCode: '',
+    channelCode: 'SZDEV_H5_PROD_S_MPS',
+  });
+  const response = await fetch(`${origin}/gw/gateway/rbx/kpl/execute?${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ data }).toString(),
+  });
+  const body = (await response.json()) as { data: { bizValue: { tid: string } } };
+  return body.data.bizValue.tid;
+}
+
+async function openQn(
+  host: StandInHost,
+  route: string,
+  args: Record<string, unknown>,
+  extra: Record<string, string> = {},
+): Promise<FrameLocator> {
+  await host.open({ clientType: 'qn', lang: 'en_US', route, args, ...extra });
+  await host.module.getByTestId('qn-schedule-row').first().waitFor();
+  return host.module;
+}
+
+const rowOf = (module: FrameLocator, show: StandInShow) =>
+  module.locator(`[data-testid="qn-schedule-row"][data-schedule-id="${show.scheduleId}"]`);
+
+describe("edition B's schedule pages", () => {
+  const standIn = useStandIn();
+
+  it("a film's page lists its shows by cinema; a logged-out tap opens the log-in page, a full show does nothing", async () => {
+    const { host, gateway } = standIn;
+    const show = showOn('open');
+    const module = await openQn(host, 'moviesSchedules', { filmUniqueId: show.film.filmUniqueId });
+    await host.page.screenshot({ path: 'test-results/qn-schedules-film.png' });
+    const sent = await gateway.requests(`${P}filmschedule.list`);
+    expect(sent.at(-1)?.params).toMatchObject({ filmUniqueId: show.film.filmUniqueId, curPage: '1' });
+
+    const full = showOn('full');
+    if (full.film.filmUniqueId === show.film.filmUniqueId) {
+      await rowOf(module, full).scrollIntoViewIfNeeded();
+      expect(await rowOf(module, full).getByTestId('qn-sold-out').count()).toBe(1);
+      await rowOf(module, full).click({ force: true });
+      await host.page.waitForTimeout(300);
+      expect(await module.locator('[data-placeholder="LoginPage"]').count()).toBe(0);
+    }
+
+    await rowOf(module, show).scrollIntoViewIfNeeded();
+    await rowOf(module, show).click();
+    await module.locator('[data-placeholder="LoginPage"]').waitFor();
+  });
+
+  it('a signed-in tap hands the show to the host seat page', async () => {
+    const { host } = standIn;
+    await host.open({ clientType: 'qn' });
+    const tid = await demoTicket(new URL(host.page.url()).origin);
+    await host.page.evaluate(
+      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
+      tid,
+    );
+    const show = showOn('open');
+    const module = await openQn(
+      host,
+      'moviesSchedules',
+      { filmUniqueId: show.film.filmUniqueId },
+      { persistSecrets: '1' },
+    );
+    await host.waitForModule('sendAccountInfo');
+    await rowOf(module, show).scrollIntoViewIfNeeded();
+    await rowOf(module, show).click();
+    await host.hostPage.waitFor();
+    expect(await host.hostPageRoute()).toBe('seat');
+    expect(await host.hostPageArguments()).toEqual({
+      scheduleId: show.scheduleId,
+      cinemaId: show.cinema.cinemaLinkId,
+    });
+  });
+
+  it("a cinema's page changes date and version, and its bar turns white as the header collapses", async () => {
+    const { host, gateway } = standIn;
+    const show = showOn('open');
+    const module = await openQn(host, 'cinemaSchedules', { cinemaLinkId: show.cinema.cinemaLinkId });
+    await host.page.screenshot({ path: 'test-results/qn-schedules-cinema.png' });
+    const list = () => gateway.requests(`${P}cinemaschedule.list`);
+    expect((await list()).at(-1)?.params).toMatchObject({
+      cinemaLinkId: show.cinema.cinemaLinkId,
+      showDate: shanghaiDay(show.day),
+    });
+
+    const tabs = module.getByRole('tab');
+    await tabs.nth(1).click();
+    await expect.poll(async () => (await list()).length).toBe(2);
+    expect((await list()).at(-1)?.params).toMatchObject({ showDate: shanghaiDay(show.day + 24 * HOUR) });
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+
+    const chips = module.getByTestId('qn-version-row').getByRole('button');
+    if ((await chips.count()) > 1) {
+      await chips.nth(1).click();
+      await expect.poll(async () => (await list()).length).toBe(3);
+      expect((await list()).at(-1)?.params).toHaveProperty('filmVersionCode');
+      expect(await chips.nth(0).getAttribute('aria-pressed')).toBe('false');
+    }
+
+    const nav = module.getByTestId('qn-schedules-nav');
+    expect(await nav.getAttribute('data-alpha')).toBe('0');
+    await module.getByTestId('qn-schedule-row').first().hover();
+    await host.page.mouse.wheel(0, 600);
+    await expect.poll(() => nav.getAttribute('data-alpha')).toBe('255');
+    await host.page.screenshot({ path: 'test-results/qn-schedules-cinema-collapsed.png' });
+  });
+});
