@@ -27,11 +27,6 @@ function PlaceholderBody({ titleKey, onMenuTap }: { titleKey: string; onMenuTap?
   );
 }
 
-/** The merchandise tab until its page exists: its title over an empty body. */
-export function MerchandiseTabPlaceholder() {
-  return <PlaceholderBody titleKey="common.merchandise" />;
-}
-
 /** The mine tab until its page exists. */
 export function MineTabPlaceholder() {
   return <PlaceholderBody titleKey="common.my" />;
