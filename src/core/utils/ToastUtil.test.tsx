@@ -15,11 +15,11 @@ afterEach(() => {
 });
 
 describe('ToastUtil', () => {
-  it('edition A turns a black mask into the custom mask colour', () => {
+  it.each(['black', 'custom'] as const)('edition A shows a %s mask as the custom mask colour', (maskType) => {
     ProjectConfig.apply({ clientType: 'orvane' }, deployment);
     ToastUtil.loadingMaskColor = 'rgba(236, 239, 232, 0.6)';
     render(<OverlayHost />);
-    act(() => ToastUtil.showLoading({ maskType: 'black', maskColor: 'red' }));
+    act(() => ToastUtil.showLoading({ maskType, maskColor: 'red' }));
     expect(mask()?.dataset.mask).toBe('custom');
     expect(mask()?.style.background).toBe('rgba(236, 239, 232, 0.6)');
   });

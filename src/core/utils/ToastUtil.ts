@@ -23,17 +23,12 @@ export const ToastUtil = {
     overlay.showToast(text);
   },
 
-  /**
-   * Stays until `dismiss`. In edition A a black mask becomes the custom mask in `loadingMaskColor`, which
-   * is also the colour of a custom mask given none.
-   */
+  /** Stays until `dismiss`. In edition A a black mask becomes custom, and a custom mask is `loadingMaskColor`. */
   showLoading(options: ShowLoadingOptions = {}): void {
     let { maskType, maskColor } = options;
     if (ProjectConfig.clientType === ClientType.orvane) {
-      if (maskType === 'black') {
-        maskType = 'custom';
-        maskColor = ToastUtil.loadingMaskColor;
-      } else if (maskType === 'custom') maskColor ??= ToastUtil.loadingMaskColor;
+      if (maskType === 'black') maskType = 'custom';
+      if (maskType === 'custom') maskColor = ToastUtil.loadingMaskColor;
     }
     overlay.showLoading({
       status: options.status,
