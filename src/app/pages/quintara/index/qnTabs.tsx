@@ -3,12 +3,13 @@
 
 import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
+import { HomePage } from '@/app/pages/quintara/home/HomePage';
 import { MerchandiseIndexPage } from '@/app/pages/quintara/merchandise/MerchandiseIndexPage';
 import type { QnTabPages } from './qnTabTypes';
-import { HomeTabPlaceholder, MineTabPlaceholder } from './TabPlaceholder';
+import { MineTabPlaceholder } from './TabPlaceholder';
 
 export const qnTabPages: QnTabPages = {
-  home: HomeTabPlaceholder,
+  home: HomePage,
   movies: MoviesIndexPage,
   merchandise: MerchandiseIndexPage,
   activity: ActivityIndexPage,

@@ -1,0 +1,76 @@
+import { Icon } from '@/app/style/icons/Icon';
+import { Iconfont } from '@/app/style/icons/Iconfont';
+import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
+import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
+import { HomeMovieItemWidget } from './HomeMovieItemWidget';
+import styles from './HomePage.module.css';
+import movieAllPicture from './icon_home_movie_all.svg';
+
+/** More films than this bring the view-all tile at the end of the strip. */
+const STRIP_WITHOUT_TILE = 4;
+
+interface HomeMovieWidgetProps {
+  readonly filmTypes: readonly string[];
+  readonly currentFilmType: number;
+  readonly onTypeTap: (index: number) => void;
+  readonly films: readonly FilmListModel[];
+  readonly onViewAll: () => void;
+}
+
+/** The film-type tabs over a horizontal strip of the chosen type's films. */
+export function HomeMovieWidget({
+  filmTypes,
+  currentFilmType,
+  onTypeTap,
+  films,
+  onViewAll,
+}: HomeMovieWidgetProps) {
+  const tr = useTr();
+  const texts = useAppGeneralTexts();
+  return (
+    <section className={styles.movies}>
+      <div className={styles.typeTabs} role="tablist">
+        {filmTypes.map((key, i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={i === currentFilmType}
+            className={i === currentFilmType ? styles.typeTabSelected : styles.typeTab}
+            style={textStyleCss(texts.body12)}
+            onClick={() => onTypeTap(i)}
+          >
+            {tr(key).toUpperCase()}
+          </button>
+        ))}
+      </div>
+      {films.length === 0 ? (
+        <div className={styles.stripEmpty}>
+          <LoadStateWidget state={LoadState.State_Empty} />
+        </div>
+      ) : (
+        <div className={styles.strip} data-testid="home-movie-strip">
+          {films.map((film, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a film's place is its identity; a film may come twice
+            <HomeMovieItemWidget key={`home_Movie_item_${i}`} film={film} />
+          ))}
+          {films.length > STRIP_WITHOUT_TILE && (
+            <button
+              type="button"
+              className={styles.movieAll}
+              onClick={onViewAll}
+              data-testid="home-movie-all"
+            >
+              <img src={movieAllPicture} alt="" width={32} height={32} draggable={false} />
+              <span style={textStyleCss(texts.body14)}>{tr('common.viewAll')}</span>
+              <Icon icon={Iconfont.arrow_right} size={16} color="#ffffff" />
+            </button>
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
+import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { providerContainer } from '@/core/state/providerContainer';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { HomePage } from './HomePage';
+import { homeBannerTarget } from './homeBannerTarget';
+
+// jsdom has no layout for the carousel library; its pages are drawn all the same.
+vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));
+
+const films = (n: number) =>
+  ok(
+    Array.from({ length: n }, (_, i) => ({
+      filmName: `Film ${i}`,
+      filmUniqueId: `F${i}`,
+      duration: 100 + i,
+    })),
+  );
+const banner = (i: number) => ({
+  domain: 'https://img.example',
+  imgUrl: `b${i}.png`,
+  redirectType: 3,
+  targetId: `F${i}`,
+});
+
+let routines: Record<'hot' | 'soon' | 'banners' | 'activities' | 'promotions', HeldRoutine>;
+let overlay: string[];
+const hooks = { switchToMoviesPage: vi.fn(), switchToActivityPage: vi.fn(), onMenuTap: vi.fn() };
+
+function answer(answers: Partial<Record<keyof typeof routines, HttpResponse>>) {
+  for (const [name, routine] of Object.entries(routines)) {
+    routine.always(answers[name as keyof typeof routines] ?? refused());
+  }
+}
+
+async function open() {
+  const view = renderQn(<HomePage {...hooks} />);
+  await act(settle);
+  return view;
+}
+
+beforeEach(() => {
+  routines = {
+    hot: holdRoutine('getHotFilms'),
+    soon: holdRoutine('getSoonFilms'),
+    banners: holdRoutine('getadverts'),
+    activities: holdRoutine('getActivityList'),
+    promotions: holdRoutine('getPopularizeInfos'),
+  };
+  overlay = recordOverlay();
+  for (const hook of Object.values(hooks)) hook.mockReset();
+});
+afterEach(() => {
+  providerContainer.reset();
+  vi.restoreAllMocks();
+});
+
+describe('home banners', () => {
+  it.each([
+    ['film schedules', { redirectType: 2, targetId: 'F1' }, 'moviesSchedules', { filmUniqueId: 'F1' }],
+    ['film schedules without a film', { redirectType: 2, targetId: '' }, null, null],
+    ['film detail', { redirectType: 3, targetId: 'F2' }, 'MoviesDetailsPage', { filmUniqueId: 'F2' }],
+    ['an activity', { redirectType: 6, targetId: 'A1' }, 'activityDetail', { activityViewCode: 'A1' }],
+    [
+      'a web page',
+      { redirectType: 7, redirectUrl: 'https://x.example/p' },
+      'genrealWebView',
+      { url: 'https://x.example/p', type: 1 },
+    ],
+    ['a plain http page', { redirectType: 7, redirectUrl: 'http://x.example/p' }, null, null],
+    ['a script address', { redirectType: 7, redirectUrl: 'javascript:alert(1)' }, null, null],
+    ['an unknown kind', { redirectType: 9, targetId: 'dQw4w9WgXcQ' }, null, null],
+  ])('%s', (_, fields, route, args) => {
+    const target = homeBannerTarget(BannerListModel.fromJson(fields));
+    expect(target).toEqual(route === null ? null : { route, arguments: args });
+  });
+
+  it('one banner has no page marks; two have them, and a tap opens the banner', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    answer({ banners: ok([banner(1)]) });
+    const first = await open();
+    expect(screen.getByTestId('home-banners')).toBeTruthy();
+    expect(screen.queryByTestId('banner-marks')).toBeNull();
+    first.unmount();
+
+    answer({ banners: ok([banner(1), banner(2)]) });
+    await open();
+    expect(screen.getByTestId('banner-marks').childElementCount).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'banner 2' }));
+    expect(push).toHaveBeenCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: 'F2' } });
+  });
+});
+
+describe('home page', () => {
+  it('shows nothing but the bar while the first load runs, under the overlay', async () => {
+    renderQn(<HomePage {...hooks} />);
+    expect(overlay).toEqual(['show']);
+    expect(screen.queryByText('COMMON.FILM')).toBeNull();
+    answer({ hot: films(2) });
+    for (const routine of Object.values(routines)) routine.answerNext(refused());
+    await act(settle);
+    expect(overlay).toEqual(['show', 'dismiss']);
+    expect(screen.getByText('COMMON.FILM')).toBeTruthy();
+  });
+
+  it('an empty page fills the screen with the empty view, and the offers and sections follow', async () => {
+    answer({
+      promotions: ok([{ promotionCardId: 1, popularizeWord: '<b>Gold</b><script>alert(1)</script>' }]),
+    });
+    await open();
+    const emptyViews = document.querySelectorAll('[data-load-state="empty"]');
+    expect(emptyViews).toHaveLength(3);
+    const card = screen.getByTestId('promotion-card');
+    expect(card.querySelector('b')?.textContent).toBe('Gold');
+    expect(card.querySelector('script')).toBeNull();
+    expect(screen.getByText('COMMON.FILM')).toBeTruthy();
+    expect(screen.getByText('COMMON.ACTIVITY')).toBeTruthy();
+  });
+
+  it('apply now starts the card purchase through the view model', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    answer({ promotions: ok([{ promotionCardId: 1, promotionCardName: 'Gold' }, { promotionCardId: 2 }]) });
+    await open();
+    expect(screen.getAllByTestId('promotion-card')).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'member.card.applyNow' })[0]!);
+    expect(push).toHaveBeenCalledWith('login');
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('a strip of %i films: view-all tile %s', async (count, tile) => {
+    answer({ hot: films(count) });
+    await open();
+    expect(screen.getAllByTestId('home-movie')).toHaveLength(count);
+    expect(screen.queryByTestId('home-movie-all') !== null).toBe(tile);
+    expect(screen.getAllByTestId('home-movie')[0]?.textContent).toContain('100film.duration');
+  });
+
+  it('view-all links and the menu reach the shell; a film opens its schedules', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    answer({ hot: films(5), soon: films(1) });
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: 'FILM.COMINGSOON' }));
+    const [filmsAll, activitiesAll] = screen.getAllByRole('button', { name: 'common.viewAll' });
+    fireEvent.click(filmsAll!);
+    expect(hooks.switchToMoviesPage).toHaveBeenCalledWith(1);
+    fireEvent.click(activitiesAll!);
+    expect(hooks.switchToActivityPage).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(hooks.onMenuTap).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByTestId('home-movie'));
+    expect(push).toHaveBeenCalledWith('moviesSchedules', { arguments: { filmUniqueId: 'F0' } });
+  });
+
+  it('an empty coming-soon list shows the empty view in the strip until its load ends', async () => {
+    answer({ hot: films(2), soon: ok([]) });
+    await open();
+    routines.soon.spy.mockClear();
+    let release: (answer: HttpResponse) => void = () => {};
+    routines.soon.spy.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    fireEvent.click(screen.getByRole('tab', { name: 'FILM.COMINGSOON' }));
+    expect(screen.getByRole('tab', { name: 'FILM.COMINGSOON' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId('home-movie-strip')).toBeNull();
+    await act(async () => {
+      release(films(3));
+      await settle();
+    });
+    expect(within(screen.getByTestId('home-movie-strip')).getAllByTestId('home-movie')).toHaveLength(3);
+  });
+
+  it('a log-in change reloads the offers only; a language change everything without the overlay', async () => {
+    answer({ hot: films(1) });
+    const view = await open();
+    for (const routine of Object.values(routines)) routine.spy.mockClear();
+    overlay.length = 0;
+    await act(async () => {
+      StreamManager.notifyLoginChange();
+      await settle();
+    });
+    expect(routines.promotions.spy).toHaveBeenCalledOnce();
+    expect(routines.hot.spy).not.toHaveBeenCalled();
+    await act(async () => {
+      StreamManager.notifyLanguageChange();
+      await settle();
+    });
+    expect(routines.hot.spy).toHaveBeenCalledOnce();
+    expect(routines.banners.spy).toHaveBeenCalledOnce();
+    expect(overlay).toEqual([]);
+
+    view.unmount();
+    await act(async () => {
+      StreamManager.notifyLanguageChange();
+      await settle();
+    });
+    expect(routines.hot.spy).toHaveBeenCalledOnce();
+  });
+});

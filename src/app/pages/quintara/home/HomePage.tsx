@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { ActivityListItemWidget } from '@/app/common_widget/quintara/ActivityListItemWidget';
+import type { HomePageHooks } from '@/app/pages/quintara/index/qnTabTypes';
+import { Icon } from '@/app/style/icons/Icon';
+import { Iconfont } from '@/app/style/icons/Iconfont';
+import { QnHomeViewModel } from '@/app/viewModel/QnHomeViewModel';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { useTr } from '@/core/translations/useTr';
+import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
+import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { HomeBannerWidget } from './HomeBannerWidget';
+import { HomeExtendPromotionWidget } from './HomeExtendPromotionWidget';
+import { HomeMovieWidget } from './HomeMovieWidget';
+import styles from './HomePage.module.css';
+import { HomeSectionTitleWidget } from './HomeSectionTitleWidget';
+import logoPicture from './icon_nav_logo.svg';
+
+function useHomeViewModel(): QnHomeViewModel {
+  const [vm] = useState(() => new QnHomeViewModel());
+  useNotifier(vm);
+  useEffect(() => {
+    const login = StreamManager.loginStream.listen(() => void vm.refreshloadExtendData());
+    const language = StreamManager.languageStream.listen(() => void vm.initData({ showLoading: false }));
+    void vm.initData();
+    return () => {
+      login.cancel();
+      language.cancel();
+      vm.dispose();
+    };
+  }, [vm]);
+  return vm;
+}
+
+/**
+ * Edition B's home tab: banners, card offers, a strip of films by type and the activities. Failed
+ * lists show as empty sections; the user pulls down to try again.
+ */
+export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }: HomePageHooks) {
+  const tr = useTr();
+  const vm = useHomeViewModel();
+
+  const onTypeTap = (index: number) => {
+    vm.switchFilmType(index);
+    vm.notifyListeners();
+  };
+  const films = vm.currentFilmType === 1 ? vm.soonFilmList : vm.hotFilmList;
+
+  return (
+    <ConnectivityCheckWidget onConnected={() => void vm.initData()}>
+      <div className={styles.page} data-testid="home-page">
+        <header className={styles.bar}>
+          <button type="button" className={styles.menu} aria-label="menu" onClick={onMenuTap}>
+            <Icon icon={Iconfont.menu} size={24} color="#ffffff" />
+          </button>
+          <img className={styles.logo} src={logoPicture} alt="" draggable={false} />
+        </header>
+        <div className={styles.body}>
+          <SmartRefresher controller={vm.refreshController} onRefresh={() => void vm.initData()}>
+            {vm.loadState === LoadState.State_Empty && (
+              <div className={styles.emptyFiller}>
+                <LoadStateWidget state={LoadState.State_Empty} />
+              </div>
+            )}
+            {vm.loadState !== LoadState.State_Loading && (
+              <div className={styles.sections}>
+                {vm.bannerList.length > 0 && <HomeBannerWidget banners={vm.bannerList} />}
+                {vm.promotionCardList.length > 0 && (
+                  <HomeExtendPromotionWidget
+                    key={vm.promotionKey}
+                    cards={vm.promotionCardList}
+                    onApply={(card) => vm.applyNow(card)}
+                  />
+                )}
+                <HomeSectionTitleWidget
+                  title={tr('common.film')}
+                  onViewAll={() => switchToMoviesPage(vm.currentFilmType)}
+                />
+                <HomeMovieWidget
+                  filmTypes={vm.filmTypes}
+                  currentFilmType={vm.currentFilmType}
+                  onTypeTap={onTypeTap}
+                  films={films}
+                  onViewAll={() => switchToMoviesPage(vm.currentFilmType)}
+                />
+                <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
+                {vm.activityList.length === 0 ? (
+                  <div className={styles.activitiesEmpty}>
+                    <LoadStateWidget state={LoadState.State_Empty} />
+                  </div>
+                ) : (
+                  <div className={styles.activities}>
+                    {vm.activityList.map((activity, i) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: activities may repeat; the list is replaced whole
+                      <ActivityListItemWidget key={i} activity={activity} />
+                    ))}
+                  </div>
+                )}
+              </div>
+            )}
+          </SmartRefresher>
+        </div>
+      </div>
+    </ConnectivityCheckWidget>
+  );
+}
