@@ -18,8 +18,9 @@ export class GoodsScrollController {
       return;
     }
     const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+    // The frame's own time stamp may come from another clock: read the one the start was read from.
+    const step = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / durationMs));
       const eased = 1 - (1 - t) ** 3;
       el.scrollTop = from + (offset - from) * eased;
       this.frame = t < 1 ? requestAnimationFrame(step) : 0;
