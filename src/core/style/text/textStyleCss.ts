@@ -29,6 +29,7 @@ export function textStyleCss(style: TextStyleAttributes): CSSProperties {
   const families = [style.fontFamily, ...(style.fontFamilyFallback ?? [])].filter(
     (name): name is string => !!name,
   );
-  if (families.length > 0) css.fontFamily = families.map(quoteFamily).join(', ');
+  // The generic family last, so a script that none of the named faces covers still finds a system face.
+  if (families.length > 0) css.fontFamily = [...families.map(quoteFamily), 'sans-serif'].join(', ');
   return css;
 }
