@@ -6,8 +6,10 @@ import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSche
 import { ForgetPasswordPage } from '@/app/pages/quintara/forgetPassword/ForgetPasswordPage';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { LoginPage } from '@/app/pages/quintara/login/LoginPage';
+import { MembershipCodePage } from '@/app/pages/quintara/membershipCode/MembershipCodePage';
 import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
 import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
+import { ProtocolPage } from '@/app/pages/quintara/protocol/ProtocolPage';
 import { VideoPlayPage } from '@/app/pages/quintara/video/VideoPlayPage';
 import { YouTuBeVideoPlayPage } from '@/app/pages/quintara/video/YouTuBeVideoPlayPage';
 import { logger } from '@/platform/log/logger';
@@ -34,14 +36,14 @@ const loginRead = (a: RouteArgs) => {
 // biome-ignore format: one line per route, so that a page replaces its placeholder in one line
 const rows: [string, RouteBuilder][] = [
   ['index', cupertino(noArgs, () => <MainIndexPage />)],
-  ['MembershipCodePage', cupertino(noArgs, placeholder('MembershipCodePage'))],
+  ['MembershipCodePage', cupertino(noArgs, () => <MembershipCodePage />)],
   ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
   ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
   ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
   ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, placeholder('MemeberCardConfirmPage'))],
   ['FillInMemberPage', cupertino(readFillInMember, placeholder('FillInMemberPage'))],
   ['ChoosePlanPage', cupertino(noArgs, placeholder('ChoosePlanPage'))],
-  ['ProtocolPage', cupertino(noArgs, placeholder('ProtocolPage'))],
+  ['ProtocolPage', cupertino(noArgs, () => <ProtocolPage />)],
   ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
   ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
   ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],

@@ -5,13 +5,13 @@ import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndex
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
 import { HomePage } from '@/app/pages/quintara/home/HomePage';
 import { MerchandiseIndexPage } from '@/app/pages/quintara/merchandise/MerchandiseIndexPage';
+import { MinePage } from '@/app/pages/quintara/mine/MinePage';
 import type { QnTabPages } from './qnTabTypes';
-import { MineTabPlaceholder } from './TabPlaceholder';
 
 export const qnTabPages: QnTabPages = {
   home: HomePage,
   movies: MoviesIndexPage,
   merchandise: MerchandiseIndexPage,
   activity: ActivityIndexPage,
-  mine: MineTabPlaceholder,
+  mine: MinePage,
 };

@@ -1,0 +1,35 @@
+import JsBarcode from 'jsbarcode';
+import { useLayoutEffect, useRef } from 'react';
+import { logger } from '@/platform/log/logger';
+
+/** A Code 128 barcode of `text` stretched over its box, without the text under it. */
+export function Code128Barcode({ text, width, height }: { text: string; width: number; height: number }) {
+  const ref = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const svg = ref.current;
+    if (!svg) return;
+    while (svg.firstChild) svg.removeChild(svg.firstChild);
+    if (text === '') return;
+    try {
+      JsBarcode(svg, text, { format: 'CODE128', displayValue: false, margin: 0, width: 2, height: 100 });
+    } catch {
+      logger.warn('member code has no Code 128 form');
+      return;
+    }
+    const drawnWidth = svg.getAttribute('width')?.replace('px', '') ?? '0';
+    svg.setAttribute('viewBox', `0 0 ${drawnWidth} 100`);
+    svg.setAttribute('preserveAspectRatio', 'none');
+    svg.setAttribute('width', `${width}`);
+    svg.setAttribute('height', `${height}`);
+  }, [text, width, height]);
+  return (
+    <svg
+      ref={ref}
+      width={width}
+      height={height}
+      role="img"
+      aria-label="barcode"
+      data-testid="member-barcode"
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { loadChannelAgreement, openProtocol } from '@/app/pages/quintara/login/channelAgreement';
+import { mineAssets } from '@/app/pages/quintara/mine/mineAssets';
+import { Icon } from '@/app/style/icons/Icon';
+import { Iconfont } from '@/app/style/icons/Iconfont';
+import { agreementPaths } from '@/core/state/agreementPaths';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import styles from './ProtocolPage.module.css';
+
+/** The documents' paths: the app-wide ones, loaded here only when neither is known yet. */
+function useProtocolPaths() {
+  const [paths, setPaths] = useState(() => ({
+    agreementPath: agreementPaths.agreementPath,
+    policyPath: agreementPaths.policyPath,
+  }));
+  const latest = useRef(paths);
+  latest.current = paths;
+  useEffect(() => {
+    if (agreementPaths.agreementPath !== '' || agreementPaths.policyPath !== '') return;
+    let alive = true;
+    ToastUtil.showLoading();
+    void loadChannelAgreement().then((found) => {
+      ToastUtil.dismiss();
+      if (!alive || !found) return;
+      setPaths((old) => ({
+        agreementPath: found.agreementPath ?? old.agreementPath,
+        policyPath: found.policyPath ?? old.policyPath,
+      }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return latest;
+}
+
+/** The user agreement and the privacy policy, each opening in the host's document page. */
+export function ProtocolPage() {
+  const tr = useTr();
+  const texts = useQnTexts();
+  const paths = useProtocolPaths();
+  const rows = [
+    { key: 'common.user.agreement', path: () => paths.current.agreementPath },
+    { key: 'common.privacy.agreement', path: () => paths.current.policyPath },
+  ];
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          onClick={() => void NavigatorUtil.pop()}
+          aria-label="back"
+        >
+          <Icon icon={Iconfont.arrow_right} size={20} style={{ transform: 'rotate(180deg)' }} />
+        </button>
+        <h1 className={styles.title} style={texts.title18}>
+          {tr('common.protocol')}
+        </h1>
+        <span className={styles.barEnd} />
+      </header>
+      <div className={styles.card}>
+        {rows.map((row, index) => (
+          <button
+            key={row.key}
+            type="button"
+            className={`${styles.row} ${index === 0 ? styles.divided : ''}`}
+            style={texts.body14}
+            onClick={() => openProtocol(row.path(), tr(row.key))}
+          >
+            <span className={styles.rowText}>{tr(row.key)}</span>
+            <img src={mineAssets.more} alt="" width={16} height={16} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
