@@ -32,7 +32,9 @@ export function HomeBannerWidget({ banners }: { readonly banners: readonly Banne
               aria-label={banner.name ?? `banner ${i + 1}`}
               onClick={() => onBannerTap(banner, i)}
             >
-              <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
+              <span className={styles.bannerPicture}>
+                <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
+              </span>
             </button>
           ))}
         </div>

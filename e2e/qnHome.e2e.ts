@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './support/standIn';
+
+const SHOTS = process.env.QN_HOME_SHOTS;
+
+describe('edition B home and film detail', () => {
+  const standIn = useStandIn();
+
+  it('the home tab shows its sections; a film detail opens with its information rows and its trailer page', async () => {
+    const { host } = standIn;
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    const home = module.getByTestId('home-page');
+    await home.getByTestId('home-movie').first().waitFor();
+    await home.getByRole('heading', { name: 'MOVIE' }).waitFor();
+    expect(await home.getByRole('tab', { name: 'NOW SHOWING' }).getAttribute('aria-selected')).toBe('true');
+    if (SHOTS) await host.page.screenshot({ path: `${SHOTS}/home.png` });
+
+    await home.getByRole('tab', { name: 'COMING SOON' }).click();
+    await home.locator('[role="tab"][aria-selected="true"]', { hasText: 'COMING SOON' }).waitFor();
+
+    await host.open({
+      clientType: 'qn',
+      lang: 'en_US',
+      route: 'MoviesDetailsPage',
+      args: { filmUniqueId: 'F0001' },
+    });
+    await module.getByTestId('movies-details').waitFor();
+    await module.getByText('Video duration').waitFor();
+    if (SHOTS) await host.page.screenshot({ path: `${SHOTS}/detail.png` });
+
+    // The stand-in's trailers are video files, not video-site links: the player page says there is none.
+    await module.getByRole('button', { name: 'Trailer' }).click();
+    const player = module.getByTestId('youtube-video-page');
+    await player.getByText('No trailer available').waitFor();
+    expect(await player.locator('iframe').count()).toBe(0);
+    await player.getByRole('button', { name: 'back' }).click();
+    await player.waitFor({ state: 'detached' });
+    await module.getByText('Video duration').waitFor();
+  });
+});
