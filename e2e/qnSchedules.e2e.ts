@@ -11,17 +11,31 @@ const HOUR = 3_600_000;
 
 const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
 
+const isFull = (s: StandInShow) => s.seatRate >= 100;
+const isOpen = (s: StandInShow) => s.seatRate < 50 && !s.blockBooking;
+
 /** A show on the first day that has shows: one with room, or a full one. */
 function showOn(kind: 'open' | 'full'): StandInShow {
   const shows = upcomingShows({});
   const firstDay = shows[0]?.day ?? 0;
-  const show = shows.find((s) => {
-    if (s.day !== firstDay) return false;
-    if (kind === 'full') return s.seatRate >= 100;
-    return s.seatRate < 50 && !s.blockBooking;
-  });
+  const show = shows.find((s) => s.day === firstDay && (kind === 'full' ? isFull(s) : isOpen(s)));
   if (!show) throw new Error(`the stand-in gateway has no ${kind} show`);
   return show;
+}
+
+/** A full and an open show of one film on one date, with the date's place in the film's date row. */
+function fullAndOpen(): { full: StandInShow; open: StandInShow; dateIndex: number } {
+  const all = upcomingShows({});
+  for (const filmUniqueId of new Set(all.map((s) => s.film.filmUniqueId))) {
+    const shows = upcomingShows({ filmUniqueId });
+    const days = [...new Set(shows.map((s) => s.day))];
+    for (const [dateIndex, day] of days.entries()) {
+      const full = shows.find((s) => s.day === day && isFull(s));
+      const open = shows.find((s) => s.day === day && isOpen(s));
+      if (full && open) return { full, open, dateIndex };
+    }
+  }
+  throw new Error('the stand-in gateway has no film with a full and an open show on one date');
 }
 
 /** Signs the demo member in over the development path and gives its ticket id. */
@@ -65,24 +79,41 @@ describe("edition B's schedule pages", () => {
 
   it("a film's page lists its shows by cinema; a logged-out tap opens the log-in page, a full show does nothing", async () => {
     const { host, gateway } = standIn;
-    const show = showOn('open');
+    const { full, open: show, dateIndex } = fullAndOpen();
     const module = await openQn(host, 'moviesSchedules', { filmUniqueId: show.film.filmUniqueId });
     await host.page.screenshot({ path: 'test-results/qn-schedules-film.png' });
-    const sent = await gateway.requests(`${P}filmschedule.list`);
-    expect(sent.at(-1)?.params).toMatchObject({ filmUniqueId: show.film.filmUniqueId, curPage: '1' });
+    await module.getByRole('tab').nth(dateIndex).click();
+    await expect
+      .poll(async () => (await gateway.requests(`${P}filmschedule.list`)).at(-1)?.params)
+      .toMatchObject({ filmUniqueId: show.film.filmUniqueId, showDate: shanghaiDay(show.day), curPage: '1' });
 
-    const full = showOn('full');
-    if (full.film.filmUniqueId === show.film.filmUniqueId) {
-      await rowOf(module, full).scrollIntoViewIfNeeded();
-      expect(await rowOf(module, full).getByTestId('qn-sold-out').count()).toBe(1);
-      await rowOf(module, full).click({ force: true });
-      await host.page.waitForTimeout(300);
-      expect(await module.locator('[data-placeholder="LoginPage"]').count()).toBe(0);
-    }
+    await rowOf(module, full).scrollIntoViewIfNeeded();
+    expect(await rowOf(module, full).getByTestId('qn-sold-out').count()).toBe(1);
+    await rowOf(module, full).click({ force: true });
+    await host.page.waitForTimeout(300);
+    expect(await module.locator('[data-route="login"]').count()).toBe(0);
 
     await rowOf(module, show).scrollIntoViewIfNeeded();
     await rowOf(module, show).click();
-    await module.locator('[data-placeholder="LoginPage"]').waitFor();
+    await module.locator('[data-route="login"]').waitFor();
+  });
+
+  it('pulling the film page down stretches the header, grows the spinner and loads the page again', async () => {
+    const { host, gateway } = standIn;
+    const module = await openQn(host, 'moviesSchedules', { filmUniqueId: showOn('open').film.filmUniqueId });
+    const header = module.getByTestId('qn-schedules-header');
+    const rest = (await header.boundingBox())?.height ?? 0;
+    const box = await module.getByTestId('qn-schedule-row').first().boundingBox();
+    if (!box) throw new Error('no row to pull');
+    const x = box.x + box.width / 2;
+    await host.page.mouse.move(x, box.y + 10);
+    await host.page.mouse.down();
+    for (let dy = 20; dy <= 240; dy += 20) await host.page.mouse.move(x, box.y + 10 + dy);
+    expect((await header.boundingBox())?.height ?? 0).toBeGreaterThan(rest + 50);
+    expect(await module.getByTestId('qn-schedules-spinner').getAttribute('data-scale')).toBe('1');
+    await host.page.mouse.up();
+    await expect.poll(async () => (await gateway.requests(`${P}film.detail`)).length).toBe(2);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(rest);
   });
 
   it('a signed-in tap hands the show to the host seat page', async () => {

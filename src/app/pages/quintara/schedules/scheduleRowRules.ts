@@ -13,8 +13,9 @@ export function seatRateColor(seatRate: number | null | undefined): number {
   return RED;
 }
 
+/** Full, or closed for booking; a rate past 100 (an oversold hall) is full as well. */
 export function isSoldOut(show: ScheduleListModel): boolean {
-  return show.seatRate === 100 || show.blockBookingFlag === 'Y';
+  return (show.seatRate ?? 0) >= 100 || show.blockBookingFlag === 'Y';
 }
 
 /** Version, language, hall and subtitles, those present, joined by " | ". */

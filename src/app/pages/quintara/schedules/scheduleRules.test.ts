@@ -21,6 +21,7 @@ describe('schedule row rules', () => {
 
   it.each([
     [{ seatRate: 100 }, true],
+    [{ seatRate: 104 }, true],
     [{ seatRate: 99 }, false],
     [{}, false],
     [{ seatRate: 10, blockBookingFlag: 'Y' }, true],
