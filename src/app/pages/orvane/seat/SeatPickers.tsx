@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { WheelPicker } from '@/app/common_widget/orvane/wheelPicker/WheelPicker';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { useTr } from '@/core/translations/useTr';
+import { dp } from '@/platform/screen/screen';
 import { SchedulePickerTile } from './SeatScheduleItem';
 import styles from './SeatSheets.module.css';
 import { SheetHandle } from './SheetHandle';
-import { WheelPicker } from './WheelPicker';
 
 interface PickerProps {
   readonly initialIndex: number;
@@ -12,6 +13,9 @@ interface PickerProps {
   readonly onConfirm: (index: number) => void;
   readonly onClose: () => void;
 }
+
+/** Design units. */
+const WHEEL_HEIGHT = 250;
 
 /** Where a wheel starts: the given position when it lies in the list, else the first item. */
 export function startIndex(initialIndex: number, count: number): number {
@@ -48,8 +52,10 @@ export function SeatDatePickerPage({
         <WheelPicker
           label={tr('seat.changeMovieDate')}
           count={dates.length}
-          itemHeight={36}
-          height={250}
+          itemHeight={dp(36)}
+          className={styles.wheel}
+          style={{ height: `${dp(WHEEL_HEIGHT)}px` }}
+          itemClassName={styles.wheelItem}
           magnification={1.75}
           selectedIndex={selectedIndex}
           onSelected={setSelectedIndex}
@@ -86,8 +92,10 @@ export function SeatSchedulePickerPage({
       <WheelPicker
         label={tr('seat.changeMovieTime')}
         count={schedules.length}
-        itemHeight={75}
-        height={250}
+        itemHeight={dp(75)}
+        className={styles.wheel}
+        style={{ height: `${dp(WHEEL_HEIGHT)}px` }}
+        itemClassName={styles.wheelItem}
         magnification={1.18}
         selectedIndex={selectedIndex}
         onSelected={setSelectedIndex}
