@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityListItemWidget } from '@/app/common_widget/quintara/ActivityListItemWidget';
 import type { HomePageHooks } from '@/app/pages/quintara/index/qnTabTypes';
+import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import { QnHomeViewModel } from '@/app/viewModel/QnHomeViewModel';
@@ -51,9 +52,9 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
     <ConnectivityCheckWidget onConnected={() => void vm.initData()}>
       <div className={styles.page} data-testid="home-page">
         <header className={styles.bar}>
-          <button type="button" className={styles.menu} aria-label="menu" onClick={onMenuTap}>
+          <BarIconButton side="left" label="menu" onClick={onMenuTap}>
             <Icon icon={Iconfont.menu} size={24} color="#ffffff" />
-          </button>
+          </BarIconButton>
           <img className={styles.logo} src={logoPicture} alt="" draggable={false} />
         </header>
         <div className={styles.body}>

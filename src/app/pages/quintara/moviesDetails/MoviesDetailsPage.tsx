@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import { QnMoviesDetailsViewModel } from '@/app/viewModel/QnMoviesDetailsViewModel';
@@ -60,14 +61,13 @@ export function MoviesDetailsPage({ filmUniqueId }: MoviesDetailsPageProps) {
         <h1 className={styles.barTitle} style={{ ...title, opacity }} data-testid="movies-details-title">
           {film.filmName ?? ''}
         </h1>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="close"
+        <BarIconButton
+          side="right"
+          label="close"
           onClick={() => void NavigatorUtil.pop({ isSuccess: false })}
         >
           <Icon icon={Iconfont.close} size={22} color="#ffffff" />
-        </button>
+        </BarIconButton>
       </header>
     </div>
   );
