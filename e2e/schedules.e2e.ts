@@ -1,10 +1,10 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
-const P = 'kpl.mirtal.vantero.own.';
 const HOUR = 3_600_000;
 
 const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
