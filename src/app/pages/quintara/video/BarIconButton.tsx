@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './BarIconButton.module.css';
+import styles from './pageBar.module.css';
 
 interface BarIconButtonProps {
   /** Which end of the 56-high top bar it sits at. */
