@@ -27,7 +27,9 @@ export function HomeMovieItemWidget({ film }: { readonly film: FilmListModel }) 
           <FilmLevelsLabelWidget levels={levels} />
         </span>
       )}
+      {/* The colour is asked once per view: a new poster in this place needs a new view. */}
       <PelmoRGBFetchingWidget
+        key={poster}
         url={poster}
         builder={(snapshot) => (
           <span
