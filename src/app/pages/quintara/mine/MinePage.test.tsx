@@ -53,7 +53,7 @@ const tileNames = () =>
     .filter((text) => text.startsWith('common.') && !['common.login', 'common.logout'].includes(text));
 const tapEach = () => {
   for (const name of TILES.slice(0, 5)) fireEvent.click(screen.getByRole('button', { name }));
-  return push.mock.calls.map((call) => call[0]);
+  return push.mock.calls.map((call: unknown[]) => call[0]);
 };
 const mainButton = () => screen.getByRole('button', { name: /^common\.log(in|out)$/ });
 
@@ -90,7 +90,7 @@ describe('mine tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'membership code' }));
     fireEvent.click(screen.getByTestId('mine-head'));
     fireEvent.click(screen.getByRole('button', { name: 'common.cancelaccount' }));
-    expect(push.mock.calls.slice(-3).map((call) => call[0])).toEqual([
+    expect(push.mock.calls.slice(-3).map((call: unknown[]) => call[0])).toEqual([
       'MembershipCodePage',
       'userDeatil',
       'userLogoff',
