@@ -1,12 +1,11 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_MEMBER, passwordDigest } from '../gateway/data/accounts.ts';
 import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
-import { resolveDevSettings } from '../gateway/devSettings.ts';
+import { demoTicket } from './support/demoTicket';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
-const P = 'kpl.mirtal.vantero.own.';
 const HOUR = 3_600_000;
 
 const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
@@ -36,28 +35,6 @@ function fullAndOpen(): { full: StandInShow; open: StandInShow; dateIndex: numbe
     }
   }
   throw new Error('the stand-in gateway has no film with a full and an open show on one date');
-}
-
-/** Signs the demo member in over the development path and gives its ticket id. */
-async function demoTicket(origin: string): Promise<string> {
-  const query = new URLSearchParams({
-    api: `${P}auth.login2`,
-    access_token: resolveDevSettings(process.env).accessToken,
-  });
-  const data = JSON.stringify({
-    type: 'EMAIL',
-    principal: DEMO_MEMBER.email,
-    credential: passwordDigest(DEMO_MEMBER.password),
-    mobileCountryCode: '',
-    channelCode: 'SZDEV_H5_PROD_S_MPS',
-  });
-  const response = await fetch(`${origin}/gw/gateway/rbx/kpl/execute?${query}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ data }).toString(),
-  });
-  const body = (await response.json()) as { data: { bizValue: { tid: string } } };
-  return body.data.bizValue.tid;
 }
 
 async function openQn(
