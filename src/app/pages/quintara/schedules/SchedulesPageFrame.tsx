@@ -87,7 +87,8 @@ export function SchedulesPageFrame({
         className={styles.list}
       >
         <div
-          className={styles.header}
+          // Back at rest, the stretch eases out with the list's own settling, so no gap opens above it.
+          className={`${styles.header} ${pull === 0 ? styles.headerSettling : ''}`}
           style={{
             top: extent.minHeight - extent.maxHeight,
             height: extent.maxHeight,
