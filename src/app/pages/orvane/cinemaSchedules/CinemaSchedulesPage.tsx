@@ -2,7 +2,6 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { SecondAppBarContainer } from '@/app/common_widget/orvane/SecondAppBarContainer';
 import { HouseDetailBottomSheet } from '@/app/pages/orvane/bottomSheet/HouseDetailBottomSheet';
 import { loadHouseDetail } from '@/app/pages/orvane/bottomSheet/loadHouseDetail';
-import { ScheduleDateStrip } from '@/app/pages/orvane/moviesSchedules/ScheduleDateStrip';
 import { SchedulesList } from '@/app/pages/orvane/moviesSchedules/SchedulesList';
 import styles from '@/app/pages/orvane/moviesSchedules/schedulesPage.module.css';
 import { useSchedulesPage } from '@/app/pages/orvane/moviesSchedules/useSchedulesPage';
@@ -60,12 +59,6 @@ export function CinemaSchedulesPage({ cinemaLinkId }: CinemaSchedulesPageProps) 
           />
           {/* The filler looks at the shows as loaded, not at what the grouping kept. */}
           <SchedulesList vm={vm} empty={vm.cinemaScheduleList.length === 0}>
-            <ScheduleDateStrip
-              dates={vm.scheduleConditionModels}
-              selectedDateIndex={vm.selectedDateIndex}
-              initialIndex={vm.tabController.index}
-              onDateTap={(index) => vm.onDateTap(index)}
-            />
             {datas.map((film, i) => (
               <section
                 // biome-ignore lint/suspicious/noArrayIndexKey: a film may come without its id

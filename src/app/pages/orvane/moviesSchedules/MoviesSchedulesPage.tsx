@@ -14,7 +14,6 @@ import { ConnectivityCheckWidget } from '@/core/widget/connectivity/Connectivity
 import { dp } from '@/platform/screen/screen';
 import { FilmHeader } from './FilmHeader';
 import { InfoIcon } from './pageIcons';
-import { ScheduleDateStrip } from './ScheduleDateStrip';
 import { SchedulesList } from './SchedulesList';
 import styles from './schedulesPage.module.css';
 import { useSchedulesPage } from './useSchedulesPage';
@@ -69,12 +68,6 @@ export function MoviesSchedulesPage({ filmUniqueId, defaultShowDate }: MoviesSch
             onVideo={(playUrl) => void NavigatorUtil.push('video', { arguments: { playUrl } })}
           />
           <SchedulesList vm={vm} empty={datas.length === 0}>
-            <ScheduleDateStrip
-              dates={vm.scheduleConditionModels}
-              selectedDateIndex={vm.selectedDateIndex}
-              initialIndex={vm.tabController.index}
-              onDateTap={(index) => vm.onDateTap(index)}
-            />
             {datas.map((cinema, i) => (
               <section
                 // biome-ignore lint/suspicious/noArrayIndexKey: a cinema may come without its id

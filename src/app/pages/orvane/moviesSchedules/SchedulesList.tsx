@@ -3,6 +3,7 @@ import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
 import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
+import { ScheduleDateStrip } from './ScheduleDateStrip';
 import styles from './schedulesPage.module.css';
 
 interface SchedulesListProps {
@@ -12,7 +13,10 @@ interface SchedulesListProps {
   readonly children: ReactNode;
 }
 
-/** The pull-to-refresh list of a schedule page, ending in the error or empty filler when it has nothing. */
+/**
+ * The pull-to-refresh list of a schedule page under its pinned strip of show dates, ending in the error or
+ * empty filler when it has nothing.
+ */
 export function SchedulesList({ vm, empty, children }: SchedulesListProps) {
   const showFiller = empty && vm.loadState !== LoadState.State_Loading;
   return (
@@ -24,6 +28,12 @@ export function SchedulesList({ vm, empty, children }: SchedulesListProps) {
       className={styles.list}
     >
       <div className={styles.listContent}>
+        <ScheduleDateStrip
+          dates={vm.scheduleConditionModels}
+          selectedDateIndex={vm.selectedDateIndex}
+          initialIndex={vm.tabController.index}
+          onDateTap={(index) => vm.onDateTap(index)}
+        />
         {children}
         {showFiller && (
           <div className={styles.filler} data-testid="schedules-filler">
