@@ -21,6 +21,15 @@ interface SchedulesListItemWidgetProps {
   readonly margin?: CSSProperties['margin'];
 }
 
+/** A dashed rule on either side of the full-show label. */
+function FullDash({ color }: { readonly color: string }) {
+  return (
+    <div className={styles.dash}>
+      <DashedBorderPainter type="Center" color={color} dashLength={3} gapLength={3} strokeWidth={1} />
+    </div>
+  );
+}
+
 const amount = (cents: string | null | undefined) => Util.formatAmount(cents ?? '', { decimalPlaces: 0 });
 
 /** Edition A's tile for one show: time, price, hall, badges, tags and the seat-rate bar; a tap starts booking. */
@@ -108,25 +117,9 @@ export function SchedulesListItemWidget({ scheduleModel: show, margin }: Schedul
       )}
       {full && (
         <div className={styles.fullCover} data-testid="schedule-full">
-          <div className={styles.dash}>
-            <DashedBorderPainter
-              type="Center"
-              color={cssColor(colors.textSecondary)}
-              dashLength={3}
-              gapLength={3}
-              strokeWidth={1}
-            />
-          </div>
+          <FullDash color={cssColor(colors.textSecondary)} />
           <span className={styles.fullText}>{tr('movies.schedules.full')}</span>
-          <div className={styles.dash}>
-            <DashedBorderPainter
-              type="Center"
-              color={cssColor(colors.textSecondary)}
-              dashLength={3}
-              gapLength={3}
-              strokeWidth={1}
-            />
-          </div>
+          <FullDash color={cssColor(colors.textSecondary)} />
         </div>
       )}
     </button>

@@ -8,7 +8,7 @@ import { DataMapOrvane } from '@/app/utils/orvane/DataMapOrvane';
 import type { ScheduleInfoModel } from '@/core/dataModel/schedule/ScheduleInfoModel';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { cssColor } from '@/core/style/color';
-import { useTr } from '@/core/translations/useTr';
+import { type Tr, useTr } from '@/core/translations/useTr';
 import { Util } from '@/core/utils/Util';
 import styles from './SeatScheduleItem.module.css';
 
@@ -24,6 +24,19 @@ interface TileValues {
 
 function badgeOf(filmVersion: string | null | undefined, group: string | null | undefined): string {
   return filmVersion ? DataMapOrvane.convertFilmVersionOnSchedulePage(group ?? '') : '';
+}
+
+/** What a tile shows of a show as listed for its date. */
+function listedValues(schedule: ScheduleListModel, tr: Tr): TileValues {
+  return {
+    time: Util.formatScheduleTimetamp(schedule.showTime ?? ''),
+    hallName: schedule.hallName ?? '',
+    badge: badgeOf(schedule.filmVersion, schedule.filmVersionGroup),
+    rateColor: rateColor(schedule),
+    nextDay: schedule.nextDay === true,
+    packageHall: schedule.hallType === 'V',
+    tags: scheduleTags(schedule, tr),
+  };
 }
 
 function Tile({ values, header }: { readonly values: TileValues; readonly header: boolean }) {
@@ -52,20 +65,7 @@ function Tile({ values, header }: { readonly values: TileValues; readonly header
 /** A show as a tile in the schedule picker. */
 export function SchedulePickerTile({ schedule }: { readonly schedule: ScheduleListModel }) {
   const tr = useTr();
-  return (
-    <Tile
-      header={false}
-      values={{
-        time: Util.formatScheduleTimetamp(schedule.showTime ?? ''),
-        hallName: schedule.hallName ?? '',
-        badge: badgeOf(schedule.filmVersion, schedule.filmVersionGroup),
-        rateColor: rateColor(schedule),
-        nextDay: schedule.nextDay === true,
-        packageHall: schedule.hallType === 'V',
-        tags: scheduleTags(schedule, tr),
-      }}
-    />
-  );
+  return <Tile header={false} values={listedValues(schedule, tr)} />;
 }
 
 interface SeatScheduleItemWidgetProps {
@@ -77,15 +77,7 @@ interface SeatScheduleItemWidgetProps {
 export function SeatScheduleItemWidget({ scheduleInfo, schedule }: SeatScheduleItemWidgetProps) {
   const tr = useTr();
   const values: TileValues = schedule
-    ? {
-        time: Util.formatScheduleTimetamp(schedule.showTime ?? ''),
-        hallName: schedule.hallName ?? '',
-        badge: badgeOf(schedule.filmVersion, schedule.filmVersionGroup),
-        rateColor: rateColor(schedule),
-        nextDay: schedule.nextDay === true,
-        packageHall: schedule.hallType === 'V',
-        tags: scheduleTags(schedule, tr),
-      }
+    ? listedValues(schedule, tr)
     : {
         time: Util.formatScheduleTimetamp(scheduleInfo.showTimeStamp ?? ''),
         hallName: scheduleInfo.hallName ?? '',
