@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { WheelPicker } from '@/app/common_widget/orvane/wheelPicker/WheelPicker';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { useTr } from '@/core/translations/useTr';
@@ -31,37 +31,58 @@ function ConfirmButton({ onClick }: { readonly onClick: () => void }) {
   );
 }
 
-/** A wheel of the film's show dates. */
-export function SeatDatePickerPage({
-  dates,
+interface WheelSheetProps extends PickerProps {
+  readonly title: string;
+  readonly label: string;
+  /** Design units, above the bottom safe area. */
+  readonly sheetHeight: number;
+  readonly count: number;
+  /** Design units. */
+  readonly itemHeight: number;
+  readonly magnification: number;
+  /** Whether the wheel's ends fade into the sheet. */
+  readonly faded: boolean;
+  readonly renderItem: (index: number) => ReactNode;
+}
+
+/** A picker sheet: a titled wheel over a confirm button. */
+function WheelSheet({
+  title,
+  label,
+  sheetHeight,
+  count,
+  itemHeight,
+  magnification,
+  faded,
+  renderItem,
   initialIndex,
   onConfirm,
   onClose,
-}: PickerProps & { readonly dates: readonly string[] }) {
-  const tr = useTr();
-  const [selectedIndex, setSelectedIndex] = useState(() => startIndex(initialIndex, dates.length));
+}: WheelSheetProps) {
+  const [selectedIndex, setSelectedIndex] = useState(() => startIndex(initialIndex, count));
+  const wheel = (
+    <WheelPicker
+      label={label}
+      count={count}
+      itemHeight={dp(itemHeight)}
+      className={styles.wheel}
+      style={{ height: `${dp(WHEEL_HEIGHT)}px` }}
+      itemClassName={styles.wheelItem}
+      magnification={magnification}
+      selectedIndex={selectedIndex}
+      onSelected={setSelectedIndex}
+      renderItem={renderItem}
+    />
+  );
   return (
     <div
       className={styles.pickerSheet}
-      style={{ height: 'calc(var(--dp) * 400 + env(safe-area-inset-bottom))' }}
+      style={{ height: `calc(var(--dp) * ${sheetHeight} + env(safe-area-inset-bottom))` }}
     >
       <SheetHandle top={8} />
-      <div className={styles.pickerTitle}>{tr('seat.changeMovieDate')}</div>
+      <div className={styles.pickerTitle}>{title}</div>
       <div className={styles.divider} />
-      <div className={styles.fadedWheel}>
-        <WheelPicker
-          label={tr('seat.changeMovieDate')}
-          count={dates.length}
-          itemHeight={dp(36)}
-          className={styles.wheel}
-          style={{ height: `${dp(WHEEL_HEIGHT)}px` }}
-          itemClassName={styles.wheelItem}
-          magnification={1.75}
-          selectedIndex={selectedIndex}
-          onSelected={setSelectedIndex}
-          renderItem={(index) => <span className={styles.dateLabel}>{dates[index]}</span>}
-        />
-      </div>
+      {faded ? <div className={styles.fadedWheel}>{wheel}</div> : wheel}
       <ConfirmButton
         onClick={() => {
           onConfirm(selectedIndex);
@@ -72,45 +93,48 @@ export function SeatDatePickerPage({
   );
 }
 
+/** A wheel of the film's show dates. */
+export function SeatDatePickerPage({
+  dates,
+  ...picker
+}: PickerProps & { readonly dates: readonly string[] }) {
+  const tr = useTr();
+  return (
+    <WheelSheet
+      {...picker}
+      title={tr('seat.changeMovieDate')}
+      label={tr('seat.changeMovieDate')}
+      sheetHeight={400}
+      count={dates.length}
+      itemHeight={36}
+      magnification={1.75}
+      faded
+      renderItem={(index) => <span className={styles.dateLabel}>{dates[index]}</span>}
+    />
+  );
+}
+
 /** A wheel of the chosen date's shows, each drawn as a tile. */
 export function SeatSchedulePickerPage({
   schedules,
-  initialIndex,
-  onConfirm,
-  onClose,
+  ...picker
 }: PickerProps & { readonly schedules: readonly ScheduleListModel[] }) {
   const tr = useTr();
-  const [selectedIndex, setSelectedIndex] = useState(() => startIndex(initialIndex, schedules.length));
   return (
-    <div
-      className={styles.pickerSheet}
-      style={{ height: 'calc(var(--dp) * 402 + env(safe-area-inset-bottom))' }}
-    >
-      <SheetHandle top={8} />
-      <div className={styles.pickerTitle}>{tr('seat.changeMovieTime').toUpperCase()}</div>
-      <div className={styles.divider} />
-      <WheelPicker
-        label={tr('seat.changeMovieTime')}
-        count={schedules.length}
-        itemHeight={dp(75)}
-        className={styles.wheel}
-        style={{ height: `${dp(WHEEL_HEIGHT)}px` }}
-        itemClassName={styles.wheelItem}
-        magnification={1.18}
-        selectedIndex={selectedIndex}
-        onSelected={setSelectedIndex}
-        renderItem={(index) => (
-          <div className={styles.scheduleItem}>
-            <SchedulePickerTile schedule={schedules[index]!} />
-          </div>
-        )}
-      />
-      <ConfirmButton
-        onClick={() => {
-          onConfirm(selectedIndex);
-          onClose();
-        }}
-      />
-    </div>
+    <WheelSheet
+      {...picker}
+      title={tr('seat.changeMovieTime').toUpperCase()}
+      label={tr('seat.changeMovieTime')}
+      sheetHeight={402}
+      count={schedules.length}
+      itemHeight={75}
+      magnification={1.18}
+      faded={false}
+      renderItem={(index) => (
+        <div className={styles.scheduleItem}>
+          <SchedulePickerTile schedule={schedules[index]!} />
+        </div>
+      )}
+    />
   );
 }
