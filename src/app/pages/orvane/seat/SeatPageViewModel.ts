@@ -417,36 +417,45 @@ export class SeatPageViewModel extends ChangeNotifier {
   ): Promise<void> {
     const dates = this.dates();
     if ((index === this.dateIndex && !canDuplicate) || index < 0 || index > dates.length - 1) return;
-    const generation = ++this.changeGeneration;
-    const current = () => !this.disposedFlag && generation === this.changeGeneration;
-    ToastUtil.showLoading();
-    try {
-      const shows = await this.loadFilmSchedules(this.scheduleInfo, dates[index]?.showDate ?? '');
-      if (!current() || shows.length === 0) return;
-      const show =
-        (defaultScheduleId ? shows.find((s) => s.scheduleId === defaultScheduleId) : undefined) ?? shows[0]!;
-      const loaded = await this.loadShow(show);
-      if (!loaded || !current()) return;
-      this.dateIndex = index;
-      this.schedules = shows;
-      this.commitShow(show, loaded.info, loaded.map);
-      this.checkSchedule(show);
-      this.notify();
-    } finally {
-      if (generation === this.changeGeneration) ToastUtil.dismiss();
-    }
-    if (current() && this.canPurchase) void this.loadSeatNotice();
+    let shows: ScheduleListModel[] = [];
+    await this.switchShow(
+      async (current) => {
+        shows = await this.loadFilmSchedules(this.scheduleInfo, dates[index]?.showDate ?? '');
+        if (!current() || shows.length === 0) return null;
+        return (
+          (defaultScheduleId ? shows.find((s) => s.scheduleId === defaultScheduleId) : undefined) ?? shows[0]!
+        );
+      },
+      () => {
+        this.dateIndex = index;
+        this.schedules = shows;
+      },
+    );
   }
 
   async onScheduleChange(index: number): Promise<void> {
     const show = this.schedules[index];
     if (!show || show.scheduleId === this.scheduleInfo.scheduleId) return;
+    await this.switchShow(async () => show);
+  }
+
+  /**
+   * Moves the page to the show `findShow` gives (none: it stays), under the loading toast; a later change
+   * supersedes this one, and `onFound` runs only once the show has loaded and is still wanted.
+   */
+  private async switchShow(
+    findShow: (current: () => boolean) => Promise<ScheduleListModel | null>,
+    onFound: () => void = () => {},
+  ): Promise<void> {
     const generation = ++this.changeGeneration;
     const current = () => !this.disposedFlag && generation === this.changeGeneration;
     ToastUtil.showLoading();
     try {
+      const show = await findShow(current);
+      if (!show) return;
       const loaded = await this.loadShow(show);
       if (!loaded || !current()) return;
+      onFound();
       this.commitShow(show, loaded.info, loaded.map);
       this.checkSchedule(show);
       this.notify();
