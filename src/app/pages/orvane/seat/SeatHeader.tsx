@@ -37,6 +37,14 @@ function FilmInfo({ film }: { readonly film: ScheduleFilmInfoModel }) {
   );
 }
 
+function EditButton({ label, onClick }: { readonly label: string; readonly onClick: () => void }) {
+  return (
+    <button type="button" className={styles.editButton} aria-label={label} onClick={onClick}>
+      <EditIcon size="100%" />
+    </button>
+  );
+}
+
 interface ScheduleInfoProps {
   readonly dateText: string;
   readonly scheduleInfo: ScheduleInfoModel;
@@ -60,27 +68,13 @@ function ScheduleInfo({
         <span style={seatText(texts.body3, WHITE, 400, 1.3)} data-testid="header-date">
           {dateText}
         </span>
-        <button
-          type="button"
-          className={styles.editButton}
-          aria-label={tr('seat.changeMovieDate')}
-          onClick={onDateTap}
-        >
-          <EditIcon size="100%" />
-        </button>
+        <EditButton label={tr('seat.changeMovieDate')} onClick={onDateTap} />
       </div>
       <div className={styles.showRow}>
         <div className={styles.showTile}>
           <SeatScheduleItemWidget scheduleInfo={scheduleInfo} schedule={selectedSchedule} />
         </div>
-        <button
-          type="button"
-          className={styles.editButton}
-          aria-label={tr('seat.changeMovieTime')}
-          onClick={onScheduleTap}
-        >
-          <EditIcon size="100%" />
-        </button>
+        <EditButton label={tr('seat.changeMovieTime')} onClick={onScheduleTap} />
       </div>
     </div>
   );
