@@ -29,6 +29,25 @@ export interface ORVBirthdayPickerProps {
   readonly onClear: () => void;
 }
 
+interface ActionProps {
+  readonly text: string;
+  readonly textStyle: TextStyleAttributes | undefined;
+  readonly onClick: () => void;
+}
+
+function Action({ text, textStyle, onClick }: ActionProps) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      style={textStyle && textStyleCss(textStyle)}
+      onClick={onClick}
+    >
+      {text.toUpperCase()}
+    </button>
+  );
+}
+
 /** A birthday without a year: a day wheel and a month wheel under Clear and Confirm. */
 export function ORVBirthdayPicker({
   initialMonth,
@@ -61,22 +80,8 @@ export function ORVBirthdayPicker({
   return (
     <div className={styles.picker}>
       <div className={styles.header}>
-        <button
-          type="button"
-          className={styles.action}
-          style={clearTextStyle && textStyleCss(clearTextStyle)}
-          onClick={onClear}
-        >
-          {tr('common.clear').toUpperCase()}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          style={confirmTextStyle && textStyleCss(confirmTextStyle)}
-          onClick={confirm}
-        >
-          {tr('common.confirm').toUpperCase()}
-        </button>
+        <Action text={tr('common.clear')} textStyle={clearTextStyle} onClick={onClear} />
+        <Action text={tr('common.confirm')} textStyle={confirmTextStyle} onClick={confirm} />
       </div>
       <div className={styles.wheels}>
         <ScrollWheel
