@@ -147,9 +147,13 @@ function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    // The browser's own favicon request is no page's doing.
+    // The browser's own favicon request is no page's doing, nor the load of the made-up trailer address.
     const { url } = message.location();
-    if (message.type() === 'error' && !url.endsWith('/favicon.ico'))
+    if (
+      message.type() === 'error' &&
+      !url.endsWith('/favicon.ico') &&
+      !url.startsWith('https://video.example/')
+    )
       errors.push(`console: ${message.text()} ${url}`);
   });
   return errors;
