@@ -1,7 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { SecondAppBarContainer } from '@/app/common_widget/orvane/SecondAppBarContainer';
-import { HouseDetailBottomSheet } from '@/app/pages/orvane/bottomSheet/HouseDetailBottomSheet';
-import { loadHouseDetail } from '@/app/pages/orvane/bottomSheet/loadHouseDetail';
+import { useMemo } from 'react';
 import { MoviesDetailBottomSheet } from '@/app/pages/orvane/bottomSheet/MoviesDetailBottomSheet';
 import { groupFilmSchedules } from '@/app/utils/orvane/DataMapOrvane';
 import { MoviesSchedulesViewModel } from '@/app/viewModel/MoviesSchedulesViewModel';
@@ -10,12 +7,12 @@ import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
 import { dp } from '@/platform/screen/screen';
 import { FilmHeader } from './FilmHeader';
 import { InfoIcon } from './pageIcons';
-import { SchedulesList } from './SchedulesList';
+import { SchedulesPageFrame } from './SchedulesPageFrame';
 import styles from './schedulesPage.module.css';
+import { usePageSheet } from './usePageSheet';
 import { useSchedulesPage } from './useSchedulesPage';
 import { VersionBlocks } from './VersionBlocks';
 
@@ -37,8 +34,7 @@ export function MoviesSchedulesPage({ filmUniqueId, defaultShowDate }: MoviesSch
         { defaultShowDate },
       ),
   );
-  const [sheet, setSheet] = useState<ReactNode>(null);
-  const close = () => setSheet(null);
+  const { sheet, show, close, openHouseDetails } = usePageSheet();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the view model's revision marks every change
   const datas = useMemo(
     () =>
@@ -50,50 +46,48 @@ export function MoviesSchedulesPage({ filmUniqueId, defaultShowDate }: MoviesSch
     [vm, vm.revision],
   );
 
-  const openHouseDetails = async (cinemaLinkId: string | null) => {
-    if (!cinemaLinkId) return;
-    const cinema = await loadHouseDetail(cinemaLinkId);
-    if (cinema) setSheet(<HouseDetailBottomSheet cinema={cinema} onDismiss={close} />);
-  };
   const film = vm.filmDetailModel;
   const cinemaStyle = textStyleCss(texts.title6.copyWith({ fontWeight: 600, height: 1.3 }));
 
   return (
-    <ConnectivityCheckWidget onConnected={() => void vm.loadData()}>
-      <SecondAppBarContainer frameColor="var(--app-surface)">
-        <div className={styles.page} data-testid="movies-schedules-page">
-          <FilmHeader
-            film={film}
-            onInfo={() => setSheet(<MoviesDetailBottomSheet film={film} onDismiss={close} />)}
-            onVideo={(playUrl) => void NavigatorUtil.push('video', { arguments: { playUrl } })}
-          />
-          <SchedulesList vm={vm} empty={datas.length === 0}>
-            {datas.map((cinema, i) => (
-              <section
-                // biome-ignore lint/suspicious/noArrayIndexKey: a cinema may come without its id
-                key={`${cinema.cinemaInfo.cinemaLinkId ?? ''}-${i}`}
-                className={styles.section}
-                data-testid="cinema-section"
-              >
-                <div className={styles.cinemaRow}>
-                  <span style={cinemaStyle}>{(cinema.cinemaInfo.cinemaName ?? '').toUpperCase()}</span>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    style={{ width: dp(20), height: dp(20) }}
-                    aria-label={tr('cinema.house.details')}
-                    onClick={() => void openHouseDetails(cinema.cinemaInfo.cinemaLinkId)}
-                  >
-                    <InfoIcon width={dp(15)} height={dp(15)} color="var(--app-text-primary)" />
-                  </button>
-                </div>
-                <VersionBlocks blocks={cinema.versionSchedules} />
-              </section>
-            ))}
-          </SchedulesList>
-          {sheet}
-        </div>
-      </SecondAppBarContainer>
-    </ConnectivityCheckWidget>
+    <SchedulesPageFrame
+      vm={vm}
+      testId="movies-schedules-page"
+      header={
+        <FilmHeader
+          film={film}
+          onInfo={() => show(<MoviesDetailBottomSheet film={film} onDismiss={close} />)}
+          onVideo={(playUrl) => void NavigatorUtil.push('video', { arguments: { playUrl } })}
+        />
+      }
+      empty={datas.length === 0}
+      sheet={sheet}
+    >
+      {datas.map((cinema, i) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: a cinema may come without its id
+          key={`${cinema.cinemaInfo.cinemaLinkId ?? ''}-${i}`}
+          className={styles.section}
+          data-testid="cinema-section"
+        >
+          <div className={styles.cinemaRow}>
+            <span style={cinemaStyle}>{(cinema.cinemaInfo.cinemaName ?? '').toUpperCase()}</span>
+            <button
+              type="button"
+              className={styles.iconButton}
+              style={{ width: dp(20), height: dp(20) }}
+              aria-label={tr('cinema.house.details')}
+              onClick={() => {
+                const id = cinema.cinemaInfo.cinemaLinkId;
+                if (id) void openHouseDetails(id);
+              }}
+            >
+              <InfoIcon width={dp(15)} height={dp(15)} color="var(--app-text-primary)" />
+            </button>
+          </div>
+          <VersionBlocks blocks={cinema.versionSchedules} />
+        </section>
+      ))}
+    </SchedulesPageFrame>
   );
 }
