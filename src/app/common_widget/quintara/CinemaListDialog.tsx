@@ -4,9 +4,9 @@ import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import styles from './CinemaListDialog.module.css';
-import { merchandiseAssets } from './merchandiseAssets';
 import { QnBottomSheet } from './QnBottomSheet';
 import { SheetHeader } from './SheetHeader';
+import { sheetAssets } from './sheetAssets';
 
 /** The row to mark first: the last cinema with the current one's id, -1 for none. */
 export function preselectedIndex(current: Cinema | null, cinemas: readonly Cinema[]): number {
@@ -48,7 +48,7 @@ export function CinemaListSelectWidget({ cinemas, selectIndex, onSelect }: Cinem
           </span>
           <img
             className={styles.check}
-            src={i === currentIndex ? merchandiseAssets.checkSelected : merchandiseAssets.checkUnselected}
+            src={i === currentIndex ? sheetAssets.checkSelected : sheetAssets.checkUnselected}
             alt=""
             draggable={false}
           />

@@ -1,7 +1,7 @@
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
-import { merchandiseAssets } from './merchandiseAssets';
 import styles from './QnBottomSheet.module.css';
+import { sheetAssets } from './sheetAssets';
 
 /** A sheet's title on the left and its close icon on the right. */
 export function SheetHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
@@ -12,7 +12,7 @@ export function SheetHeader({ title, onClose }: { readonly title: string; readon
         {title}
       </h2>
       <button type="button" className={styles.close} onClick={onClose} aria-label="close">
-        <img src={merchandiseAssets.dialogCloseIcon} alt="" draggable={false} />
+        <img src={sheetAssets.dialogCloseIcon} alt="" draggable={false} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCinemaListDialog } from '@/app/common_widget/quintara/CinemaListDialog';
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
 import type { MerchandiseIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
 import { MerchandiseIndexViewModel } from '@/app/viewModel/merchandise/MerchandiseIndexViewModel';
@@ -6,7 +7,6 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
-import { useCinemaListDialog } from './CinemaListDialog';
 import { useCartGoodsSKUBootomSheetConfig } from './cart/GoodsInfoContentWiget';
 import { CimenaSelectWidget, GoodsInfoContentWidget } from './MerchandiseContent';
 import styles from './MerchandiseIndexPage.module.css';

@@ -2,9 +2,6 @@ import moreArrow from '@/assets/quintara/merchandise/ic_more.svg';
 import addIcon from '@/assets/quintara/merchandise/icon_add.svg';
 import cartIcon from '@/assets/quintara/merchandise/icon_cart.svg';
 import cartMoreIcon from '@/assets/quintara/merchandise/icon_cart_more.svg';
-import dialogCloseIcon from '@/assets/quintara/merchandise/icon_dialog_close.svg';
-import checkSelected from '@/assets/quintara/merchandise/icon_gift_check_select.svg';
-import checkUnselected from '@/assets/quintara/merchandise/icon_gift_check_unselect.svg';
 import mallAddressIcon from '@/assets/quintara/merchandise/icon_mall_address.svg';
 import reduceIcon from '@/assets/quintara/merchandise/icon_reduce.svg';
 import unreduceIcon from '@/assets/quintara/merchandise/icon_unreduce.svg';
@@ -18,7 +15,4 @@ export const merchandiseAssets = Object.freeze({
   cartMoreIcon,
   mallAddressIcon,
   moreArrow,
-  dialogCloseIcon,
-  checkSelected,
-  checkUnselected,
 });

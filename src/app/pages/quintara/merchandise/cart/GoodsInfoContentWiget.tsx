@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { PlaceholderGoodsImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
+import { QnBottomSheet } from '@/app/common_widget/quintara/QnBottomSheet';
+import { SheetHeader } from '@/app/common_widget/quintara/SheetHeader';
 import { CartManager } from '@/app/viewModel/merchandise/CartManager';
 import type { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { packageCartLine } from '@/core/dataModel/goods/cartLines';
@@ -11,8 +13,6 @@ import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import { merchandiseAssets } from '../merchandiseAssets';
-import { QnBottomSheet } from '../QnBottomSheet';
-import { SheetHeader } from '../SheetHeader';
 import { useCartLimitToast } from '../useCartLimitToast';
 import { useGoodsPrice } from '../useGoodsPrice';
 import styles from './GoodsInfoContentWiget.module.css';
