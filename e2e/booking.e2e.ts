@@ -1,22 +1,13 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import type { StandInShow } from '../gateway/data/catalogue/schedules.ts';
 import { demoTicket } from './support/demoTicket';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { filmSchedulesQuery, showAhead } from './support/shows';
 import { type StandIn, useStandIn } from './support/standIn';
 
-const DAY = 24 * 3_600_000;
-
-/** A show on sale to everyone, with room in its hall, on the day after the first. */
-function openShow(): StandInShow {
-  const shows = upcomingShows({});
-  const firstDay = shows[0]?.day ?? 0;
-  const show = shows.find(
-    (s) => s.day === firstDay + DAY && s.seatRate < 50 && !s.blockBooking && !s.prioritySale,
-  );
-  if (!show) throw new Error('the stand-in gateway has no open show');
-  return show;
-}
+/** The shows these tests book: on sale to everyone, with room, on the day after the first. */
+const openShow = () => showAhead(1);
 
 async function takeSeats(origin: string, scheduleId: string, seatIds: string): Promise<void> {
   const response = await fetch(`${origin}/gw/__admin/catalogue/seats/take`, {
@@ -32,12 +23,7 @@ async function openSeatPage(
   show: StandInShow,
   member: boolean,
 ): Promise<FrameLocator> {
-  const query = {
-    clientType: 'orvane',
-    lang: 'en_US',
-    route: 'moviesSchedules',
-    args: { filmUniqueId: show.film.filmUniqueId, defaultShowDate: String(show.day) },
-  };
+  const query = filmSchedulesQuery(show);
   await host.open(query);
   if (member) {
     const tid = await demoTicket(new URL(host.page.url()).origin);

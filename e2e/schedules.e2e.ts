@@ -1,35 +1,18 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
+import type { StandInShow } from '../gateway/data/catalogue/schedules.ts';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import type { StandInHost } from './support/StandInHost';
+import { filmSchedulesQuery, HOUR, type ShowKind, showAhead } from './support/shows';
 import { useStandIn } from './support/standIn';
-
-const HOUR = 3_600_000;
 
 const shanghaiDay = (day: number) => new Date(day + 8 * HOUR).toISOString().slice(0, 10);
 
 /** A show two days ahead: open to all with room, or one of the given kind. */
-function showOn(kind: 'open' | 'priority' | 'full'): StandInShow {
-  const shows = upcomingShows({});
-  const firstDay = shows[0]?.day ?? 0;
-  const show = shows.find((s) => {
-    if (s.day !== firstDay + 2 * 24 * HOUR) return false;
-    if (kind === 'priority') return s.prioritySale && !s.blockBooking && s.seatRate < 100;
-    if (kind === 'full') return s.seatRate >= 100 && !s.prioritySale;
-    return s.seatRate < 50 && !s.blockBooking && !s.prioritySale;
-  });
-  if (!show) throw new Error(`the stand-in gateway has no ${kind} show`);
-  return show;
-}
+const showOn = (kind: ShowKind) => showAhead(2, kind);
 
 async function openFilm(host: StandInHost, show: StandInShow): Promise<FrameLocator> {
-  await host.open({
-    clientType: 'orvane',
-    lang: 'en_US',
-    route: 'moviesSchedules',
-    args: { filmUniqueId: show.film.filmUniqueId, defaultShowDate: String(show.day) },
-  });
+  await host.open(filmSchedulesQuery(show));
   const module = host.module;
   await module.getByTestId('cinema-section').first().waitFor();
   return module;
