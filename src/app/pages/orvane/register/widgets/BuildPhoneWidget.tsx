@@ -1,0 +1,182 @@
+import { useBaseLocaleInfoVM } from '@/core/state/hooks';
+import { globalGetMobileInputLimitByCountryCode } from '@/core/state/mobileInputLimit';
+import type { TextEditingController } from '@/core/state/TextEditingController';
+import { useTr } from '@/core/translations/useTr';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import { ClearIcon } from './BuildTextFiledWidget';
+import { useFormattedChange } from './formattedInput';
+import styles from './formKit.module.css';
+import { ArrowDownPicture } from './formPictures';
+import { SendCodeButton, SuffixWidget } from './formRows';
+import { useFormTexts } from './formTexts';
+import { digitsOnlyFormatter, type InputFormatter, lengthLimitFormatter } from './inputFormatters';
+
+const FALLBACK_CODE = '+852';
+
+export type OnMobileChanged = (countryCode: string, hasText: boolean) => void;
+
+/** Digits only, then at most as many as the country code allows. */
+export function mobileFormatters(countryCode: string): InputFormatter[] {
+  const limit = globalGetMobileInputLimitByCountryCode(countryCode);
+  return limit === null ? [digitsOnlyFormatter] : [digitsOnlyFormatter, lengthLimitFormatter(limit)];
+}
+
+/** The codes on offer, showing the caller's code when offered, else the first. */
+function CountryCodeDropdown(props: {
+  readonly countryCode: string;
+  readonly isShowClear: boolean;
+  readonly onMobileChanged: OnMobileChanged;
+}) {
+  const codes = useBaseLocaleInfoVM().state.getMobileCountryCodeList();
+  const { field } = useFormTexts();
+  if (codes.length === 0) return null;
+  const shown = codes.includes(props.countryCode) ? props.countryCode : codes[0];
+  return (
+    <select
+      aria-label="country code"
+      className={styles.countrySelect}
+      style={field}
+      value={shown}
+      onChange={(event) => props.onMobileChanged(event.target.value || FALLBACK_CODE, props.isShowClear)}
+    >
+      {codes.map((code) => (
+        <option key={code} value={code}>
+          {code.replace('+', '')}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+interface MobileBoxProps {
+  readonly countryCode: string;
+  readonly controller: TextEditingController;
+  readonly isShowClear: boolean;
+  readonly onMobileChanged: OnMobileChanged;
+  readonly enabled?: boolean;
+  readonly labText?: string;
+}
+
+/** Country code, number field and clear icon in one white box. */
+function MobileBox({
+  countryCode,
+  controller,
+  isShowClear,
+  onMobileChanged,
+  enabled = true,
+  labText = '',
+}: MobileBoxProps) {
+  useNotifier(controller);
+  const { field } = useFormTexts();
+  const onChange = useFormattedChange(controller, mobileFormatters(countryCode), (text) =>
+    onMobileChanged(countryCode, text !== ''),
+  );
+  return (
+    <div className={styles.phoneBox}>
+      {enabled ? (
+        <CountryCodeDropdown
+          countryCode={countryCode}
+          isShowClear={isShowClear}
+          onMobileChanged={onMobileChanged}
+        />
+      ) : (
+        <span className={styles.countryText} style={field}>
+          {countryCode.replace('+', '')}
+          <ArrowDownPicture size={dp(16)} />
+        </span>
+      )}
+      <span style={{ width: dp(8) }} />
+      <input
+        className={styles.input}
+        style={{ paddingLeft: 0 }}
+        value={controller.text}
+        onChange={onChange}
+        placeholder={labText}
+        aria-label="mobile"
+        disabled={!enabled}
+        type="tel"
+        inputMode="tel"
+      />
+      {isShowClear && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="clear"
+          onClick={() => {
+            controller.clear();
+            onMobileChanged(countryCode, false);
+          }}
+        >
+          <ClearIcon />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export interface BuildPhoneWidgetProps extends MobileBoxProps {
+  readonly titleColor: string;
+  readonly isRequired: boolean;
+  readonly titleName?: string;
+  readonly topSpace?: number;
+}
+
+/** A titled mobile-number row; the caller keeps the code and the clear flag. */
+export function BuildPhoneWidget({
+  titleColor,
+  isRequired,
+  titleName,
+  topSpace = 12,
+  ...box
+}: BuildPhoneWidgetProps) {
+  const tr = useTr();
+  const { title } = useFormTexts();
+  return (
+    <div style={{ paddingTop: dp(topSpace) }}>
+      <div className={styles.titleRow}>
+        <span style={{ ...title, color: titleColor }}>{titleName ?? tr('mobile.number.title')}</span>
+        {isRequired && <SuffixWidget color={titleColor} />}
+      </div>
+      <MobileBox {...box} />
+    </div>
+  );
+}
+
+export interface BuildMobilCodeSumitWidgetProps {
+  readonly onMobileChanged: OnMobileChanged;
+  readonly titleColor: string;
+  readonly controller: TextEditingController;
+  readonly isCounting: boolean;
+  readonly countryCode: string;
+  readonly onSendCode: () => void;
+  readonly isShowClear: boolean;
+  readonly sendBtnText: string;
+}
+
+/** The mobile-number row with its send-code button beside it. */
+export function BuildMobilCodeSumitWidget(props: BuildMobilCodeSumitWidgetProps) {
+  const tr = useTr();
+  const { title } = useFormTexts();
+  return (
+    <div style={{ paddingTop: dp(12) }}>
+      <div className={styles.titleRow}>
+        <span style={{ ...title, color: props.titleColor }}>{tr('mobile.number.title')}</span>
+        <SuffixWidget color={props.titleColor} />
+      </div>
+      <div className={styles.phoneRow}>
+        <MobileBox
+          countryCode={props.countryCode}
+          controller={props.controller}
+          isShowClear={props.isShowClear}
+          onMobileChanged={props.onMobileChanged}
+        />
+        <SendCodeButton
+          sendBtnText={props.sendBtnText}
+          isCounting={props.isCounting}
+          onSendCode={props.onSendCode}
+        />
+      </div>
+    </div>
+  );
+}

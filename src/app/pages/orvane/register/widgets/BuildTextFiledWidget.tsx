@@ -1,0 +1,88 @@
+import { type Ref, type RefObject, useEffect, useState } from 'react';
+import { Icon } from '@/app/style/icons/Icon';
+import { Iconfont } from '@/app/style/icons/Iconfont';
+import type { TextEditingController } from '@/core/state/TextEditingController';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import { inputModeOf, type KeyboardType, useFormattedChange } from './formattedInput';
+import styles from './formKit.module.css';
+import type { InputFormatter } from './inputFormatters';
+
+export interface BuildTextFiledWidgetProps {
+  readonly controller: TextEditingController;
+  readonly hasClearBtn: boolean;
+  readonly hintText: string;
+  readonly obscureText: boolean;
+  readonly keyboardType: KeyboardType;
+  /** Told every change typed by the user, with the whole new text. */
+  readonly callback?: (text: string) => void;
+  /** Told after the clear button emptied the field. */
+  readonly clearCallBack?: () => void;
+  readonly enabled?: boolean;
+  /** The caller's handle on the input, to watch or move focus. */
+  readonly focusNode?: RefObject<HTMLInputElement | null>;
+  readonly inputFormatters?: readonly InputFormatter[];
+  /** Whether the clear button shows before the first change. */
+  readonly showClearBtn?: boolean;
+  /** The field's box, for callers that measure where it sits. */
+  readonly boxRef?: Ref<HTMLDivElement>;
+  readonly label?: string;
+  readonly onFocusChange?: (focused: boolean) => void;
+}
+
+/** Clear icon of the form fields. */
+export function ClearIcon() {
+  return (
+    <span className={styles.clearIcon} aria-hidden="true">
+      <Icon icon={Iconfont.close} size={dp(12)} color="#ffffff" />
+    </span>
+  );
+}
+
+/**
+ * The kit's one-line field on a white box. The clear button follows the controller's text from its first
+ * change on; before that it shows as `showClearBtn` says.
+ */
+export function BuildTextFiledWidget(props: BuildTextFiledWidgetProps) {
+  const { controller, hasClearBtn, obscureText, keyboardType, enabled = true } = props;
+  useNotifier(controller);
+  const [clearFlag, setClearFlag] = useState(props.showClearBtn ?? false);
+  useEffect(() => {
+    const listener = () => setClearFlag(controller.text !== '');
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+  const onChange = useFormattedChange(controller, props.inputFormatters ?? [], props.callback);
+  return (
+    <div className={styles.fieldBox} ref={props.boxRef}>
+      <input
+        ref={props.focusNode}
+        className={styles.input}
+        value={controller.text}
+        onChange={onChange}
+        onFocus={() => props.onFocusChange?.(true)}
+        onBlur={() => props.onFocusChange?.(false)}
+        placeholder={props.hintText}
+        aria-label={props.label ?? props.hintText}
+        disabled={!enabled}
+        type={obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+        inputMode={inputModeOf[keyboardType]}
+        autoComplete={obscureText || keyboardType === 'visiblePassword' ? 'off' : 'on'}
+        spellCheck={false}
+      />
+      {hasClearBtn && clearFlag && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="clear"
+          onClick={() => {
+            controller.clear();
+            props.clearCallBack?.();
+          }}
+        >
+          <ClearIcon />
+        </button>
+      )}
+    </div>
+  );
+}
