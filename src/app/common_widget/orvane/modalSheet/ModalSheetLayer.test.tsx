@@ -6,7 +6,7 @@ function sheet(dragToClose: boolean) {
   const onDismiss = vi.fn();
   render(
     <ModalSheetLayer onDismiss={onDismiss} barrierColor="black" label="sheet" dragToClose={dragToClose}>
-      <SheetDragHandle className={undefined} />
+      <SheetDragHandle />
       <p>body</p>
     </ModalSheetLayer>,
   );

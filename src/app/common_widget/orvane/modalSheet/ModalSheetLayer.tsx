@@ -80,7 +80,7 @@ export function SheetDragHandle({
   className,
   style,
 }: {
-  readonly className: string | undefined;
+  readonly className?: string;
   readonly style?: CSSProperties;
 }) {
   return <div data-drag-handle className={className} style={style} />;
