@@ -205,7 +205,7 @@ async function openEach(host: StandInHost, clientType: string, routes: readonly 
       await shown(laneHost.module, name);
       const motions = await (await laneHost.moduleFrame()).evaluate(() => window.routeMotions ?? []);
       expect(errors, label).toEqual([]);
-      expect(await laneHost.sentByModule(), label).not.toContain('sendError');
+      expect(await laneHost.errorReports(), label).toEqual([]);
       expectForm(motions, name, form, label);
     }
   };

@@ -66,6 +66,12 @@ export class StandInHost {
       .evaluateAll((items) => items.map((i) => i.getAttribute('data-method') ?? ''));
   }
 
+  /** Error reports other than the gateway-call reports ("API_ERROR"), which a refused call sends by design. */
+  async errorReports(): Promise<string[]> {
+    const texts = await this.logEntry('sendError').allTextContents();
+    return texts.filter((text) => !text.includes('API_ERROR'));
+  }
+
   logEntry(method: string): Locator {
     return this.page.locator(`[data-testid="host-log-entry"][data-method="${method}"]`);
   }
