@@ -1,0 +1,90 @@
+import { type ReactNode, useState } from 'react';
+import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
+import type { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
+import { FilterButtonAndItems } from './FilterButtonAndItems';
+import styles from './memberShip.module.css';
+import type { PointStatusModel } from './PointStatusModel';
+import { StatusFilterButton } from './StatusFilterButton';
+
+interface FilterChoice {
+  readonly items: readonly PointStatusModel[];
+  readonly selected: PointStatusModel;
+  readonly onSelect: (item: PointStatusModel) => void;
+}
+
+interface TwoFilterListProps {
+  readonly type: FilterChoice;
+  readonly state: FilterChoice;
+  readonly controller: RefreshController;
+  readonly onRefresh: () => void;
+  readonly onLoading: () => void;
+  /** Shown centred when there are no rows. */
+  readonly emptyKey: string;
+  readonly testId: string;
+  /** The rows; none shows the empty text. */
+  readonly children: readonly ReactNode[];
+}
+
+type OpenList = 'type' | 'state' | null;
+
+/**
+ * A membership list with a type and a state filter above a pull-to-refresh list. At most one option
+ * list is open; a choice closes both.
+ */
+export function TwoFilterList({
+  type,
+  state,
+  controller,
+  onRefresh,
+  onLoading,
+  emptyKey,
+  testId,
+  children,
+}: TwoFilterListProps) {
+  const [open, setOpen] = useState<OpenList>(null);
+  const choice = open === 'state' ? state : type;
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.filterBar}>
+        <StatusFilterButton
+          name={type.selected.name}
+          open={open === 'type'}
+          onTap={() => setOpen(open === 'type' ? null : 'type')}
+        />
+        <StatusFilterButton
+          name={state.selected.name}
+          open={open === 'state'}
+          onTap={() => setOpen(open === 'state' ? null : 'state')}
+        />
+      </div>
+      {open !== null && (
+        <FilterButtonAndItems
+          items={choice.items}
+          selected={choice.selected}
+          onSelect={(item) => {
+            setOpen(null);
+            choice.onSelect(item);
+          }}
+        />
+      )}
+      <SmartRefresher
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp
+        className={styles.list}
+      >
+        <div className={styles.listContent}>
+          {children.length > 0 ? (
+            children
+          ) : (
+            <div className={styles.centred}>
+              <EmptyTextWidget textKey={emptyKey} />
+            </div>
+          )}
+        </div>
+      </SmartRefresher>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { MemberCouponsModel } from '@/core/dataModel/coupon/MemberCouponsModel';
+import { listReader } from '@/core/dataModel/kit';
+import { RequestService } from '@/core/http/RequestService';
+import { PagedListViewModel } from '../customView/PagedListViewModel';
+import { PointStatusModel } from '../customView/PointStatusModel';
+
+/** The coupon filters: product type, then state. */
+export const productTypeItems: readonly PointStatusModel[] = [
+  new PointStatusModel('member.mycoupons.fliter.ticket', 'FILMTICKET'),
+  new PointStatusModel('member.mycoupons.fliter.merchandise', 'GOODS'),
+];
+export const couponStateItems: readonly PointStatusModel[] = [
+  new PointStatusModel('member.mycoupons.fliter.active', 'UPCOMING'),
+  new PointStatusModel('member.mycoupons.fliter.use', 'USED'),
+  new PointStatusModel('member.mycoupons.fliter.expired', 'EXPIRED'),
+];
+
+/** The member's online coupons of one product type and state, page by page. */
+export class MyCouponViewModel extends PagedListViewModel<MemberCouponsModel> {
+  productTypeModel: PointStatusModel = productTypeItems[0]!;
+  couponStateModel: PointStatusModel = couponStateItems[0]!;
+  protected readonly reader = listReader(MemberCouponsModel);
+
+  get couponList(): readonly MemberCouponsModel[] {
+    return this.items;
+  }
+
+  protected fetch(page: number) {
+    return RequestService.getMyCouponList(
+      page,
+      [this.productTypeModel.pointStatus],
+      this.couponStateModel.pointStatus,
+    );
+  }
+}

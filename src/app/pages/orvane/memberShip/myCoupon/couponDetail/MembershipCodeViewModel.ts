@@ -1,0 +1,31 @@
+import { MemberCouponDetailModel } from '@/core/dataModel/coupon/MemberCouponDetailModel';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { RequestService } from '@/core/http/RequestService';
+import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+/** The coupon detail sheet's data: one fetch per sheet, no retry of its own. */
+export class MembershipCodeViewModel extends ChangeNotifier {
+  couponDetailModel: MemberCouponDetailModel | null = null;
+  loadState: LoadState = LoadState.State_Loading;
+
+  async getCouponDetail(couponCode: string): Promise<void> {
+    const answer = decodeResponse(
+      await RequestService.getCouponDetail(couponCode),
+      recordReader(MemberCouponDetailModel),
+    );
+    if (this.isDisposed) return;
+    if (answer.ok) {
+      if (answer.value) {
+        this.couponDetailModel = answer.value;
+        this.loadState = LoadState.State_Success;
+      }
+    } else {
+      ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+      this.loadState = LoadState.State_Error;
+    }
+    this.notifyListeners();
+  }
+}
