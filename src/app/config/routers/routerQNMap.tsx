@@ -6,6 +6,7 @@ import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSche
 import { ForgetPasswordPage } from '@/app/pages/quintara/forgetPassword/ForgetPasswordPage';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { LoginPage } from '@/app/pages/quintara/login/LoginPage';
+import { ChoosePlanPage } from '@/app/pages/quintara/memberCard/choosePlan/ChoosePlanPage';
 import { MembershipCodePage } from '@/app/pages/quintara/membershipCode/MembershipCodePage';
 import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
 import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
@@ -42,7 +43,7 @@ const rows: [string, RouteBuilder][] = [
   ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
   ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, placeholder('MemeberCardConfirmPage'))],
   ['FillInMemberPage', cupertino(readFillInMember, placeholder('FillInMemberPage'))],
-  ['ChoosePlanPage', cupertino(noArgs, placeholder('ChoosePlanPage'))],
+  ['ChoosePlanPage', cupertino(noArgs, () => <ChoosePlanPage />)],
   ['ProtocolPage', cupertino(noArgs, () => <ProtocolPage />)],
   ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
   ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
