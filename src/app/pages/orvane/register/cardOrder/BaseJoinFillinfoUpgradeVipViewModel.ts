@@ -1,0 +1,607 @@
+import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
+import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { ProjectConfig } from '@/core/config/ProjectConfig';
+import type { CardGiftModel } from '@/core/dataModel/card/CardGiftModel';
+import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
+import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
+import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
+import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
+import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
+import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
+import type { PayTool } from '@/core/dataModel/payment/PayTool';
+import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService, SendCaptchaMode, type SendCaptchaType } from '@/core/http/RequestService';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { agreementPaths } from '@/core/state/agreementPaths';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { TextEditingController } from '@/core/state/TextEditingController';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { translator } from '@/core/translations/translator';
+import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { logger } from '@/platform/log/logger';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
+import { showBlockingLoading, toastFailure } from './cardOrderToast';
+import { SingleFlight } from './singleFlight';
+
+/** The country code behind "+" until a log-in method or the account names one. */
+export const DEFAULT_COUNTRY_CODE = '852';
+const PROMO_CODE = 'PROMO_CODE';
+export const POLL_TRIES = 5;
+export const POLL_GAP_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const isPromoCode = (offer: PromotionActivityModel) => offer.joinWay === PROMO_CODE;
+
+/**
+ * The card-order base of edition A: the member's form, the card rule with its offers and gifts, the
+ * amounts, the payment tools, and the card order with the host payment and the order poll. The
+ * registration form and the upgrade and renewal page extend it.
+ */
+export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier {
+  // Set by the subclass's constructor before anything reads them.
+  membershipAction!: MembershipAction;
+  loginInfo: LoginInfoModel | null = null;
+  loginPageMode!: PageMode;
+
+  isBuyMainPromotionCard = false;
+  isMemberPlanCard = false;
+  isUpgrade = false;
+  isDialog = false;
+  userAgreementPath = '';
+  privacyPolicyPath = '';
+  usePolicyId = '';
+  cinemaLinkId = '';
+  dodiSid = '';
+  accountMobile = '';
+  storedBirthday = '';
+  countryCode = `+${DEFAULT_COUNTRY_CODE}`;
+  preferredLanguage = '中';
+  birthday = '';
+  birthdayDay = '';
+  birthdayMonth = '';
+  isChecked = false;
+  isReciveChecked = true;
+  settingPwdChecked = true;
+  recheckPwdChecked = true;
+
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly emailCodeController = new TextEditingController();
+  readonly mobileCodeController = new TextEditingController();
+  readonly promoCodeController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  requiredControllers: TextEditingController[] = [];
+
+  isPayStarted = false;
+  isPolling = false;
+  payAmount = 0;
+  orderAmount = 0;
+  discountAmount = 0;
+  cardAmount = 0;
+  payAmountText = '';
+  promotionNum = '';
+  promoCodeActivityModel: PromotionActivityModel | null = null;
+  private selectedOffer: PromotionActivityModel | null = null;
+  mSelectCardGiftModel: CardGiftModel | null = null;
+  promotionActivityList: PromotionActivityModel[] = [];
+  cardGiftList: CardGiftModel[] = [];
+  selectPayTool: PayTool | null = null;
+  payToolList: PayTool[] = [];
+  cardRuleDetailModel: CardRuleDetailModel | null = null;
+  cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
+  readonly mobileCodeSender = new VerificationCodeSender();
+
+  /** Keeps a second tap on the order's submit from placing a second order. */
+  private readonly orderFlight = new SingleFlight();
+  private readonly notifyOnPromoCode = () => this.notifyListeners();
+
+  get mSelectPromotionActivityModel(): PromotionActivityModel | null {
+    return this.selectedOffer;
+  }
+
+  /** Choosing another offer drops the chosen payment tool. */
+  set mSelectPromotionActivityModel(offer: PromotionActivityModel | null) {
+    this.selectedOffer = offer;
+    this.selectPayTool = null;
+  }
+
+  // ---- form ----
+
+  initViewModel(required: TextEditingController[]): void {
+    this.requiredControllers = required;
+    this.isPolling = false;
+    this.isDialog = this.loginPageMode === PageMode.MODE_DIALOG;
+    this.userAgreementPath = agreementPaths.agreementPath;
+    this.privacyPolicyPath = agreementPaths.policyPath;
+    // The apply button follows the typed code.
+    this.promoCodeController.addListener(this.notifyOnPromoCode);
+  }
+
+  initializeControllerData(record: LoginInfoModel | null): void {
+    this.setDefaultCountryCode();
+    const account = record?.account;
+    if (!record || !account) return;
+    this.dodiSid = record.sid ?? '';
+    this.loginInfo = record;
+    this.isReciveChecked = account.sendType === 0;
+    this.accountMobile = account.mobile ?? '';
+    this.preferredLanguage = this.convertLanguageValue(account.lang);
+    if (account.firstname) this.firstNameController.text = account.firstname;
+    if (account.lastname) this.lastNameController.text = account.lastname;
+    if (account.email) this.emailController.text = account.email;
+    if (account.mobile) this.mobileController.text = account.mobile;
+    if (account.mobileCountryCode) this.countryCode = `+${account.mobileCountryCode}`;
+    else this.setDefaultCountryCode();
+    const birthday = account.birthday;
+    if (birthday != null && birthday > 0) {
+      this.birthday = DateTimeUtils.formateData(birthday, 'MM-dd');
+      this.birthdayDay = DateTimeUtils.formateData(birthday, 'd');
+      this.birthdayMonth = DateTimeUtils.formateData(birthday, 'M');
+    }
+    this.storedBirthday = this.birthday;
+    if (account.regCinemaId != null) this.cinemaLinkId = account.regCinemaId;
+  }
+
+  setDefaultCountryCode(): void {
+    const methods = providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods ?? [];
+    const code = methods.find((m) => m.method === 'MOBILE' && (m.mobileCountryCodes?.[0] ?? '') !== '')
+      ?.mobileCountryCodes?.[0];
+    if (code) this.countryCode = `+${code}`;
+  }
+
+  convertLanguageValue(lang: string | null | undefined): string {
+    return lang === 'en' ? 'EN' : '中';
+  }
+
+  getLan(): string {
+    return this.preferredLanguage === '中' || this.preferredLanguage === '繁體中文' ? 'zh_TW' : 'en';
+  }
+
+  /** The country code as the gateway takes it, without "+". */
+  get bareCountryCode(): string {
+    return this.countryCode.replaceAll('+', '');
+  }
+
+  async sendPhoneCode(type: SendCaptchaType): Promise<void> {
+    if (this.mobileCodeSender.isCounting) return;
+    const mobile = this.mobileController.text.trim();
+    const code = this.bareCountryCode;
+    const minLength = code === '86' ? 11 : 8;
+    if (mobile === '' || [...mobile].length < minLength) {
+      ToastUtil.show(translator.tr('common.toast.mobile.invalid.format'));
+      return;
+    }
+    showBlockingLoading();
+    const exists = await RequestService.checkAccountExist(mobile, code, 2);
+    if (!exists.ok || !exists.data || exists.data.bizValue === true) {
+      ToastUtil.show(translator.tr('common.toast.mobile.registered'));
+      ToastUtil.dismiss();
+      return;
+    }
+    const sent = await RequestService.sendCaptcha(code, mobile, SendCaptchaMode.sms, { type });
+    ToastUtil.dismiss();
+    if (sent.ok) {
+      this.mobileCodeSender.startTimer();
+      ToastUtil.show(translator.tr('forget.password.phone.code.send.success'));
+    } else {
+      toastFailure(sent);
+    }
+  }
+
+  async getChannelAgreement(): Promise<void> {
+    const answer = decodeResponse(await RequestService.getChannelAgreement(), listReader(ProtocolModel));
+    if (answer.ok && answer.value) {
+      agreementPaths.apply(answer.value);
+      for (const entry of answer.value) {
+        if (!entry.path) continue;
+        if (entry.agreementType === 'AGREEMENT') this.userAgreementPath = entry.path;
+        else if (entry.agreementType === 'POLICY') this.privacyPolicyPath = entry.path;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  toggleChecked = (): void => {
+    this.isChecked = !this.isChecked;
+    this.notifyListeners();
+  };
+
+  toggleReciveChecked = (): void => {
+    this.isReciveChecked = !this.isReciveChecked;
+    this.notifyListeners();
+  };
+
+  toggleSettingPwdChecked = (): void => {
+    this.settingPwdChecked = !this.settingPwdChecked;
+    this.notifyListeners();
+  };
+
+  toggleRecheckPwdChecked = (): void => {
+    this.recheckPwdChecked = !this.recheckPwdChecked;
+    this.notifyListeners();
+  };
+
+  // ---- card rule, offers and gifts ----
+
+  async getCardRuleDetailCall({
+    promotionNum = null,
+    showLoading = false,
+  }: {
+    promotionNum?: string | null;
+    showLoading?: boolean;
+  } = {}): Promise<HttpResponse> {
+    if (showLoading) showBlockingLoading();
+    const response = await RequestService.getCardRuleDetail(
+      this.dodiSid,
+      this.cinemaLinkId,
+      this.usePolicyId,
+      {
+        promotionNum,
+      },
+    );
+    if (showLoading) ToastUtil.dismiss();
+    await this.handleCardActiviteInfoResponse(response, promotionNum);
+    this.notifyListeners();
+    return response;
+  }
+
+  async getPayMethodCall(): Promise<HttpResponse> {
+    showBlockingLoading();
+    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
+    ToastUtil.dismiss();
+    if (response.ok) {
+      const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
+      if (decoded.ok && decoded.value) this.payToolList = decoded.value.payTools ?? [];
+    } else {
+      this.payToolList = [];
+    }
+    this.notifyListeners();
+    return response;
+  }
+
+  async handleCardActiviteInfoResponse(response: HttpResponse, promotionNum: string | null): Promise<void> {
+    if (!response.ok) {
+      toastFailure(response);
+      return;
+    }
+    const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
+    if (!decoded.ok || !decoded.value) {
+      toastFailure(response);
+      return;
+    }
+    const rule = decoded.value;
+    this.cardRuleDetailModel = rule;
+    const source =
+      (this.isUpgrade && this.membershipAction === MembershipAction.renew
+        ? rule.rechargeCardPromotionActivityList
+        : rule.buyCardPromotionActivityList) ?? [];
+    if (source.length > 0) {
+      this.resetSelectionModels();
+      this.handlePromoCodeJoinWay(source, promotionNum);
+      this.promotionActivityList = source.filter((offer) => !isPromoCode(offer));
+      this.selectDefaultPromotionActivityModel();
+    }
+    this.handleActiveCardActivityList();
+    this.calculateAndSetPrices();
+    this.checkPaymentMethodAvailability();
+    if (promotionNum && this.promoCodeActivityModel === null) {
+      ToastUtil.show(translator.tr('invalid.promo.code'));
+    }
+  }
+
+  resetSelectionModels(): void {
+    this.promoCodeActivityModel = null;
+    this.selectedOffer = null;
+    this.selectPayTool = null;
+    this.promotionActivityList = [];
+    this.promotionNum = '';
+  }
+
+  handlePromoCodeJoinWay(source: PromotionActivityModel[], promotionNum: string | null): void {
+    if (!promotionNum) return;
+    this.promotionNum = promotionNum;
+    const found = source.find(isPromoCode) ?? null;
+    if (found) found.promotionNum = promotionNum;
+    this.promoCodeActivityModel = found;
+    this.mSelectPromotionActivityModel = found;
+  }
+
+  selectDefaultPromotionActivityModel(): void {
+    const first = this.promotionActivityList[0];
+    if (!first || this.promoCodeActivityModel) return;
+    this.mSelectPromotionActivityModel = first;
+    if (this.isUpgrade) this.selectUpgradePromotionActivityModel(first);
+    else this.selectPromoOfferActivityModel(first);
+  }
+
+  selectPromoOfferActivityModel(offer: PromotionActivityModel): void {
+    if (this.promoCodeActivityModel && this.selectedOffer) return;
+    if (offer.isEnable === false) return;
+    this.selectedOffer = null;
+    this.selectPayTool = null;
+    this.promoCodeActivityModel = null;
+    for (const entry of this.promotionActivityList) {
+      if (entry.equals(offer)) {
+        entry.isEnable = true;
+        entry.isSelect = !entry.isSelect;
+        offer.isEnable = entry.isEnable;
+        offer.isSelect = entry.isSelect;
+      } else {
+        entry.isEnable = false;
+        entry.isSelect = false;
+      }
+    }
+    if (!offer.isSelect && offer.isEnable) {
+      for (const entry of this.promotionActivityList) {
+        entry.isEnable = true;
+        entry.isSelect = false;
+      }
+    }
+    if (offer.isSelect && offer.isEnable) this.mSelectPromotionActivityModel = offer;
+    this.repriceAndNotify();
+  }
+
+  selectUpgradePromotionActivityModel(offer: PromotionActivityModel): void {
+    if (this.promoCodeActivityModel && this.selectedOffer) return;
+    if (offer.isSelect) {
+      offer.isSelect = false;
+      this.selectedOffer = null;
+    } else {
+      for (const entry of this.promotionActivityList) entry.isSelect = entry.equals(offer);
+      offer.isSelect = true;
+      this.selectedOffer = offer;
+    }
+    this.selectPayTool = null;
+    this.repriceAndNotify();
+  }
+
+  handleActiveCardActivityList(): void {
+    const gifts = this.cardRuleDetailModel?.activeCardActivityList ?? [];
+    const first = gifts[0];
+    if (!first) return;
+    this.resetSelectionGiftModels();
+    this.cardGiftList = gifts;
+    this.selectOfferGiftActivityModel(first);
+  }
+
+  resetSelectionGiftModels(): void {
+    this.mSelectCardGiftModel = null;
+    this.cardGiftList = [];
+  }
+
+  selectOfferGiftActivityModel(gift: CardGiftModel): void {
+    if (gift.isEnable === false) return;
+    this.mSelectCardGiftModel = null;
+    for (const entry of this.cardGiftList) {
+      if (entry.equals(gift)) {
+        entry.isEnable = true;
+        entry.isSelect = entry.isSelect == null ? true : !entry.isSelect;
+        gift.isEnable = entry.isEnable;
+        gift.isSelect = entry.isSelect;
+      } else {
+        entry.isEnable = false;
+        entry.isSelect = false;
+      }
+    }
+    if (!gift.isSelect && gift.isEnable) {
+      for (const entry of this.cardGiftList) {
+        entry.isEnable = true;
+        entry.isSelect = false;
+      }
+    }
+    if (gift.isSelect && gift.isEnable) this.mSelectCardGiftModel = gift;
+    this.repriceAndNotify();
+  }
+
+  private repriceAndNotify(): void {
+    this.calculateAndSetPrices();
+    this.checkPaymentMethodAvailability();
+    this.notifyListeners();
+  }
+
+  // ---- amounts and payment tools ----
+
+  calculateAndSetPrices(): void {
+    const prices = priceCardOrder(
+      this.cardRuleDetailModel,
+      this.membershipAction,
+      this.isUpgrade,
+      this.selectedOffer,
+    );
+    this.cardAmount = prices.cardAmount;
+    this.orderAmount = prices.orderAmount;
+    this.payAmount = prices.payAmount;
+    if (prices.discountAmount !== null) this.discountAmount = prices.discountAmount;
+    this.payAmountText = prices.payAmountText;
+  }
+
+  /** The tool the order pays with: the user's choice while something is due, else one picked for them. */
+  get currentPayment(): PayTool | null {
+    if (moneyTextValue(this.payAmountText) > 0 || this.payToolList.length === 0) return this.selectPayTool;
+    return this.payToolList.find((tool) => tool.isAvailable === true) ?? this.payToolList[0] ?? null;
+  }
+
+  checkPaymentMethodAvailability(): void {
+    if (this.payToolList.length === 0) return;
+    const offer = this.selectedOffer;
+    const current = this.currentPayment;
+    for (const tool of this.payToolList) {
+      tool.isAvailable = offer ? offer.allowsPaymentMethod(tool.paymentMethodCode) : true;
+      if (current && current.paymentMethodCode === tool.paymentMethodCode)
+        current.isAvailable = tool.isAvailable;
+    }
+    if (!current) return;
+    if (current.isAvailable === false) this.selectPayTool = null;
+    else if (offer && !offer.allowsPaymentMethod(current.paymentMethodCode)) this.selectPayTool = null;
+  }
+
+  get isPromoCodeApplyBtnEnable(): boolean {
+    return this.promoCodeActivityModel === null && this.promoCodeController.text.trim() !== '';
+  }
+
+  deletePromoCodeActivityModel(): void {
+    this.promoCodeActivityModel = null;
+    this.promoCodeController.clear();
+    this.promotionNum = '';
+    this.mSelectPromotionActivityModel = null;
+    for (const offer of this.promotionActivityList) offer.isEnable = true;
+    this.repriceAndNotify();
+  }
+
+  // ---- order ----
+
+  /** Places the card order; taps while an order is in flight are dropped. */
+  submitApplyCardCall(): Promise<void> {
+    return this.orderFlight.run(async () => {
+      if (!this.cardRuleDetailModel) return;
+      if (!this.currentPayment) {
+        ToastUtil.show(translator.tr('common.pay.menth'));
+        return;
+      }
+      const response = await this.createApplyCardV2OrderCall();
+      await this.handleApplyResult(response);
+      this.notifyListeners();
+    });
+  }
+
+  async createApplyCardV2OrderCall(): Promise<HttpResponse> {
+    showBlockingLoading();
+    const response = await RequestService.applyCardV2(this.applyCardParams());
+    ToastUtil.dismiss();
+    return response;
+  }
+
+  /** The "order.applyCardV2" parameters of the current form. */
+  applyCardParams(): Record<string, unknown> {
+    const payment = this.currentPayment;
+    const rule = this.cardRuleDetailModel;
+    const params: Record<string, unknown> = {
+      channelCode: ProjectConfig.channelCode,
+      cinemaLinkId: this.cinemaLinkId,
+      dodiSid: this.dodiSid,
+      usePolicyId: this.usePolicyId,
+      orderAmount: this.orderAmount,
+      payAmount: this.payAmount,
+      cardAmount: this.cardAmount,
+      cardCost: rule?.cardCost ?? 0,
+      activityId: this.mSelectCardGiftModel?.activityId ?? '',
+      paymentMethodCode: payment?.paymentMethodCode ?? '',
+      paymentConfigId: payment?.paymentConfigId ?? 0,
+      membershipFee: rule?.membershipFee ?? 0,
+      payData: payment?.payData ?? '',
+      returnUrl: ProjectConfig.registRetrunUrl,
+    };
+    const promotionList = this.getSelectPromotionData('OPEN');
+    if (promotionList) params.promotionList = promotionList;
+    return params;
+  }
+
+  getSelectPromotionData(opType: string): string | null {
+    const offer = this.selectedOffer;
+    if (!offer) return null;
+    return promotionListParam(PromotionApplyModel.forOffer(offer, opType, this.promotionNum));
+  }
+
+  async handleApplyResult(response: HttpResponse): Promise<void> {
+    if (!response.ok) {
+      toastFailure(response);
+      return;
+    }
+    const decoded = decodeResponse(response, recordReader(CardOrderConfirmResultModel));
+    if (!decoded.ok || !decoded.value) {
+      await NavigatorUtil.pop();
+      toastFailure(response);
+      return;
+    }
+    this.cardOrderConfirmResultModel = decoded.value;
+    this.isPayStarted = true;
+    this.isPolling = false;
+    if (this.payAmount !== 0) this.handleNativePayment();
+    else this.gotoResultPage();
+  }
+
+  /** Hands the due amount to the host's payment screen; the outcome is learnt by polling on return. */
+  handleNativePayment(): void {
+    const result = this.cardOrderConfirmResultModel;
+    const payment = this.currentPayment;
+    if (!result || !payment) return;
+    const payMethod = payment.openPaymentType == null ? '' : String(payment.openPaymentType);
+    void VanteroPlugin.callAppPay(payMethod, result.result ?? '');
+  }
+
+  async checkAndPollOrderStatus(): Promise<void> {
+    const result = this.cardOrderConfirmResultModel;
+    if (!result || this.isPolling) return;
+    this.isPolling = true;
+    showBlockingLoading();
+    for (let attempt = 0; attempt < POLL_TRIES; attempt += 1) {
+      if (!this.isPolling) return;
+      if (await this.getOrderDetailV2Call(this.dodiSid, result.orderId ?? '')) {
+        this.isPayStarted = false;
+        this.isPolling = false;
+        ToastUtil.dismiss();
+        this.gotoResultPage();
+        return;
+      }
+      await wait(POLL_GAP_MS);
+    }
+    if (!this.isPolling) return;
+    this.isPolling = false;
+    ToastUtil.dismiss();
+    ToastUtil.show(translator.tr('card.payfail'));
+  }
+
+  async getOrderDetailV2Call(dodiSid: string, orderId: string): Promise<boolean> {
+    try {
+      const response = await RequestService.getOrderDetailV2(dodiSid, this.cinemaLinkId, orderId);
+      const decoded = decodeResponse(response, recordReader(OrderDetailModel));
+      return decoded.ok && decoded.value?.orderStatus === 'PAY_SUCCESS';
+    } catch (error) {
+      logger.warn('card order poll failed', error);
+      return false;
+    }
+  }
+
+  gotoResultPage(): void {
+    const result = this.cardOrderConfirmResultModel;
+    if (!result) return;
+    if (this.loginInfo) providerContainer.loginVM.registerReferLoginInfo(this.loginInfo);
+    const args: Record<string, unknown> = {
+      type: this.isDialog ? 0 : 1,
+      cinemaValueLinkId: result.cardCinemaLinkId || this.cinemaLinkId,
+      dodiSid: this.dodiSid,
+      usePolicyId: this.usePolicyId,
+      orderId: result.orderId ?? '',
+      cardName: this.cardRuleDetailModel?.cardName ?? '',
+      membershipAction: this.membershipAction,
+      isMemberPlanCard: this.isMemberPlanCard,
+    };
+    if (this.isUpgrade) {
+      void NavigatorUtil.pushReplacement('upgradeVipResultPage', { arguments: args });
+      return;
+    }
+    referLoginInfo.set(this.loginInfo);
+    args.cardNumber = result.cardNumber ?? '';
+    if (this.isBuyMainPromotionCard) StreamManager.notifyBuyPromotionCardSuccess();
+    void NavigatorUtil.pushReplacement('payResultPage', { arguments: args });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.isPayStarted = false;
+    this.isPolling = false;
+    ToastUtil.dismiss();
+    this.promoCodeController.removeListener(this.notifyOnPromoCode);
+    for (const controller of this.requiredControllers) controller.dispose();
+    this.promoCodeController.dispose();
+    this.mobileCodeSender.dispose();
+  }
+}

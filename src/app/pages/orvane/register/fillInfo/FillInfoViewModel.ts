@@ -1,0 +1,254 @@
+import { MembershipAction, type PageMode } from '@/app/config/enums/loginPageMode';
+import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
+import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
+import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
+import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
+import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
+import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { TextEditingController } from '@/core/state/TextEditingController';
+import { translator } from '@/core/translations/translator';
+import { CryptoUtil } from '@/core/utils/CryptoUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { Util } from '@/core/utils/Util';
+
+export interface FillInfoOptions {
+  cinemaLinkId: string;
+  isBuyMainPromotionCard: boolean;
+  loginPageMode: PageMode;
+  memberType: MemberTypeEnum;
+  thirdLoginToOpenCard: boolean;
+  usePolicyId: string;
+}
+
+const tr = (key: string) => translator.tr(key);
+
+/**
+ * The registration form: registers the account (or edits it, for a member buying the main promotion
+ * card) and then orders the chosen card through the card-order base.
+ */
+export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  /** No control fills it; its text is sent as the referrer. */
+  readonly referAccountIdController = new TextEditingController();
+  isShowEmailCode = false;
+  isEmailCodeSent = false;
+  passwordRuleList: PassowrdValidateModel[] = [];
+  confirmPasswordRuleList: PassowrdValidateModel[] = [];
+  readonly thirdLoginToOpenCard: boolean;
+  readonly memberType: MemberTypeEnum;
+
+  /** A second tap on submit while one registers and orders is dropped. */
+  private readonly submitFlight = new SingleFlight();
+  private readonly notifyOnEdit = () => this.notifyListeners();
+
+  constructor(options: FillInfoOptions) {
+    super();
+    this.membershipAction = MembershipAction.register;
+    this.thirdLoginToOpenCard = options.thirdLoginToOpenCard;
+    this.isBuyMainPromotionCard = options.isBuyMainPromotionCard;
+    this.loginPageMode = options.loginPageMode;
+    this.usePolicyId = options.usePolicyId;
+    this.cinemaLinkId = options.cinemaLinkId;
+    this.memberType = options.memberType;
+    this.isUpgrade = false;
+    this.initViewModel([
+      this.firstNameController,
+      this.lastNameController,
+      this.emailController,
+      this.emailCodeController,
+      this.passwordController,
+      this.confirmPasswordController,
+    ]);
+    for (const controller of this.requiredControllers) controller.addListener(this.notifyOnEdit);
+    if (this.isBuyMainPromotionCard) referLoginInfo.set(providerContainer.loginVM.state.loginInfo);
+    this.initializeControllerData(referLoginInfo.get());
+  }
+
+  /** The screen starts the loads once it has mounted. */
+  async initData(): Promise<void> {
+    await Promise.all([this.getCardRuleDetailCall(), this.getPayMethodCall()]);
+    void this.getChannelAgreement();
+  }
+
+  /** The password field lost the focus: its rule lines, then the mismatch line. */
+  handlePwdFocusChange(): void {
+    this.passwordRuleList = PassowrdValidateUtils.validatePassword(this.passwordController.text.trim());
+    this.handleConfirmPwdFocusChange();
+  }
+
+  handleConfirmPwdFocusChange(): void {
+    const password = this.passwordController.text.trim();
+    const confirmation = this.confirmPasswordController.text.trim();
+    this.confirmPasswordRuleList =
+      password !== '' && confirmation !== '' && password !== confirmation
+        ? [new PassowrdValidateModel(tr('pwd.math4'), false)]
+        : [];
+  }
+
+  sendCodeCheck(): string | null {
+    const email = this.emailController.text;
+    return email !== '' && Util.validateEmail(email) ? null : tr('common.toast.email.invalid.format');
+  }
+
+  async sendCode(): Promise<HttpResponse> {
+    showBlockingLoading();
+    const response = await RequestService.sendCaptcha(
+      this.bareCountryCode,
+      this.emailController.text,
+      SendCaptchaMode.email,
+      { type: SendCaptchaType.accountLogin },
+    );
+    ToastUtil.dismiss();
+    return response;
+  }
+
+  /** The first failing rule's message; null when the form may be sent. */
+  check(): string | null {
+    this.handlePwdFocusChange();
+    this.notifyListeners();
+    const email = this.emailController.text.trim();
+    const namesMissing =
+      !this.isBuyMainPromotionCard &&
+      (this.firstNameController.text === '' || this.lastNameController.text === '');
+    if (namesMissing || email === '') return tr('common.toast.empty.input');
+    if (!Util.validateEmail(email)) return tr('common.toast.email.invalid.format');
+    if (!this.thirdLoginToOpenCard && !this.isBuyMainPromotionCard) {
+      if (!this.isEmailCodeSent) return tr('common.toast.email.no.verify');
+      if (this.emailCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
+    }
+    const mobileMessage = this.checkMobileAndBirthday();
+    if (mobileMessage) return mobileMessage;
+    if (!this.isBuyMainPromotionCard) {
+      const passwordMessage = this.checkPasswords();
+      if (passwordMessage) return passwordMessage;
+    }
+    if (!this.currentPayment) return tr('common.pay.menth');
+    if (!this.isChecked) return tr('orva.agreement.check.totas');
+    return null;
+  }
+
+  /** Only the paid tier asks these, and only of an account without a mobile on record. */
+  private checkMobileAndBirthday(): string | null {
+    if (this.memberType !== MemberTypeEnum.VIP_MEMBER || this.accountMobile !== '') return null;
+    const mobile = this.mobileController.text.trim();
+    if (mobile === '') return tr('common.toast.empty.input');
+    const format = MobileUtils.validateMobileFormat(this.bareCountryCode, mobile);
+    if (format) return format;
+    if (this.isBuyMainPromotionCard) {
+      if (this.mobileCodeSender.sendCount < 1) return tr('mobile.code.verify');
+      if (this.mobileCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
+    }
+    if (this.birthday === '') return tr('common.toast.empty.input');
+    return null;
+  }
+
+  private checkPasswords(): string | null {
+    const password = this.passwordController.text.trim();
+    const confirmation = this.confirmPasswordController.text.trim();
+    if (password === '') return tr('common.toast.empty.input');
+    const rule = PassowrdValidateUtils.isValidPwd(password);
+    if (rule) return rule;
+    if (confirmation === '') return tr('common.toast.empty.input');
+    const confirmRule = PassowrdValidateUtils.isValidConfirmPwd(confirmation);
+    if (confirmRule) return confirmRule;
+    if (confirmation !== password) return tr('passwords.not.match');
+    return null;
+  }
+
+  /** The submit button: check, then register (or edit) and order; ignored while one is running. */
+  confirmRegistCall(): Promise<void> {
+    return this.submitFlight.run(async () => {
+      const message = this.check();
+      if (message) {
+        ToastUtil.show(message);
+        return;
+      }
+      if (this.isBuyMainPromotionCard) await this.confirmMainPromotionCardCall();
+      else await this.applyResisterCall();
+    });
+  }
+
+  async applyResisterCall(): Promise<void> {
+    showBlockingLoading();
+    const pending = referLoginInfo.get();
+    if (this.thirdLoginToOpenCard && pending?.tid) {
+      const renewed = await RequestService.getSidByTid(pending.tid);
+      if (!renewed.ok) {
+        ToastUtil.dismiss();
+        toastFailure(renewed);
+        return;
+      }
+      const record = decodeResponse(renewed, recordReader(LoginInfoModel));
+      if (record.ok && record.value) {
+        this.dodiSid = record.value.sid ?? '';
+        referLoginInfo.set(record.value);
+      }
+    }
+    const response = await RequestService.register(this.getRegisterOrEditerParams());
+    ToastUtil.dismiss();
+    if (!response.ok) {
+      toastFailure(response);
+      return;
+    }
+    const decoded = decodeResponse(response, recordReader(LoginInfoModel));
+    if (!decoded.ok || !decoded.value) {
+      toastFailure(response);
+      return;
+    }
+    const registered = decoded.value;
+    this.loginInfo = registered;
+    this.dodiSid = registered.sid ?? '';
+    if (registered.account) registered.account.regCinemaId = this.cinemaLinkId;
+    await this.submitApplyCardCall();
+  }
+
+  async confirmMainPromotionCardCall(): Promise<void> {
+    showBlockingLoading();
+    const response = await RequestService.editAccountInfo(this.getRegisterOrEditerParams());
+    ToastUtil.dismiss();
+    if (response.ok) await this.submitApplyCardCall();
+    else toastFailure(response);
+  }
+
+  getRegisterOrEditerParams(): Record<string, unknown> {
+    const params: Record<string, unknown> = {
+      channelCode: ProjectConfig.channelCode,
+      cinemaLinkId: this.cinemaLinkId,
+      firstname: this.firstNameController.text,
+      lastname: this.lastNameController.text,
+      mobile: this.mobileController.text.trim(),
+      mobileCountryCode: this.bareCountryCode,
+      email: this.emailController.text.trim(),
+      emailCaptcha: this.emailCodeController.text.trim(),
+      lang: this.getLan(),
+      birthday: this.birthday,
+      password: CryptoUtil.calculateMD5(this.passwordController.text.trim()),
+      confirmPwd: CryptoUtil.calculateMD5(this.confirmPasswordController.text.trim()),
+      sendType: this.isReciveChecked ? 0 : 1,
+      dodiSid: this.dodiSid,
+      referAccountId: this.referAccountIdController.text.trim(),
+    };
+    if (this.isBuyMainPromotionCard) params.mobileCaptcha = this.mobileCodeController.text.trim();
+    return params;
+  }
+
+  /** Removing the code falls back to the first ordinary offer. */
+  override deletePromoCodeActivityModel(): void {
+    super.deletePromoCodeActivityModel();
+    this.selectDefaultPromotionActivityModel();
+  }
+
+  override dispose(): void {
+    for (const controller of this.requiredControllers) controller.removeListener(this.notifyOnEdit);
+    super.dispose();
+    this.referAccountIdController.dispose();
+  }
+}
