@@ -63,7 +63,8 @@ describe('choose plan', () => {
 
   it("opens the member form with the tapped plan's id as text", async () => {
     await open(plans([{ promotionCardId: 7 }, { promotionCardId: 42 }]));
-    fireEvent.click(screen.getAllByRole('button', { name: 'member.card.activate.register' })[1]);
+    const [, second] = screen.getAllByRole('button', { name: 'member.card.activate.register' });
+    fireEvent.click(second as HTMLElement);
     expect(push).toHaveBeenCalledWith('FillInMemberPage', { arguments: { usePolicyId: '42' } });
   });
 
