@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
+import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
+import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
+import { FilterButtonAndItems } from '../customView/FilterButtonAndItems';
+import styles from '../customView/memberShip.module.css';
+import { StatusFilterButton } from '../customView/StatusFilterButton';
+import { historyStatusItems, TranscationHistoryViewModel } from './TranscationHistoryViewModel';
+import { TransHistoryParItemWidget } from './TransHistoryItems';
+
+const loads = {
+  start: (vm: TranscationHistoryViewModel) => void vm.loadData(),
+  // The headings are rebuilt in the new language.
+  onLanguage: (vm: TranscationHistoryViewModel) => {
+    vm.statusModel =
+      historyStatusItems.find((i) => i.pointStatus === vm.statusModel.pointStatus) ?? vm.statusModel;
+    void vm.loadData();
+  },
+};
+
+/** The member's points movements by month, with a status filter, pull-down refresh and pull-up paging. */
+export function MemberTransactionHistoryPage() {
+  const vm = useTabPage(() => new TranscationHistoryViewModel(), loads);
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={styles.page} data-testid="member-history-page">
+      <div className={styles.filterBar}>
+        <StatusFilterButton name={vm.statusModel.name} open={open} onTap={() => setOpen(!open)} />
+      </div>
+      {open && (
+        <FilterButtonAndItems
+          items={historyStatusItems}
+          selected={vm.statusModel}
+          onSelect={(item) => {
+            setOpen(false);
+            vm.statusModel = item;
+            vm.refreshController.loadComplete();
+            void vm.loadData({ showLoading: true });
+          }}
+        />
+      )}
+      <SmartRefresher
+        controller={vm.refreshController}
+        onRefresh={() => void vm.loadData()}
+        onLoading={() => void vm.loadData({ isNext: true })}
+        enablePullUp
+        className={styles.list}
+      >
+        <div className={styles.listContent}>
+          {vm.transHistList.length === 0 ? (
+            <div className={styles.centred}>
+              <EmptyTextWidget textKey="member.ship.empty.history" />
+            </div>
+          ) : (
+            vm.transHistList.map((group) => <TransHistoryParItemWidget key={group.gmtDate} group={group} />)
+          )}
+        </div>
+      </SmartRefresher>
+    </div>
+  );
+}
