@@ -4,6 +4,7 @@ import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
+import { EditProfilePage } from '@/app/pages/orvane/memberShip/editProfile/EditProfilePage';
 import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
 import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
@@ -65,7 +66,7 @@ const rows: [string, RouteBuilder][] = [
   ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), placeholder('MemberShipIndexPage'), trackedWith(() => ({ index: '0' })))],
   ['memberETicketPage', slideIn(noArgs, placeholder('MemberETicketPage'), untracked)],
   ['memberTransactionHistoryPage', slideIn(noArgs, placeholder('MemberTransactionHistoryPage'), untracked)],
-  ['editProfilePage', slideIn(readEditProfile, placeholder('EditProfilePage'), tracked)],
+  ['editProfilePage', slideIn(readEditProfile, (v) => <EditProfilePage {...v} />, tracked)],
   ['profileChangePasswordPage', slideIn(noArgs, placeholder('ProfileChangePasswordPage'), tracked)],
   ['login', byType({ page: [loginRead, placeholder('OVLoginPage')], dialog: [loginRead, (v) => placeholder('OVLoginDialog', 'dialog')({ showGuest: v.showGuest })], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
   ['forgetPassword', byType({ page: [readTypeOnly, placeholder('OVForgetPasswordPage')], dialog: [readTypeOnly, placeholder('OVForgetPasswordDialog', 'dialog')], isTransBg: true, tracking: tracked })],
