@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageMode } from '@/app/config/enums/loginPageMode';
+import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
+import {
+  answer,
+  payTools,
+  refusal,
+  rule,
+  spyOnScreen,
+} from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
+import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService } from '@/core/http/RequestService';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { CryptoUtil } from '@/core/utils/CryptoUtil';
+import { type FillInfoOptions, FillInfoViewModel } from './FillInfoViewModel';
+
+let screen: ReturnType<typeof spyOnScreen>;
+
+beforeEach(() => {
+  providerContainer.reset();
+  screen = spyOnScreen();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const options = (extra: Partial<FillInfoOptions> = {}): FillInfoOptions => ({
+  cinemaLinkId: '1001',
+  isBuyMainPromotionCard: false,
+  loginPageMode: PageMode.MODE_PAGE,
+  memberType: MemberTypeEnum.VIP_MEMBER,
+  thirdLoginToOpenCard: false,
+  usePolicyId: '102',
+  ...extra,
+});
+
+interface Form {
+  first?: string;
+  last?: string;
+  email?: string;
+  code?: string;
+  sent?: boolean;
+  mobile?: string;
+  smsCode?: string;
+  smsSent?: boolean;
+  birthday?: string;
+  password?: string;
+  confirm?: string;
+  tool?: boolean;
+  agreed?: boolean;
+}
+
+const complete: Required<Form> = {
+  first: 'Ada',
+  last: 'Lee',
+  email: 'ada@vantero.test',
+  code: '123456',
+  sent: true,
+  mobile: '61234567',
+  smsCode: '',
+  smsSent: false,
+  birthday: '03-07',
+  password: 'Secret12',
+  confirm: 'Secret12',
+  tool: true,
+  agreed: true,
+};
+
+function filled(form: Form, extra: Partial<FillInfoOptions> = {}) {
+  const f = { ...complete, ...form };
+  const vm = new FillInfoViewModel(options(extra));
+  vm.firstNameController.text = f.first;
+  vm.lastNameController.text = f.last;
+  vm.emailController.text = f.email;
+  vm.emailCodeController.text = f.code;
+  vm.isEmailCodeSent = f.sent;
+  vm.mobileController.text = f.mobile;
+  vm.mobileCodeController.text = f.smsCode;
+  if (f.smsSent) vm.mobileCodeSender.startTimer();
+  vm.birthday = f.birthday;
+  vm.passwordController.text = f.password;
+  vm.confirmPasswordController.text = f.confirm;
+  if (f.tool) vm.payToolList = [new (class {})() as never];
+  vm.payAmountText = '0';
+  vm.isChecked = f.agreed;
+  return vm;
+}
+
+describe('the submit check', () => {
+  const main = { isBuyMainPromotionCard: true };
+  const free = { memberType: MemberTypeEnum.FREE_MEMBER };
+  it.each([
+    ['all filled', {}, {}, null],
+    ['names of spaces pass', { first: '  ', last: ' ' }, {}, null],
+    ['no first name', { first: '' }, {}, 'common.toast.empty.input'],
+    ['no names on the main card road', { first: '', last: '' }, main, 'mobile.code.verify'],
+    ['bad e-mail', { email: 'ada@vantero' }, {}, 'common.toast.email.invalid.format'],
+    ['code typed but never sent', { sent: false }, {}, 'common.toast.email.no.verify'],
+    ['no e-mail code', { code: ' ' }, {}, 'common.toast.empty.verifyCode'],
+    [
+      'an outside account needs no e-mail code',
+      { sent: false, code: '' },
+      { thirdLoginToOpenCard: true },
+      null,
+    ],
+    ['no mobile', { mobile: ' ' }, {}, 'common.toast.empty.input'],
+    ['short mobile', { mobile: '6123456' }, {}, 'common.toast.mobile.invalid.format'],
+    ['the free tier asks no mobile or birthday', { mobile: '', birthday: '' }, free, null],
+    ['no birthday', { birthday: '' }, {}, 'common.toast.empty.input'],
+    ['SMS code never sent on the main card road', {}, main, 'mobile.code.verify'],
+    ['no SMS code on the main card road', { smsSent: true }, main, 'common.toast.empty.verifyCode'],
+    ['the main card road asks no password', { smsSent: true, smsCode: '1', password: '' }, main, null],
+    ['short password', { password: 'Ab1', confirm: 'Secret12' }, {}, 'pwd.math1'],
+    ['no digit', { password: 'Secretxx' }, {}, 'pwd.totas.error2'],
+    ['a symbol', { password: 'Secret12!' }, {}, 'pwd.totas.error3'],
+    ['no confirmation', { confirm: '' }, {}, 'common.toast.empty.input'],
+    ['confirmation breaks the rules', { confirm: 'secret' }, {}, 'confirm.pwd.totas.error'],
+    ['confirmation differs', { confirm: 'Secret13' }, {}, 'passwords.not.match'],
+    ['no payment tool', { tool: false }, {}, 'common.pay.menth'],
+    ['terms not accepted', { agreed: false }, {}, 'orva.agreement.check.totas'],
+  ] as const)('%s', (_case, form, extra, message) => {
+    const vm = filled(form, extra);
+    expect(vm.check()).toBe(message);
+    vm.dispose();
+  });
+
+  it('skips the mobile and birthday of a paid-tier account with a mobile on record', () => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', account: { mobile: '61234567' } }));
+    const vm = filled({ mobile: '', birthday: '' });
+    expect(vm.check()).toBeNull();
+  });
+
+  it('shows the rule lines and the mismatch line', () => {
+    const vm = filled({ password: 'abc', confirm: 'abd' });
+    vm.check();
+    expect(vm.passwordRuleList.map((line) => line.checked)).toEqual([false, false, true]);
+    expect(vm.confirmPasswordRuleList.map((line) => line.content)).toEqual(['pwd.math4']);
+  });
+});
+
+describe('the register parameters', () => {
+  it('sends digests of the trimmed passwords and the receive switch as sendType', () => {
+    const vm = filled({ password: ' Secret12 ' });
+    vm.toggleReciveChecked();
+    vm.preferredLanguage = 'EN';
+    const params = vm.getRegisterOrEditerParams();
+    expect(params).toMatchObject({
+      email: 'ada@vantero.test',
+      mobileCountryCode: '852',
+      lang: 'en',
+      birthday: '03-07',
+      password: CryptoUtil.calculateMD5('Secret12'),
+      confirmPwd: CryptoUtil.calculateMD5('Secret12'),
+      sendType: 1,
+      referAccountId: '',
+    });
+    expect(params).not.toHaveProperty('mobileCaptcha');
+    expect(JSON.stringify(params)).not.toContain('Secret12');
+  });
+
+  it('sends the SMS code on the main promotion card road', () => {
+    const vm = filled({ smsCode: ' 4321 ' }, { isBuyMainPromotionCard: true });
+    expect(vm.getRegisterOrEditerParams()).toMatchObject({ mobileCaptcha: '4321' });
+  });
+});
+
+describe('the submit roads', () => {
+  async function ready(extra: Partial<FillInfoOptions> = {}) {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(rule()));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = filled({ smsSent: true, smsCode: '1' }, extra);
+    await vm.initData();
+    vm.selectPayTool = vm.payToolList[0] ?? null;
+    return vm;
+  }
+
+  it('registers once for two quick taps, then orders for the new account', async () => {
+    const vm = await ready();
+    let release: (r: HttpResponse) => void = () => undefined;
+    const register = vi
+      .spyOn(RequestService, 'register')
+      .mockReturnValue(new Promise<HttpResponse>((resolve) => (release = resolve)));
+    const apply = vi
+      .spyOn(RequestService, 'applyCardV2')
+      .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+    const first = vm.confirmRegistCall();
+    const second = vm.confirmRegistCall();
+    release(answer({ sid: 'NEW-SID', tid: 'T', account: { email: 'ada@vantero.test' } }));
+    await Promise.all([first, second]);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'NEW-SID', cinemaLinkId: '1001' });
+    expect(vm.loginInfo?.account?.regCinemaId).toBe('1001');
+    expect(screen.pay).toHaveBeenCalled();
+  });
+
+  it.each([
+    [refusal('Taken'), 'Taken'],
+    [answer(null), 'ok'],
+  ])('a failed registration orders nothing', async (response, message) => {
+    const vm = await ready();
+    vi.spyOn(RequestService, 'register').mockResolvedValue(response);
+    const apply = vi.spyOn(RequestService, 'applyCardV2');
+    await vm.confirmRegistCall();
+    expect(screen.toast).toHaveBeenCalledWith(message);
+    expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('renews the outside account from its ticket before registering', async () => {
+    referLoginInfo.set(
+      LoginInfoModel.fromJson({ sid: 'OLD', tid: 'TID', account: { email: 'ada@vantero.test' } }),
+    );
+    const vm = await ready({ thirdLoginToOpenCard: true });
+    vi.spyOn(RequestService, 'getSidByTid').mockResolvedValue(answer({ sid: 'RENEWED', tid: 'TID' }));
+    const register = vi.spyOn(RequestService, 'register').mockResolvedValue(refusal(null));
+    await vm.confirmRegistCall();
+    expect(register.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'RENEWED' });
+    expect(referLoginInfo.get()?.sid).toBe('RENEWED');
+  });
+
+  it('edits the account of a member buying the main promotion card', async () => {
+    const member = LoginInfoModel.fromJson({
+      sid: 'MEMBER',
+      account: { firstname: 'Ada', email: 'ada@vantero.test' },
+    });
+    vi.spyOn(providerContainer.loginVM, 'state', 'get').mockReturnValue({ loginInfo: member } as never);
+    const vm = await ready({ isBuyMainPromotionCard: true });
+    expect(referLoginInfo.get()).toBe(member);
+    const edit = vi.spyOn(RequestService, 'editAccountInfo').mockResolvedValue(answer(null));
+    const register = vi.spyOn(RequestService, 'register');
+    const apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(refusal(null));
+    await vm.confirmRegistCall();
+    expect(edit).toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+    expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'MEMBER' });
+  });
+
+  it('deleting the promo code falls back to the first ordinary offer', async () => {
+    const vm = await ready();
+    const withCode = rule({
+      buyCardPromotionActivityList: [{ activityId: 'P', joinWay: 'PROMO_CODE' }, { activityId: 'A1' }],
+    });
+    vi.mocked(RequestService.getCardRuleDetail).mockResolvedValue(answer(withCode));
+    await vm.getCardRuleDetailCall({ promotionNum: 'CODE' });
+    expect(vm.mSelectPromotionActivityModel?.activityId).toBe('P');
+    vm.deletePromoCodeActivityModel();
+    expect(vm.mSelectPromotionActivityModel?.activityId).toBe('A1');
+  });
+});
