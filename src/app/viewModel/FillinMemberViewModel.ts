@@ -1,0 +1,276 @@
+import { loadChannelAgreement } from '@/app/pages/quintara/login/channelAgreement';
+import { ProjectConfig } from '@/core/config/ProjectConfig';
+import type { Cinema } from '@/core/dataModel/cinema/Cinema';
+import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { Account } from '@/core/dataModel/session/Account';
+import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
+import { agreementPaths } from '@/core/state/agreementPaths';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { TextEditingController } from '@/core/state/TextEditingController';
+import { translator } from '@/core/translations/translator';
+import { CryptoUtil } from '@/core/utils/CryptoUtil';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { Util } from '@/core/utils/Util';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { toastGatewayFailure } from './gatewayFailureToast';
+
+export const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
+export const CARD_SELECT_CARD = 'CARD_SELECT_CARD';
+export const CARD_POPULARIZE = 'CARD_POPULARIZE';
+
+const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
+  English: 'en',
+  简体中文: 'zh',
+  繁體中文: 'zh_TW',
+};
+
+/** A birthday instant as "MM-dd" of its local date; the empty text for 0 or an instant out of range. */
+export function formatMmddFromTimestamp(milliseconds: number): string {
+  const date = Util.formatFromTimestamp(milliseconds);
+  return date ? Util.formatDateTime(date, 'MM-dd') : '';
+}
+
+function setControllerTextIfValid(text: string | null | undefined, controller: TextEditingController): void {
+  if (text) controller.text = text;
+}
+
+/**
+ * The member information form of the card road: it registers the account (without signing it in) and
+ * hands the new record on to the card order through `referLoginInfo`. The password leaves only as its
+ * digest; a second submit while one is in flight is ignored.
+ */
+export class FillinMemberViewModel extends ChangeNotifier {
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailNameController = new TextEditingController();
+  readonly emailCodeController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly setPasswordController = new TextEditingController();
+  readonly recheckPasswordController = new TextEditingController();
+  readonly referAccountIdController = new TextEditingController();
+  readonly watchedControllers: readonly TextEditingController[] = [
+    this.firstNameController,
+    this.lastNameController,
+    this.emailNameController,
+    this.emailCodeController,
+    this.setPasswordController,
+    this.recheckPasswordController,
+  ];
+  selectedCountryCode = DEFAULT_MEMBER_COUNTRY_CODE;
+  selectedLanguage = 'English';
+  birthday = '';
+  cinemaLinkId = '';
+  isChecked = false;
+  hideSettingPwd = true;
+  hideRecheckPwd = true;
+  cinemaListModule: CinemaListModule | null = null;
+  selectedCinema: Cinema | null = null;
+  cinemas: Cinema[] = [];
+  isAllFilled = false;
+  agreementPath = agreementPaths.agreementPath;
+  policyPath = agreementPaths.policyPath;
+  /** A registration is on its way: further submits are ignored. */
+  private registering = false;
+  private readonly unwatch: (() => void)[];
+
+  constructor(readonly usePolicyId: string) {
+    super();
+    this.unwatch = this.watchedControllers.map((field) =>
+      field.addListener(() => {
+        this.updateAllFilled();
+        this.notifyListeners();
+      }),
+    );
+    this.initializeControllerData(referLoginInfo.get());
+    if (this.agreementPath === '' && this.policyPath === '') void this.getChannelAgreement();
+  }
+
+  private updateAllFilled(): void {
+    this.isAllFilled =
+      this.watchedControllers.every((field) => field.text !== '') && this.cinemaLinkId !== '';
+  }
+
+  initializeControllerData(record: LoginInfoModel | null): void {
+    this.setDefaultCountryCode();
+    const account = record?.account;
+    if (!account) return;
+    setControllerTextIfValid(account.firstname, this.firstNameController);
+    setControllerTextIfValid(account.lastname, this.lastNameController);
+    setControllerTextIfValid(account.email, this.emailNameController);
+    setControllerTextIfValid(account.mobile, this.mobileController);
+    this.selectedCountryCode = `+${account.mobileCountryCode || '852'}`;
+    if (account.birthmd != null) this.birthday = account.birthmd;
+    else if (account.birthday != null) this.birthday = formatMmddFromTimestamp(account.birthday);
+    this.cinemaLinkId = account.regCinemaId ?? '';
+    this.updateAllFilled();
+  }
+
+  /** The first phone log-in method's first country code, when it has a non-empty one. */
+  setDefaultCountryCode(): void {
+    const methods = providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods ?? [];
+    for (const method of methods) {
+      const first = method.mobileCountryCodes?.[0];
+      if (method.method === 'MOBILE' && first) {
+        this.selectedCountryCode = `+${first}`;
+        return;
+      }
+    }
+  }
+
+  private async getChannelAgreement(): Promise<void> {
+    const found = await loadChannelAgreement();
+    if (this.isDisposed) return;
+    if (found?.agreementPath) this.agreementPath = found.agreementPath;
+    if (found?.policyPath) this.policyPath = found.policyPath;
+    this.notifyListeners();
+  }
+
+  /** Every cinema of every city; the prefilled card cinema is picked out, else the first one. */
+  async loadCinemas(): Promise<void> {
+    ToastUtil.showLoading();
+    const response = await RequestService.getCinemas();
+    ToastUtil.dismiss();
+    if (this.isDisposed) return;
+    const answer = decodeResponse(response, recordReader(CinemaListModule));
+    if (answer.ok && answer.value) {
+      this.cinemaListModule = answer.value;
+      this.cinemas = [];
+      for (const city of answer.value.cities ?? []) {
+        for (const cinema of city.cinemas ?? []) {
+          this.cinemas.push(cinema);
+          if (this.cinemaLinkId !== '' && this.cinemaLinkId === cinema.cinemaLinkId)
+            this.setCinemaLinkId(cinema);
+        }
+      }
+      const [first] = this.cinemas;
+      if (this.cinemaLinkId === '' && first) this.setCinemaLinkId(first);
+    }
+    this.notifyListeners();
+  }
+
+  /** Makes `cinema` the card cinema; the caller redraws. */
+  setCinemaLinkId(cinema: Cinema): void {
+    this.selectedCinema = cinema;
+    this.cinemaLinkId = cinema.cinemaLinkId ?? '';
+    this.updateAllFilled();
+  }
+
+  /** The first failed rule's translated message, or null when the form is complete. Texts as typed. */
+  check(): string | null {
+    const password = this.setPasswordController.text;
+    const recheck = this.recheckPasswordController.text;
+    const email = this.emailNameController.text;
+    const length = [...password].length;
+    const rules: [boolean, string][] = [
+      [this.firstNameController.text === '', 'member.card.activate.enter.fristName'],
+      [this.lastNameController.text === '', 'member.card.activate.enter.lastName'],
+      [email === '' || !Util.validateEmail(email), 'login.tips.email.error'],
+      [this.emailCodeController.text === '', 'login.tips.code.empty'],
+      [password === '', 'login.tips.password.empty'],
+      [recheck === '', 'login.tips.confirmPassword.empty'],
+      [recheck !== password, 'login.tips.confirmPassword.error'],
+      [length < 6 || length > 18, 'forgetPassword.password.placeholder'],
+      [this.cinemaLinkId === '', 'member.card.enter.memberid'],
+      [!this.isChecked, 'login.agreement.tips'],
+    ];
+    const failed = rules.find(([fails]) => fails);
+    return failed ? translator.tr(failed[1]) : null;
+  }
+
+  private get bareCountryCode(): string {
+    return this.selectedCountryCode.replaceAll('+', '');
+  }
+
+  sendCode(): Promise<HttpResponse> {
+    return RequestService.sendCaptcha(
+      this.bareCountryCode,
+      this.emailNameController.text,
+      SendCaptchaMode.email,
+      {
+        type: SendCaptchaType.accountLogin,
+      },
+    );
+  }
+
+  getLan(): string {
+    return SERVER_LANGUAGES[this.selectedLanguage] ?? 'en';
+  }
+
+  /** The registration request, under the black-mask overlay. */
+  async confirmCall(): Promise<HttpResponse> {
+    ToastUtil.showLoading({ maskType: 'black' });
+    const response = await RequestService.register({
+      channelCode: ProjectConfig.channelCode,
+      cinemaLinkId: this.cinemaLinkId,
+      firstname: this.firstNameController.text,
+      lastname: this.lastNameController.text,
+      mobile: this.mobileController.text,
+      mobileCountryCode: this.bareCountryCode,
+      email: this.emailNameController.text,
+      emailCaptcha: this.emailCodeController.text,
+      lang: this.getLan(),
+      birthday: this.birthday,
+      password: CryptoUtil.calculateMD5(this.setPasswordController.text),
+      confirmPwd: CryptoUtil.calculateMD5(this.recheckPasswordController.text),
+      referAccountId: this.referAccountIdController.text,
+    });
+    ToastUtil.dismiss();
+    return response;
+  }
+
+  /** Checks, registers and hands the new account on to the card order. */
+  async confirmRegistCall(): Promise<void> {
+    if (this.registering) return;
+    const message = this.check();
+    if (message) {
+      ToastUtil.show(message);
+      return;
+    }
+    this.registering = true;
+    try {
+      const response = await this.confirmCall();
+      if (!response.ok) {
+        toastGatewayFailure(response);
+        return;
+      }
+      const answer = decodeResponse(response, recordReader(LoginInfoModel));
+      if (!answer.ok || !answer.value) {
+        ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+        return;
+      }
+      this.handOver(answer.value);
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private handOver(registered: LoginInfoModel): void {
+    const account = registered.account
+      ? Account.fromJson({ ...registered.account.toJson(), regCinemaId: this.cinemaLinkId })
+      : null;
+    const record = account ? registered.copyWith({ account }) : registered;
+    referLoginInfo.set(record);
+    void NavigatorUtil.pushReplacement('MemeberCardConfirmPage', {
+      arguments: {
+        registCardType: CARD_SELECT_CARD,
+        cinemaLinkId: this.cinemaLinkId,
+        dodiSid: record.sid ?? '',
+        usePolicyId: this.usePolicyId,
+        accountId: account?.accountId ?? '',
+      },
+    });
+  }
+
+  override dispose(): void {
+    for (const stop of this.unwatch) stop();
+    for (const field of [...this.watchedControllers, this.mobileController, this.referAccountIdController]) {
+      field.dispose();
+    }
+    super.dispose();
+  }
+}
