@@ -1,0 +1,203 @@
+import { decodeResponse, type PageInfo, recordReader } from '@/core/dataModel/kit';
+import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
+import { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
+import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
+import { MerchandiseDataModel } from '@/core/dataModel/merchandise/MerchandiseDataModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService } from '@/core/http/RequestService';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { providerContainer } from '@/core/state/providerContainer';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { Util } from '@/core/utils/Util';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { hasMorePages, pageToLoad } from '../customView/pagedList';
+import { PointProgress } from './PointProgress';
+
+export interface PriceRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The lapsed paid membership whose frozen points still show. */
+const GRACE_STATUS = 3;
+
+function cinemaLinkId(): string {
+  return providerContainer.baseLocaleInfoVM.state.localeInfo.defaultCinemaLinkId ?? '';
+}
+
+/** The rewards tab's data: the member's points and stamps, the goods pages, the price range and the order. */
+export class MemberRewardsRedeemViewModel extends ChangeNotifier {
+  readonly refreshController = new RefreshController();
+  pageInfo: PageInfo | null = null;
+  displayPoints = 0;
+  availablePoints = 0;
+  pointProgress = new PointProgress(0);
+  filterMaxPrice = 999;
+  merchandiseList: Merchandise[] = [];
+  memberInfo = new MemberInfoModel();
+  pointsProfile = new MemberPointsProfile();
+  loadState: LoadState = LoadState.State_Loading;
+  rangeValues: PriceRange | null = null;
+
+  async initData(): Promise<void> {
+    const goods = await this.getNewMerchandiseList();
+    const member = await this.getMemberType();
+    const profile = await this.getMemberPointInfo();
+    if (this.isDisposed) return;
+    this.refreshController.refreshCompleted();
+    if (goods) {
+      this.setPoints(profile?.points, profile?.freezePoints, member?.memberStatus);
+      this.updatePointProgress();
+      this.applyGoodsPage(goods);
+    }
+    if (member) {
+      this.memberInfo = member.copyWith({ points: profile?.points, freezePoints: profile?.freezePoints });
+      providerContainer.loginVM.updateMemberInfo(this.memberInfo);
+      this.updatePointProgress();
+    }
+    if (profile) this.pointsProfile = profile;
+    this.loadState = LoadState.State_Success;
+    this.notifyListeners();
+  }
+
+  /** Pull-down: the price range goes too. */
+  refresh(): void {
+    this.rangeValues = null;
+    void this.initData();
+  }
+
+  async loadMore(): Promise<void> {
+    const goods = await this.getNewMerchandiseList({ isNext: true });
+    if (this.isDisposed) return;
+    if (goods) {
+      this.merchandiseList = [...this.merchandiseList, ...(goods.merchandises ?? [])];
+      this.pageInfo = goods.pageInfo;
+      if (hasMorePages(goods.pageInfo)) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } else {
+      this.refreshController.loadComplete();
+    }
+    this.notifyListeners();
+  }
+
+  /** Page 1 again for a new price range. */
+  async refreshMerchandiseList(): Promise<void> {
+    ToastUtil.showLoading();
+    let goods: MerchandiseDataModel | null;
+    try {
+      goods = await this.getNewMerchandiseList();
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (this.isDisposed) return;
+    if (goods) this.applyGoodsPage(goods);
+    this.notifyListeners();
+  }
+
+  async updateMemberInfo(): Promise<void> {
+    const member = await this.getMemberType();
+    const profile = await this.getMemberPointInfo();
+    if (this.isDisposed || !member) return;
+    const merged = member.copyWith({ points: profile?.points, freezePoints: profile?.freezePoints });
+    this.memberInfo = merged;
+    this.setPoints(merged.points, merged.freezePoints, merged.memberStatus);
+    this.updatePointProgress();
+    this.notifyListeners();
+    providerContainer.loginVM.updateMemberInfo(merged);
+    if (profile) this.pointsProfile = profile;
+  }
+
+  updatePointProgress(): void {
+    this.pointProgress = new PointProgress(this.displayPoints);
+  }
+
+  /** One redemption order; a fresh `outId` per call lets the gateway tell a retry from a new order. */
+  async confirmMerchandisesOrder(item: Merchandise, count: number): Promise<HttpResponse> {
+    ToastUtil.showLoading();
+    try {
+      let params = '';
+      try {
+        params = JSON.stringify([
+          {
+            merchandiseId: item.merchandiseId,
+            count,
+            consumePoint: count * (item.consumePoint ?? 0),
+            targetIds: (item.targets ?? []).map((target) => target.targetId),
+          },
+        ]);
+      } catch (error) {
+        void VanteroPlugin.sendError(String(error), 'ERROR');
+      }
+      const response = await RequestService.confirmMerchandisesOrder(
+        cinemaLinkId(),
+        params,
+        Util.generateRandomUUID(),
+      );
+      if (response.ok) void this.updateMemberInfo();
+      return response;
+    } finally {
+      ToastUtil.dismiss();
+    }
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  private setPoints(
+    points: number | null | undefined,
+    frozen: number | null | undefined,
+    status: number | null | undefined,
+  ) {
+    this.availablePoints = points ?? 0;
+    this.displayPoints = status === GRACE_STATUS ? (points ?? 0) + (frozen ?? 0) : (points ?? 0);
+  }
+
+  private applyGoodsPage(goods: MerchandiseDataModel): void {
+    this.filterMaxPrice = goods.filterMaxPrice ?? 0;
+    this.pageInfo = goods.pageInfo;
+    this.merchandiseList = goods.merchandises ?? [];
+    if (hasMorePages(goods.pageInfo)) this.refreshController.resetNoData();
+    else this.refreshController.loadNoData();
+  }
+
+  private async getNewMerchandiseList({ isNext = false } = {}): Promise<MerchandiseDataModel | null> {
+    const range = this.rangeValues;
+    const response = await RequestService.getNewMerchandiseList(
+      cinemaLinkId(),
+      pageToLoad(isNext, this.pageInfo),
+      range ? Math.trunc(range.start) : null,
+      range ? Math.trunc(range.end) : null,
+    );
+    const answer = decodeResponse(response, recordReader(MerchandiseDataModel));
+    return answer.ok ? answer.value : null;
+  }
+
+  /** The member record with its first stamp record dropped and the points of the points call. */
+  private async getMemberType(): Promise<MemberInfoModel | null> {
+    const memberAnswer = decodeResponse(
+      await RequestService.getMemberInfo(cinemaLinkId()),
+      recordReader(MemberInfoModel),
+    );
+    const pointsAnswer = decodeResponse(
+      await RequestService.findPointInfo(cinemaLinkId()),
+      recordReader(MemberPointsProfile),
+    );
+    const member = memberAnswer.ok ? memberAnswer.value : null;
+    if (!member) return null;
+    if (member.levelRecords && member.levelRecords.length > 0) member.levelRecords.splice(0, 1);
+    const profile = pointsAnswer.ok ? pointsAnswer.value : null;
+    return profile ? member.copyWith({ points: profile.points }) : member;
+  }
+
+  private async getMemberPointInfo(): Promise<MemberPointsProfile | null> {
+    const answer = decodeResponse(
+      await RequestService.findPointInfo(cinemaLinkId()),
+      recordReader(MemberPointsProfile),
+    );
+    return answer.ok ? answer.value : null;
+  }
+}
