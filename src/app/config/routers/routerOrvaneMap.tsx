@@ -10,6 +10,12 @@ import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
 import { NotificationsPage } from '@/app/pages/orvane/menu/NotificationsPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
+import {
+  OVForgetPasswordDialog,
+  OVForgetPasswordPage,
+} from '@/app/pages/orvane/register/forgetPassword/OVForgetPassword';
+import { OVLoginDialog } from '@/app/pages/orvane/register/login/OVLoginDialog';
+import { OVLoginPage } from '@/app/pages/orvane/register/login/OVLoginPage';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
@@ -68,8 +74,8 @@ const rows: [string, RouteBuilder][] = [
   ['memberTransactionHistoryPage', slideIn(noArgs, placeholder('MemberTransactionHistoryPage'), untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <EditProfilePage {...v} />, tracked)],
   ['profileChangePasswordPage', slideIn(noArgs, placeholder('ProfileChangePasswordPage'), tracked)],
-  ['login', byType({ page: [loginRead, placeholder('OVLoginPage')], dialog: [loginRead, (v) => placeholder('OVLoginDialog', 'dialog')({ showGuest: v.showGuest })], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
-  ['forgetPassword', byType({ page: [readTypeOnly, placeholder('OVForgetPasswordPage')], dialog: [readTypeOnly, placeholder('OVForgetPasswordDialog', 'dialog')], isTransBg: true, tracking: tracked })],
+  ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
+  ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, placeholder('FillInfoPage')], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => placeholder('FillInfoDialog', 'dialog')(v)], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],

@@ -47,6 +47,12 @@ export function BuildTextFiledWidget(props: BuildTextFiledWidgetProps) {
   const { controller, hasClearBtn, obscureText, keyboardType, enabled = true } = props;
   useNotifier(controller);
   const [clearFlag, setClearFlag] = useState(props.showClearBtn ?? false);
+  const [started, setStarted] = useState(controller);
+  if (started !== controller) {
+    // A new controller in place of the old one: the button follows the new text.
+    setStarted(controller);
+    setClearFlag(controller.text !== '');
+  }
   useEffect(() => {
     const listener = () => setClearFlag(controller.text !== '');
     controller.addListener(listener);

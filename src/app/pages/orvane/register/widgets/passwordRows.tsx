@@ -27,18 +27,29 @@ export function BuildPwdWidget(props: BuildPwdWidgetProps) {
         <span style={{ ...title, color: props.titleColor }}>{props.titleName}</span>
         {props.isRequired && <SuffixWidget color={props.titleColor} />}
       </div>
-      <div className={styles.pwdBox}>
-        <div className={styles.pwdField}>{props.textField}</div>
-        <button
-          type="button"
-          className={styles.eye}
-          aria-label={props.isObscure ? 'show password' : 'hide password'}
-          data-eye={props.isObscure ? 'hide' : 'show'}
-          onClick={props.onEyeTap}
-        >
-          <Icon icon={props.isObscure ? Iconfont.eyeClose : Iconfont.eyeOpen} size={dp(24)} />
-        </button>
-      </div>
+      <PasswordBox textField={props.textField} isObscure={props.isObscure} onEyeTap={props.onEyeTap} />
+    </div>
+  );
+}
+
+/** A password field in its white box with the eye at its end. */
+export function PasswordBox(props: {
+  readonly textField: ReactNode;
+  readonly isObscure: boolean;
+  readonly onEyeTap: () => void;
+}) {
+  return (
+    <div className={styles.pwdBox}>
+      <div className={styles.pwdField}>{props.textField}</div>
+      <button
+        type="button"
+        className={styles.eye}
+        aria-label={props.isObscure ? 'show password' : 'hide password'}
+        data-eye={props.isObscure ? 'hide' : 'show'}
+        onClick={props.onEyeTap}
+      >
+        <Icon icon={props.isObscure ? Iconfont.eyeClose : Iconfont.eyeOpen} size={dp(24)} />
+      </button>
     </div>
   );
 }

@@ -1,0 +1,156 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { PageMode } from '@/app/config/enums/loginPageMode';
+import { BuildLoginBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
+import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { useAppTexts } from '@/core/style/ThemeProvider';
+import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { PageEmptyPicture, PageFailPicture } from '@/core/widget/loadState/StatePictures';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import { modeColor } from '../loginMode';
+import { JoinNowCard } from './JoinNowCard';
+import { JoinNowViewModel } from './JoinNowViewModel';
+import styles from './joinNow.module.css';
+import {
+  ClickableRichTextComponent,
+  LeftAlignGestureDetector,
+  RightAlignGestureDetector,
+} from './joinNowControls';
+
+/** Opens the registration form for a card: in the dialog's place, or over the page. */
+export function openFillInfo(card: PromotionCardModel, mode: PageMode): void {
+  const args = { usePolicyId: String(card.promotionCardId ?? ''), membershipTag: card.membershipTag ?? 0 };
+  if (mode === PageMode.MODE_DIALOG) {
+    void NavigatorUtil.pushReplacement('fillInfoPage', {
+      arguments: { type: 0, ...args },
+      withContainer: false,
+    });
+  } else {
+    void NavigatorUtil.push('fillInfoPage', {
+      arguments: { type: 1, ...args },
+      withContainer: false,
+      opaque: true,
+    });
+  }
+}
+
+function useJoinNowViewModel(): JoinNowViewModel {
+  const [vm] = useState(() => new JoinNowViewModel());
+  useNotifier(vm);
+  useEffect(() => {
+    void vm.loadData();
+    const subscription = StreamManager.languageStream.listen(() => void vm.loadData());
+    return () => {
+      subscription.cancel();
+      ToastUtil.dismiss();
+      vm.dispose();
+    };
+  }, [vm]);
+  return vm;
+}
+
+/** The JOIN NOW tab: the membership cards as a carousel and the way into the registration form. */
+export function JoinNowWidget({ mode }: { readonly mode: PageMode }) {
+  const tr = useTr();
+  const texts = useAppTexts();
+  const vm = useJoinNowViewModel();
+  const isDialog = mode === PageMode.MODE_DIALOG;
+  const cards = vm.cards;
+  const [front, setFront] = useState(0);
+  const [viewport, api] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    containScroll: false,
+    dragFree: false,
+  });
+  // A reload with fewer cards must not leave the front on a card that is gone.
+  const index = cards.length === 0 ? 0 : Math.min(front, cards.length - 1);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setFront(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (api && api.selectedScrollSnap() !== index) api.scrollTo(index);
+  }, [api, index]);
+
+  const goToIndex = (next: number) => {
+    setFront(next);
+    api?.scrollTo(next);
+  };
+
+  const title = textStyleCss(texts.body1.copyWith({ fontWeight: 700 }));
+  const hint = textStyleCss(texts.body2.copyWith({ fontWeight: 500 }));
+  return (
+    <div className={styles.tab} data-testid="join-now-tab">
+      <div style={{ height: dp(isDialog ? 30 : 26) }} />
+      <div style={{ ...title, color: modeColor(mode), textAlign: 'center' }}>
+        {tr('sign.in.user.choose.tip')}
+      </div>
+      {cards.length > 0 ? (
+        <>
+          <div style={{ height: dp(isDialog ? 12 : 24) }} />
+          <div className={styles.carouselArea}>
+            <div className={styles.viewport} ref={viewport}>
+              <div className={styles.track}>
+                {cards.map((card, i) => (
+                  <div
+                    // biome-ignore lint/suspicious/noArrayIndexKey: offers may share an id; the order is the list's
+                    key={i}
+                    className={styles.slide}
+                    style={{ opacity: i === index ? 1 : 0.5 }}
+                    data-front={i === index}
+                  >
+                    <JoinNowCard card={card} onTap={() => goToIndex(i)} />
+                  </div>
+                ))}
+              </div>
+            </div>
+            <LeftAlignGestureDetector atEnd={index === 0} onTap={() => index > 0 && goToIndex(index - 1)} />
+            <RightAlignGestureDetector
+              atEnd={index === cards.length - 1}
+              onTap={() => index < cards.length - 1 && goToIndex(index + 1)}
+            />
+          </div>
+          <div style={{ height: dp(15) }} />
+          <ClickableRichTextComponent
+            leadKey="sign.in.user.click.tip1"
+            linkKey="sign.in.user.click.here"
+            closingKey="sign.in.user.click.tip2"
+            mode={mode}
+            onTap={() =>
+              void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } })
+            }
+          />
+          <div style={{ height: dp(20) }} />
+          <div className={styles.register}>
+            <BuildLoginBtnWidget
+              title={tr('sign.in.regist')}
+              onTap={() => {
+                const card = cards[index];
+                if (card) openFillInfo(card, mode);
+              }}
+            />
+          </div>
+        </>
+      ) : (
+        <div className={styles.empty}>
+          <div style={{ height: dp(40) }} />
+          {vm.loadFailed ? <PageFailPicture /> : <PageEmptyPicture />}
+          <div style={{ height: dp(12) }} />
+          <span style={{ ...hint, color: '#a1b6b8' }}>{tr(vm.loadFailed ? 'loadFail' : 'empty.tip')}</span>
+        </div>
+      )}
+    </div>
+  );
+}
