@@ -5,6 +5,10 @@ import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 import { EditProfilePage } from '@/app/pages/orvane/memberShip/editProfile/EditProfilePage';
+import { MemberETicketPage } from '@/app/pages/orvane/memberShip/eTicket/MemberETicketPage';
+import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
+import { ProfileChangePasswordPage } from '@/app/pages/orvane/memberShip/memberProfile/ProfileChangePasswordPage';
+import { MemberTransactionHistoryPage } from '@/app/pages/orvane/memberShip/transHistory/MemberTransactionHistoryPage';
 import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
 import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
@@ -69,11 +73,11 @@ const rows: [string, RouteBuilder][] = [
   ['extraLinksPage', slideIn(noArgs, () => <ExtraLinksPage />, tracked)],
   ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
   ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
-  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), placeholder('MemberShipIndexPage'), trackedWith(() => ({ index: '0' })))],
-  ['memberETicketPage', slideIn(noArgs, placeholder('MemberETicketPage'), untracked)],
-  ['memberTransactionHistoryPage', slideIn(noArgs, placeholder('MemberTransactionHistoryPage'), untracked)],
+  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
+  ['memberETicketPage', slideIn(noArgs, () => <MemberETicketPage />, untracked)],
+  ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberTransactionHistoryPage />, untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <EditProfilePage {...v} />, tracked)],
-  ['profileChangePasswordPage', slideIn(noArgs, placeholder('ProfileChangePasswordPage'), tracked)],
+  ['profileChangePasswordPage', slideIn(noArgs, () => <ProfileChangePasswordPage />, tracked)],
   ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { CinemaPage } from '@/app/pages/orvane/cinema/CinemaPage';
 import { FoodAndDrinksPage } from '@/app/pages/orvane/foodAndDrinks/FoodAndDrinksPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
+import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
 import { OffersNewsPage } from '@/app/pages/orvane/offersAndNews/OffersNewsPage';
 import { MainPageType } from './MainPageType';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export interface TabPageOptions {
   /** The membership hub's sub-tab to open on; only the membership tab reads it. */
@@ -19,7 +19,7 @@ export interface TabPageOptions {
 export const orvaneTabs: Readonly<Record<MainPageType, (options: TabPageOptions) => ReactNode>> = {
   [MainPageType.home]: () => <HomePage />,
   [MainPageType.cinema]: () => <CinemaPage />,
-  [MainPageType.memberShip]: (_options) => <TabPlaceholder titleKey="common.tabbar.third" />,
+  [MainPageType.memberShip]: (options) => <MemberShipIndexPage initialTabIndex={options.memberShipTabIndex} />,
   [MainPageType.food]: () => <FoodAndDrinksPage />,
   [MainPageType.offersNews]: () => <OffersNewsPage />,
 };
