@@ -162,11 +162,7 @@ describe('member form page', () => {
   });
 
   it('opens the birthday picker on the stored month and day and writes the choice as MM-dd', async () => {
-    referLoginInfo.set(
-      (await import('@/core/dataModel/session/LoginInfoModel')).LoginInfoModel.fromJson({
-        account: { birthmd: '03-07' },
-      }),
-    );
+    referLoginInfo.set(LoginInfoModel.fromJson({ account: { birthmd: '03-07' } }));
     await open();
     fireEvent.click(screen.getByText('03-07'));
     const selected = (wheel: string) =>
