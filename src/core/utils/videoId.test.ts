@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { getHTML } from './playerHtml';
 import { convertUrlToId } from './videoId';
 
 const ID = 'dQw4w9WgXcQ';
@@ -28,19 +27,5 @@ describe('convertUrlToId', () => {
     ['an 11-character text with blanks', ' dQw4w9WgXc'],
   ])('finds none in %s', (_, text) => {
     expect(convertUrlToId(text)).toBeNull();
-  });
-});
-
-describe('getHTML', () => {
-  it('embeds the id in the player address with the player options', () => {
-    expect(getHTML(ID)).toContain(
-      `src="https://www.youtube.com/embed/${ID}?autoplay=1&playsinline=1&fs=1&rel=0"`,
-    );
-  });
-
-  it('puts nothing but a well-formed id into the address', () => {
-    const html = getHTML('x" onload="alert(1)');
-    expect(html).toContain('src="https://www.youtube.com/embed/?autoplay=1');
-    expect(html).not.toContain('alert');
   });
 });

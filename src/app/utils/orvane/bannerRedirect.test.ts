@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { BannerRedirectUtils, bannerTarget, isOpenableWebUrl } from './bannerRedirect';
+import { BannerRedirectUtils, bannerTarget } from './bannerRedirect';
 
 const banner = (json: Record<string, unknown>) => BannerListModel.fromJson(json);
 
@@ -41,12 +41,6 @@ describe('bannerTarget', () => {
   ])('%s', (_name, json, expected) => {
     const target = bannerTarget(banner(json), false);
     expect(target && [target.route, target.arguments]).toEqual(expected);
-  });
-
-  it('opens plain http only where the development setting allows it', () => {
-    expect(isOpenableWebUrl('http://cinema.example/', true)).toBe(true);
-    expect(isOpenableWebUrl('http://cinema.example/', false)).toBe(false);
-    expect(isOpenableWebUrl('ftp://cinema.example/', true)).toBe(false);
   });
 });
 

@@ -1,30 +1,8 @@
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
+import { VIDEO_ID } from '@/core/utils/videoId';
 import { logger } from '@/platform/log/logger';
-
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-/** Plain http addresses open only in a development build that sets VITE_ALLOW_HTTP_URLS to "1". */
-function httpAllowedByBuild(): boolean {
-  const env = import.meta.env ?? {};
-  return env.DEV === true && env.VITE_ALLOW_HTTP_URLS === '1';
-}
-
-/** An address a banner may open: https, or http where the development setting allows it. */
-export function isOpenableWebUrl(address: string, allowHttp = httpAllowedByBuild()): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.hostname === '') return false;
-  return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
-}
-
-export function isVideoId(text: string): boolean {
-  return VIDEO_ID.test(text);
-}
 
 interface Redirect {
   readonly route: string;
@@ -32,7 +10,7 @@ interface Redirect {
 }
 
 /** Where a banner leads, or null when it leads nowhere (or somewhere it may not go). */
-export function bannerTarget(banner: BannerListModel, allowHttp = httpAllowedByBuild()): Redirect | null {
+export function bannerTarget(banner: BannerListModel, allowHttp?: boolean): Redirect | null {
   const targetId = banner.targetId ?? '';
   const redirectUrl = banner.redirectUrl ?? '';
   switch (banner.redirectType) {
@@ -51,7 +29,7 @@ export function bannerTarget(banner: BannerListModel, allowHttp = httpAllowedByB
       return { route: 'genrealWebView', arguments: { url: redirectUrl, type: 1 } };
     case 9:
       if (!targetId) return null;
-      if (!isVideoId(targetId)) {
+      if (!VIDEO_ID.test(targetId)) {
         logger.warn('banner video refused: not a video id');
         return null;
       }

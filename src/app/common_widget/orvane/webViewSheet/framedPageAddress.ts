@@ -1,4 +1,4 @@
-import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
 
 /**
  * The agreement's address with "timestamp" set to `now` (replacing any), so the page is never served

@@ -1,9 +1,9 @@
-import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
 import type { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { BottomSheetLayer } from './BottomSheetLayer';
 import styles from './BottomSheets.module.css';
 import { hallRows } from './hallRows';

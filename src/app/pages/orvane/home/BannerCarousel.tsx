@@ -1,7 +1,7 @@
-import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { Util } from '@/core/utils/Util';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
+import { useAutoCarousel } from '@/core/widget/useAutoCarousel';
 import styles from './HomePage.module.css';
 
 interface BannerCarouselProps {

@@ -1,9 +1,9 @@
-import { HtmlFragment } from '@/app/pages/orvane/seat/HtmlFragment';
-import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
+import { HtmlFragment } from '@/core/widget/HtmlFragment';
+import { useAutoCarousel } from '@/core/widget/useAutoCarousel';
 import { dp } from '@/platform/screen/screen';
 import styles from './MenuPage.module.css';
 import { MemberCardPicture } from './menuPictures';

@@ -4,13 +4,13 @@ import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { useTr } from '@/core/translations/useTr';
 import { Util } from '@/core/utils/Util';
+import { HtmlFragment } from '@/core/widget/HtmlFragment';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
-import { HtmlFragment } from './HtmlFragment';
+import { useAutoCarousel } from '@/core/widget/useAutoCarousel';
 import styles from './SeatPage.module.css';
 import { ArrowRightIcon, RemarkIcon } from './seatIcons';
 import { seatText, WHITE } from './seatTextStyle';
-import { useAutoCarousel } from './useAutoCarousel';
 
 const TURN_MS = 8000;
 

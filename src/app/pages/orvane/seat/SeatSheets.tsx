@@ -1,8 +1,8 @@
 import type { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
 import { useTr } from '@/core/translations/useTr';
+import { HtmlFragment } from '@/core/widget/HtmlFragment';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
 import { logger } from '@/platform/log/logger';
-import { HtmlFragment } from './HtmlFragment';
 import styles from './SeatSheets.module.css';
 import { SheetHandle } from './SheetHandle';
 

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { convertUrlToId } from '@/core/utils/videoId';
 import { ProgressRing } from '@/core/widget/indicator/ProgressRing';
 import { dp } from '@/platform/screen/screen';
 import { getHTML, PLAYER_PERMISSIONS } from './playerHtml';
 import styles from './VideoPage.module.css';
-import { convertUrlToId } from './videoId';
 
 export interface VideoPageProps {
   readonly playUrl: string;

@@ -1,4 +1,4 @@
-import { VIDEO_ID } from './videoId';
+import { VIDEO_ID } from '@/core/utils/videoId';
 
 const EMBED = 'https://www.youtube.com/embed/';
 const QUERY = '?autoplay=1&playsinline=1&fs=1&rel=0';

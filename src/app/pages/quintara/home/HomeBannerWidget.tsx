@@ -1,8 +1,8 @@
-import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
+import { useAutoCarousel } from '@/core/widget/useAutoCarousel';
 import { logger } from '@/platform/log/logger';
 import styles from './HomePage.module.css';
 import { homeBannerTarget } from './homeBannerTarget';

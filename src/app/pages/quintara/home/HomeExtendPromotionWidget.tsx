@@ -1,11 +1,11 @@
-import { HtmlFragment } from '@/app/pages/orvane/seat/HtmlFragment';
-import { useAutoCarousel } from '@/app/pages/orvane/seat/useAutoCarousel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { cssColor } from '@/core/style/color';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { ColorsStore } from '@/core/utils/colorUtil';
+import { HtmlFragment } from '@/core/widget/HtmlFragment';
+import { useAutoCarousel } from '@/core/widget/useAutoCarousel';
 import { CAROUSEL_TURN_MS } from './HomeBannerWidget';
 import styles from './HomePage.module.css';
 

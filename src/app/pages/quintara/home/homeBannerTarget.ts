@@ -1,5 +1,5 @@
-import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { logger } from '@/platform/log/logger';
 
 export interface BannerTarget {

@@ -1,9 +1,9 @@
-import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { logger } from '@/platform/log/logger';
 
 /** The paths one agreement answer named; null for a kind it did not name. */

@@ -1,4 +1,4 @@
-import { convertUrlToId, VIDEO_ID } from '@/app/pages/orvane/video/videoId';
+import { convertUrlToId, VIDEO_ID } from '@/core/utils/videoId';
 
 const EMBED = 'https://www.youtube.com/embed/';
 

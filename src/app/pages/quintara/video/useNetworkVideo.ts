@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { isOpenableWebUrl } from '@/app/utils/orvane/bannerRedirect';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { logger } from '@/platform/log/logger';
 
 /** What the video element is given: its ref and its event handlers. */
