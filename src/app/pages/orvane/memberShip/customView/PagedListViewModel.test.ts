@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordOverlay } from '@/app/viewModel/qnTestGateway';
+import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService } from '@/core/http/RequestService';
+import { ETicketViewModel, orderStatusItems } from '../eTicket/ETicketViewModel';
+import { couponStateItems, MyCouponViewModel, productTypeItems } from '../myCoupon/MyCouponViewModel';
+
+const coupons = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ couponCode: `C${from + i}`, name: `coupon ${from + i}` }));
+
+let answers: HttpResponse[];
+let overlay: string[];
+
+beforeEach(() => {
+  answers = [];
+  overlay = recordOverlay();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function couponGateway() {
+  return vi
+    .spyOn(RequestService, 'getMyCouponList')
+    .mockImplementation(() => Promise.resolve(answers.shift() ?? ok([])));
+}
+
+describe('coupon list paging', () => {
+  it('page 1 with more pages keeps load-more open; the next page asks for page 2 and appends', async () => {
+    const list = couponGateway();
+    const vm = new MyCouponViewModel();
+    answers = [
+      ok(coupons(1, 20), { curPage: 1, totalPage: 3 }),
+      ok(coupons(21, 5), { curPage: 2, totalPage: 3 }),
+    ];
+    await vm.loadData({ showLoading: true });
+    expect(list).toHaveBeenLastCalledWith(1, ['FILMTICKET'], 'UPCOMING');
+    expect(overlay).toEqual(['show', 'dismiss']);
+    expect(vm.refreshController.loadStatus).toBe('idle');
+    await vm.loadData({ isNext: true });
+    expect(list).toHaveBeenLastCalledWith(2, ['FILMTICKET'], 'UPCOMING');
+    expect(vm.couponList.map((c) => c.couponCode)).toEqual(coupons(1, 25).map((c) => c.couponCode));
+  });
+
+  it.each([
+    ['the last page', { curPage: 3, totalPage: 3 }],
+    ['no page info', undefined],
+  ])('an answer with %s puts the footer into its no-more-data state', async (_, pageInfo) => {
+    couponGateway();
+    answers = [ok([], pageInfo)];
+    const vm = new MyCouponViewModel();
+    await vm.loadData();
+    expect(vm.couponList).toEqual([]);
+    expect(vm.refreshController.loadStatus).toBe('noMore');
+  });
+
+  it('a failure empties the list, also on load-more; a load-more after a failed first load asks for page 1', async () => {
+    const list = couponGateway();
+    const vm = new MyCouponViewModel();
+    answers = [refused(), ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), refused()];
+    await vm.loadData();
+    expect(vm.couponList).toEqual([]);
+    await vm.loadData({ isNext: true });
+    expect(list).toHaveBeenLastCalledWith(1, ['FILMTICKET'], 'UPCOMING');
+    expect(vm.couponList).toHaveLength(2);
+    vm.refreshController.requestLoading();
+    await vm.loadData({ isNext: true });
+    expect(vm.couponList).toEqual([]);
+    // The load-more indicator ends, so the user can pull again.
+    expect(vm.refreshController.loadStatus).toBe('idle');
+  });
+
+  it('the chosen filters go to the gateway', async () => {
+    const list = couponGateway();
+    const vm = new MyCouponViewModel();
+    vm.productTypeModel = productTypeItems[1]!;
+    vm.couponStateModel = couponStateItems[1]!;
+    await vm.loadData({ showLoading: true });
+    expect(list).toHaveBeenLastCalledWith(1, ['GOODS'], 'USED');
+  });
+
+  it('an answer that a newer load superseded is dropped, and the overlay still goes', async () => {
+    const resolvers: ((answer: HttpResponse) => void)[] = [];
+    vi.spyOn(RequestService, 'getMyCouponList').mockImplementation(
+      () => new Promise((resolve) => resolvers.push(resolve)),
+    );
+    const vm = new MyCouponViewModel();
+    const first = vm.loadData({ showLoading: true });
+    const second = vm.loadData();
+    resolvers[1]!(ok(coupons(1, 1)));
+    await second;
+    resolvers[0]!(ok(coupons(50, 3)));
+    await first;
+    expect(vm.couponList.map((c) => c.couponCode)).toEqual(['C1']);
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
+});
+
+describe('e-ticket list', () => {
+  it('the expired filter sends order status "-1" with order type "1"', async () => {
+    const list = vi.spyOn(RequestService, 'getOrderList').mockResolvedValue(ok([{ orderTradeStatus: -1 }]));
+    const vm = new ETicketViewModel();
+    vm.orderStatusModel = orderStatusItems[2]!;
+    await vm.loadData({ showLoading: true });
+    expect(list).toHaveBeenCalledWith(1, '-1', '1');
+    expect(vm.orderList[0]?.orderTradeStatus).toBe(-1);
+  });
+});
