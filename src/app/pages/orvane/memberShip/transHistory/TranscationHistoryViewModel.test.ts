@@ -68,7 +68,7 @@ describe('points history', () => {
     expect(headings(vm)).toEqual(['MAR 2024:1']);
     await vm.loadData({ isNext: true });
     await vm.loadData({ isNext: true });
-    expect(history.mock.calls.map((c) => c[0])).toEqual([1, 1, 2, 2]);
+    expect(history.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 1, 2, 2]);
     expect(headings(vm)).toEqual(['MAR 2024:1']);
   });
 
