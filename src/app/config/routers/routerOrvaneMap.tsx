@@ -14,6 +14,7 @@ import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
 import { NotificationsPage } from '@/app/pages/orvane/menu/NotificationsPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
+import { FillInfoDialog, FillInfoPage } from '@/app/pages/orvane/register/fillInfo/FillInfoFrames';
 import {
   OVForgetPasswordDialog,
   OVForgetPasswordPage,
@@ -81,7 +82,7 @@ const rows: [string, RouteBuilder][] = [
   ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],
-  ['fillInfoPage', byType({ page: [readFillInfo, placeholder('FillInfoPage')], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => placeholder('FillInfoDialog', 'dialog')(v)], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
+  ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
   ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],

@@ -1,0 +1,251 @@
+import { convertMonth } from '@/app/common_widget/orvane/birthdayPicker/convertMonth';
+import { useDayMonthPicker } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
+import { BuildPromoCodeApplyWidget } from '@/app/pages/orvane/register/cardOrder/BuildPromoCodeApplyWidget';
+import { BuildPhoneWidget } from '@/app/pages/orvane/register/widgets/BuildPhoneWidget';
+import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
+import {
+  BuildBirthdayWidget,
+  SendCodeButton,
+  SuffixWidget,
+} from '@/app/pages/orvane/register/widgets/formRows';
+import {
+  digitsOnlyFormatter,
+  lengthLimitFormatter,
+  noSpaceFormatter,
+} from '@/app/pages/orvane/register/widgets/inputFormatters';
+import { BuildPwdWidget, PasswordValidateWidget } from '@/app/pages/orvane/register/widgets/passwordRows';
+import { SendCaptchaType } from '@/core/http/RequestService';
+import { useTr } from '@/core/translations/useTr';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import type { FillInfoViewModel } from './FillInfoViewModel';
+import { promoCodeFormatter } from './fillInfoFormatters';
+
+const CODE_FORMATTERS = [digitsOnlyFormatter, noSpaceFormatter, lengthLimitFormatter(6)];
+
+interface SectionProps {
+  readonly vm: FillInfoViewModel;
+  readonly titleColor: string;
+  readonly secondaryColor: string;
+}
+
+/** A six-digit verification-code field. */
+export function CodeField({
+  controller,
+  label,
+}: {
+  controller: FillInfoViewModel['emailCodeController'];
+  label: string;
+}) {
+  const tr = useTr();
+  return (
+    <div style={{ height: dp(35), marginTop: dp(8) }}>
+      <BuildTextFiledWidget
+        controller={controller}
+        hasClearBtn={false}
+        hintText={tr('verification.code.placeholder')}
+        label={label}
+        obscureText={false}
+        keyboardType="number"
+        inputFormatters={CODE_FORMATTERS}
+      />
+    </div>
+  );
+}
+
+/** Mobile number (with the SMS code on the main card road when none is on record) and birthday. */
+export function VipSection({
+  vm,
+  titleColor,
+  secondaryColor,
+  isShowMobileClear,
+  onMobileClear,
+}: SectionProps & {
+  isShowMobileClear: boolean;
+  onMobileClear: (shown: boolean) => void;
+}) {
+  const tr = useTr();
+  const sender = useNotifier(vm.mobileCodeSender);
+  const picker = useDayMonthPicker();
+  const hasMobile = vm.accountMobile !== '';
+  const onMobileChanged = (countryCode: string, hasText: boolean) => {
+    vm.countryCode = countryCode;
+    onMobileClear(hasText);
+    vm.notifyListeners();
+  };
+  const verifies = vm.isBuyMainPromotionCard && !hasMobile;
+  const smsText = sender.isCounting
+    ? tr('verification.code.resend.time', [String(sender.remainingSeconds)])
+    : tr(sender.sendCount === 0 ? 'code.verify' : 'verification.code.resend');
+  const birthdayLocked = vm.isBuyMainPromotionCard && vm.storedBirthday !== '';
+  const openPicker = () => {
+    if (birthdayLocked) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const parts = vm.birthday.split('-');
+    const unpadded = (text: string) => text.replace(/^0+/, '');
+    const known = parts.length === 2;
+    picker.showDayMonthPicker({
+      initialMonth: known ? unpadded(parts[0] ?? '') : null,
+      initialDay: known ? unpadded(parts[1] ?? '') : null,
+      onClear: () => {
+        vm.birthday = '';
+        vm.birthdayDay = '';
+        vm.birthdayMonth = '';
+        vm.notifyListeners();
+      },
+      onConfirm: (month, day) => {
+        vm.birthdayMonth = month;
+        vm.birthdayDay = day;
+        vm.birthday = `${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+        vm.notifyListeners();
+      },
+    });
+  };
+  return (
+    <>
+      <div style={verifies ? { display: 'flex', alignItems: 'flex-end', gap: dp(8) } : undefined}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <BuildPhoneWidget
+            titleColor={titleColor}
+            isRequired
+            controller={vm.mobileController}
+            countryCode={vm.countryCode}
+            isShowClear={isShowMobileClear}
+            onMobileChanged={onMobileChanged}
+            enabled={!(vm.isBuyMainPromotionCard && hasMobile)}
+          />
+        </div>
+        {verifies && (
+          <div style={{ height: dp(35) }}>
+            <SendCodeButton
+              sendBtnText={smsText}
+              isCounting={sender.isCounting}
+              onSendCode={() => void vm.sendPhoneCode(SendCaptchaType.account_reset_password)}
+            />
+          </div>
+        )}
+      </div>
+      {verifies && sender.sendCount > 0 && (
+        <CodeField controller={vm.mobileCodeController} label="sms code" />
+      )}
+      <div style={{ paddingTop: dp(16) }}>
+        <div style={{ display: 'flex', color: titleColor }}>
+          <span style={{ fontWeight: 700 }}>{tr('fill.birth')}</span>
+          <SuffixWidget color={titleColor} />
+        </div>
+        <div style={{ marginTop: dp(8) }}>
+          <BuildBirthdayWidget
+            dayText={vm.birthdayDay}
+            monthText={vm.birthdayMonth === '' ? '' : convertMonth(vm.birthdayMonth)}
+            onTap={openPicker}
+          />
+        </div>
+        <div style={{ color: secondaryColor, fontSize: dp(12), marginTop: dp(6) }}>
+          {tr('fill.birth.placeholder')}
+        </div>
+      </div>
+      {picker.sheet}
+    </>
+  );
+}
+
+/** Password and confirmation with their eyes and rule lines. */
+export function PasswordSection({ vm, titleColor }: SectionProps) {
+  const tr = useTr();
+  const field = (
+    controller: FillInfoViewModel['passwordController'],
+    obscure: boolean,
+    label: string,
+    onBlur: () => void,
+    onClear: () => void,
+  ) => (
+    <BuildTextFiledWidget
+      controller={controller}
+      hasClearBtn
+      hintText=""
+      label={label}
+      obscureText={obscure}
+      keyboardType="visiblePassword"
+      inputFormatters={[noSpaceFormatter]}
+      onFocusChange={(focused) => {
+        if (!focused) onBlur();
+        vm.notifyListeners();
+      }}
+      clearCallBack={onClear}
+    />
+  );
+  return (
+    <>
+      <BuildPwdWidget
+        titleName={tr('register.pwd.set')}
+        titleColor={titleColor}
+        isRequired
+        isObscure={vm.settingPwdChecked}
+        onEyeTap={vm.toggleSettingPwdChecked}
+        textField={field(
+          vm.passwordController,
+          vm.settingPwdChecked,
+          'password',
+          () => vm.handlePwdFocusChange(),
+          () => {
+            vm.passwordRuleList = [];
+            vm.notifyListeners();
+          },
+        )}
+      />
+      {vm.passwordRuleList.length > 0 && <PasswordValidateWidget rules={vm.passwordRuleList} />}
+      <BuildPwdWidget
+        titleName={tr('register.pwd.confirm')}
+        titleColor={titleColor}
+        isRequired
+        isObscure={vm.recheckPwdChecked}
+        onEyeTap={vm.toggleRecheckPwdChecked}
+        textField={field(
+          vm.confirmPasswordController,
+          vm.recheckPwdChecked,
+          'confirm password',
+          () => vm.handleConfirmPwdFocusChange(),
+          () => {
+            vm.confirmPasswordRuleList = [];
+            vm.notifyListeners();
+          },
+        )}
+      />
+      {vm.confirmPasswordRuleList.length > 0 && <PasswordValidateWidget rules={vm.confirmPasswordRuleList} />}
+    </>
+  );
+}
+
+/** The promo-code row: apply reloads the offers with the trimmed code and empties the field. */
+export function PromoCodeSection({ vm, titleColor }: SectionProps) {
+  const tr = useTr();
+  useNotifier(vm.promoCodeController);
+  const apply = () => {
+    if (!vm.isPromoCodeApplyBtnEnable) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const code = vm.promoCodeController.text.trim();
+    void vm.getCardRuleDetailCall({ promotionNum: code, showLoading: true });
+    vm.promoCodeController.clear();
+  };
+  return (
+    <BuildPromoCodeApplyWidget
+      titleColor={titleColor}
+      isApplyEnable={vm.isPromoCodeApplyBtnEnable}
+      isDialog={vm.isDialog}
+      promoCodeActivity={vm.promoCodeActivityModel}
+      onDelete={() => vm.deletePromoCodeActivityModel()}
+      onApply={apply}
+      applyText={tr('fill.apply.code').toUpperCase()}
+      textField={
+        <BuildTextFiledWidget
+          controller={vm.promoCodeController}
+          hasClearBtn={vm.promoCodeController.text.trim() !== ''}
+          hintText={tr('promocode.input.labelText')}
+          obscureText={false}
+          keyboardType="text"
+          inputFormatters={[promoCodeFormatter]}
+        />
+      }
+    />
+  );
+}
