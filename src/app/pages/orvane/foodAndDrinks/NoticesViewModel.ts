@@ -8,16 +8,21 @@ export const TAB_NOTICE_POSITION = 'HOME_TOP';
 
 /**
  * The notices of a main tab page's header. A failed call empties them; an answer that cannot be read
- * leaves them as they were and counts as a failure.
+ * leaves them as they were and counts as a failure. An answer that a newer load superseded, or that
+ * comes after `dispose`, changes nothing.
  */
 export class NoticesViewModel extends ChangeNotifier {
   notices: NoticeModel[] = [];
 
+  private noticesTag = 0;
+
   async loadNotices(): Promise<boolean> {
+    const tag = ++this.noticesTag;
     const answer = decodeResponse(
       await RequestService.getNoticeList(TAB_NOTICE_POSITION),
       listReader(NoticeModel),
     );
+    if (this.isDisposed || tag !== this.noticesTag) return answer.ok;
     if (!answer.ok && answer.decodeError) return false;
     this.notices = answer.ok ? (answer.value ?? []) : [];
     this.notifyListeners();

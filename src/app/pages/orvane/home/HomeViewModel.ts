@@ -1,27 +1,18 @@
+import { NoticesViewModel } from '@/app/pages/orvane/foodAndDrinks/NoticesViewModel';
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
-import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
-import {
-  type Decoded,
-  decodeResponse,
-  listReader,
-  recordReader,
-  type ValueReader,
-} from '@/core/dataModel/kit';
+import { type Decoded, decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
-import type { HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
-import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 const DEFAULT_TURN_MS = 5000;
-const NOTICE_POSITION = 'HOME_TOP';
 
 /** What a load of the film list gave: its answer's success, and whether it was still the latest load. */
 interface FilmsAnswer {
@@ -34,19 +25,18 @@ interface FilmsAnswer {
  * load is tagged, so an answer that a newer load of its kind superseded, or that comes after `dispose`,
  * changes nothing.
  */
-export class HomeViewModel extends ChangeNotifier {
+export class HomeViewModel extends NoticesViewModel {
   readonly refreshController = new RefreshController();
   loadState: LoadState = LoadState.State_Loading;
   banners: BannerListModel[] = [];
   /** The carousel's delay between pages, in milliseconds. */
   bannerTurnTime = DEFAULT_TURN_MS;
   films: FilmListModel[] = [];
-  notices: NoticeModel[] = [];
   /** 0 is "now showing"; n is the n-th show date. */
   currentIndex = 0;
 
   private dates: ShowDateInfo[] = [];
-  private readonly tags = { page: 0, notices: 0, banners: 0, dates: 0, films: 0 };
+  private readonly tags = { page: 0, banners: 0, dates: 0, films: 0 };
   private readonly overlay = new LoadingOverlayHold(() => this.isDisposed);
 
   constructor(
@@ -82,25 +72,18 @@ export class HomeViewModel extends ChangeNotifier {
     }
   }
 
-  /** True when the notices came; a refused call empties them, a misshapen answer keeps them. */
-  loadNotices(): Promise<boolean> {
-    return this.loadList(
-      'notices',
-      RequestService.getNoticeList(NOTICE_POSITION),
-      listReader(NoticeModel),
-      (list) => {
-        this.notices = list;
-      },
+  /** True when the banners came (an empty list too); a refused call empties them, a misshapen answer keeps them. */
+  async loadBanners(): Promise<boolean> {
+    const tag = ++this.tags.banners;
+    const answer = decodeResponse(
+      await RequestService.getadverts({ positionCodes: [BannerPositionCode.homePage] }),
+      listReader(BannerListModel),
     );
-  }
-
-  /** True when the banners came (an empty list too); they set the carousel's delay. */
-  loadBanners(): Promise<boolean> {
-    const request = RequestService.getadverts({ positionCodes: [BannerPositionCode.homePage] });
-    return this.loadList('banners', request, listReader(BannerListModel), (list) => {
-      this.banners = list;
-      if (list.length > 0) this.initBannerTurnTime();
-    });
+    if (this.isDisposed || tag !== this.tags.banners) return answer.ok;
+    if (!answer.ok && answer.decodeError) return false;
+    this.banners = answer.ok ? (answer.value ?? []) : [];
+    if (this.banners.length > 0) this.initBannerTurnTime();
+    return answer.ok;
   }
 
   /** The first banner's first position gives the delay, when it has a positive one. */
@@ -194,20 +177,5 @@ export class HomeViewModel extends ChangeNotifier {
     }
     if (notify) this.notifyListeners();
     return { ok: answer.ok, current };
-  }
-
-  private async loadList<T>(
-    kind: 'notices' | 'banners',
-    request: Promise<HttpResponse>,
-    reader: ValueReader<T[]>,
-    store: (list: T[]) => void,
-  ): Promise<boolean> {
-    const tag = ++this.tags[kind];
-    const answer = decodeResponse(await request, reader);
-    if (this.isDisposed || tag !== this.tags[kind]) return answer.ok;
-    // A misshapen answer leaves the list as it was; a refused call empties it.
-    if (!answer.ok && answer.decodeError) return false;
-    store(answer.ok ? (answer.value ?? []) : []);
-    return answer.ok;
   }
 }
