@@ -18,10 +18,9 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { toastGatewayFailure } from './gatewayFailureToast';
+import { CARD_SELECT_CARD } from './registCardType';
 
 export const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
-export const CARD_SELECT_CARD = 'CARD_SELECT_CARD';
-export const CARD_POPULARIZE = 'CARD_POPULARIZE';
 
 const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
   English: 'en',
