@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import { recordOverlay } from '@/app/viewModel/qnTestGateway';
+import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import { RequestService } from '@/core/http/RequestService';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { translator } from '@/core/translations/translator';
+import { MemberMyCouponPage } from './MemberMyCouponPage';
+
+let overlay: string[];
+beforeEach(() => {
+  translator.setLocale('en');
+  overlay = recordOverlay();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const cards = () => screen.queryAllByTestId('coupon-card');
+
+describe('coupons tab', () => {
+  it('an empty or failed answer shows NO COUPONS FOUND', async () => {
+    vi.spyOn(RequestService, 'getMyCouponList')
+      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValueOnce(refused());
+    renderOrvane(<MemberMyCouponPage />);
+    await act(settle);
+    expect(screen.getByText(translator.tr('member.ship.empty.my.coupon'))).toBeTruthy();
+    expect(overlay).toEqual(['show', 'dismiss']);
+    StreamManager.notifyLanguageChange();
+    await act(settle);
+    // A language change reloads without the overlay.
+    expect(overlay).toEqual(['show', 'dismiss']);
+    expect(screen.getByText(translator.tr('member.ship.empty.my.coupon'))).toBeTruthy();
+  });
+
+  it('cards follow their state: cancelled grey, upcoming gold, the pill whenever flagged', async () => {
+    vi.spyOn(RequestService, 'getMyCouponList').mockResolvedValue(
+      ok([
+        { name: 'a', state: 'CANCEL' },
+        { name: 'b', state: 'UPCOMING', soonExpired: true },
+        { name: 'c', state: 'EXPIRED', soonExpired: true },
+      ]),
+    );
+    renderOrvane(<MemberMyCouponPage />);
+    await act(settle);
+    expect(cards().map((c) => c.getAttribute('data-active'))).toEqual(['false', 'true', 'false']);
+    const pictures = cards().map((c) =>
+      c.querySelector('[data-picture^="icon_coupon"]')?.getAttribute('data-picture'),
+    );
+    expect(pictures).toEqual([
+      'icon_coupon_discount_gay',
+      'icon_coupon_discount',
+      'icon_coupon_discount_gay',
+    ]);
+    const pills = cards().map((c) => within(c).queryByText(translator.tr('orva.expire.soon')) !== null);
+    expect(pills).toEqual([false, true, true]);
+  });
+
+  it('choosing F&B under Used asks page 1 with ["GOODS"] and "USED"; the arrow opens the detail with the code', async () => {
+    const list = vi.spyOn(RequestService, 'getMyCouponList').mockResolvedValue(ok([{ name: 'x' }]));
+    const detail = vi.spyOn(RequestService, 'getCouponDetail').mockResolvedValue(ok({ name: 'x' }));
+    renderOrvane(<MemberMyCouponPage />);
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: /Active/i }));
+    fireEvent.click(screen.getByRole('button', { name: translator.tr('member.mycoupons.fliter.use') }));
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: /Ticket/i }));
+    fireEvent.click(
+      screen.getByRole('button', { name: translator.tr('member.mycoupons.fliter.merchandise') }),
+    );
+    await act(settle);
+    expect(list).toHaveBeenLastCalledWith(1, ['GOODS'], 'USED');
+    expect(screen.queryByTestId('filter-items')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'coupon detail' }));
+    await act(settle);
+    expect(detail).toHaveBeenCalledWith('');
+    expect(screen.getByText(translator.tr('member.mycoupons.detail.title'))).toBeTruthy();
+  });
+});
