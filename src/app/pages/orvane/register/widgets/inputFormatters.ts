@@ -22,13 +22,13 @@ export const digitsOnlyFormatter: InputFormatter = {
   },
 };
 
-/** Refuses an edit that makes the text longer than `max` characters, as a length-limited field does. */
+/** At most `max` characters: a full field refuses the edit, a longer paste is cut to fit. */
 export function lengthLimitFormatter(max: number): InputFormatter {
   return {
     formatEditUpdate(old, next) {
       const chars = [...next.text];
       if (chars.length <= max) return next;
-      return [...old.text].length <= max ? old : caretAt(chars.slice(0, max).join(''), max);
+      return [...old.text].length === max ? old : caretAt(chars.slice(0, max).join(''), max);
     },
   };
 }
