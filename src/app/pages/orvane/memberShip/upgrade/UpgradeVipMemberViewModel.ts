@@ -1,0 +1,218 @@
+import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
+import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
+import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
+import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
+import { ProjectConfig } from '@/core/config/ProjectConfig';
+import type { ActivityList } from '@/core/dataModel/card/ActivityList';
+import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import type { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService } from '@/core/http/RequestService';
+import { providerContainer } from '@/core/state/providerContainer';
+import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+
+export interface UpgradeVipMemberOptions {
+  readonly cardNumber: string;
+  readonly leaseCode: string;
+  readonly membershipAction: MembershipAction;
+  readonly usePolicyId: string;
+}
+
+const tr = (key: string) => translator.tr(key);
+
+/**
+ * The upgrade to the paid membership, or its renewal, on the card-order base: the member's form, the
+ * card's plans, the account update and the order.
+ */
+export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
+  readonly cardNumber: string;
+  readonly leaseCode: string;
+  currentLoginInfo: LoginInfoModel | null = null;
+  renewalGiftActivity: ActivityList | null = null;
+
+  /** A second tap on continue while the account update and the order run is dropped. */
+  private readonly submitFlight = new SingleFlight();
+
+  constructor(options: UpgradeVipMemberOptions) {
+    super();
+    this.membershipAction = options.membershipAction;
+    this.loginPageMode = PageMode.MODE_PAGE;
+    this.leaseCode = options.leaseCode;
+    this.cardNumber = options.cardNumber;
+    this.usePolicyId = options.usePolicyId;
+    this.isUpgrade = true;
+    this.cinemaLinkId = providerContainer.baseLocaleInfoVM.state.localeInfo.defaultCinemaLinkId ?? '';
+    this.initViewModel([
+      this.firstNameController,
+      this.lastNameController,
+      this.emailController,
+      this.emailCodeController,
+    ]);
+    void this.initData();
+  }
+
+  get isRenew(): boolean {
+    return this.membershipAction === MembershipAction.renew;
+  }
+
+  async initData(): Promise<void> {
+    this.currentLoginInfo = providerContainer.loginVM.state.loginInfo;
+    this.initializeControllerData(this.currentLoginInfo);
+    await Promise.all([this.getCardInfoCall(), this.getPayMethodCall()]);
+    void this.getChannelAgreement();
+  }
+
+  /** Starts the card request of the action and returns before its answer arrives. */
+  getCardInfoCall({
+    promotionNum = null,
+    showLoading = false,
+  }: {
+    promotionNum?: string | null;
+    showLoading?: boolean;
+  } = {}): Promise<void> {
+    if (this.membershipAction === MembershipAction.upgrade)
+      void this.getCardRuleDetailCall({ promotionNum, showLoading });
+    else void this.getCardActiveInfoCall(promotionNum, showLoading);
+    return Promise.resolve();
+  }
+
+  /** The renewal's card, its plans and its renewal gift levels. */
+  async getCardActiveInfoCall(promotionNum: string | null, showLoading: boolean): Promise<HttpResponse> {
+    if (showLoading) showBlockingLoading();
+    const response = await RequestService.getCardActiveInfoCall(
+      this.cinemaLinkId,
+      this.cardNumber,
+      this.leaseCode,
+      this.cinemaLinkId,
+      promotionNum ?? '',
+    );
+    if (showLoading) ToastUtil.dismiss();
+    await this.handleCardActiviteInfoResponse(response, promotionNum);
+    const firstLevels = this.cardRuleDetailModel?.activityList?.[0];
+    if (firstLevels) this.renewalGiftActivity = firstLevels;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** The plans as shown: an applied promo code's plan first, marked chosen. */
+  insertPromoCodeModelToList() {
+    const applied = this.promoCodeActivityModel;
+    if (!applied) return [...this.promotionActivityList];
+    applied.isSelect = true;
+    return [applied, ...this.promotionActivityList];
+  }
+
+  /** Removing the code loads the card afresh, so that the default plan is chosen and priced again. */
+  override deletePromoCodeActivityModel(): void {
+    super.deletePromoCodeActivityModel();
+    void this.getCardInfoCall();
+  }
+
+  /** The first failing check's message; null when the order may go. A renewal checks no field. */
+  check(): string | null {
+    if (!this.isRenew) {
+      const mobile = this.mobileController.text.trim();
+      if (mobile === '') return tr('common.toast.empty.input');
+      if (this.accountMobile === '') {
+        const format = MobileUtils.validateMobileFormat(this.bareCountryCode, mobile);
+        if (format) return format;
+        if (this.mobileCodeSender.sendCount === 0) return tr('mobile.code.verify');
+        if (this.mobileCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
+      }
+      if (this.birthday === '') return tr('common.toast.empty.input');
+    }
+    if (!this.currentPayment) return tr('common.pay.menth');
+    if (!this.isChecked) return tr('orva.agreement.check.totas');
+    return null;
+  }
+
+  /** The continue button: the checks, the account update, then the order; ignored while one runs. */
+  submitOperation(): Promise<void> {
+    return this.submitFlight.run(async () => {
+      const message = this.check();
+      if (message) {
+        ToastUtil.show(message);
+        return;
+      }
+      showBlockingLoading();
+      const updated = await this.updateAccountInfoCall();
+      if (!updated.ok) {
+        ToastUtil.dismiss();
+        toastFailure(updated);
+        return;
+      }
+      await this.submitUpgradeOrRenewalOrder();
+    });
+  }
+
+  updateAccountInfoCall(): Promise<HttpResponse> {
+    return RequestService.editAccountInfo(this.accountInfoParams());
+  }
+
+  /** The names always come from the stored account; the page shows them read-only. */
+  accountInfoParams(): Record<string, unknown> {
+    const account = this.currentLoginInfo?.account;
+    return {
+      channelCode: ProjectConfig.channelCode,
+      firstname: account?.firstname ?? '',
+      lastname: account?.lastname ?? '',
+      mobile: this.mobileController.text.trim(),
+      mobileCountryCode: this.bareCountryCode,
+      mobileCaptcha: this.mobileCodeController.text.trim(),
+      email: this.emailController.text.trim(),
+      birthday: this.birthday,
+      lang: this.getLan(),
+      sendType: this.isReciveChecked ? 0 : 1,
+    };
+  }
+
+  async submitUpgradeOrRenewalOrder(): Promise<void> {
+    if (!this.cardRuleDetailModel) {
+      // Nothing to order: the account update's overlay must not stay up.
+      ToastUtil.dismiss();
+      return;
+    }
+    const response =
+      this.membershipAction === MembershipAction.upgrade
+        ? await this.createApplyCardV2OrderCall()
+        : await this.createRenewalOrderCall();
+    await this.handleApplyResult(response);
+    this.notifyListeners();
+  }
+
+  async createRenewalOrderCall(): Promise<HttpResponse> {
+    showBlockingLoading(tr('card.check.subimting'));
+    const response = await RequestService.submitMembershipFeeOrderV2(this.renewalOrderParams());
+    ToastUtil.dismiss();
+    return response;
+  }
+
+  /** The "order.submitMembershipFeeOrderV2" parameters; the request adds the stored session id. */
+  renewalOrderParams(): Record<string, unknown> {
+    const rule = this.cardRuleDetailModel;
+    const payment = this.currentPayment;
+    const fee = (this.isRenew ? rule?.extensionFee : rule?.membershipFee) ?? 0;
+    const channelCode = ProjectConfig.channelCode;
+    const params: Record<string, unknown> = {
+      channelCode,
+      cinemaLinkId: this.cinemaLinkId,
+      orderAmount: this.orderAmount,
+      payAmount: this.payAmount,
+      cardAmount: this.cardAmount,
+      leaseCode: this.leaseCode,
+      cardNumber: this.cardNumber,
+      cardCost: rule?.cardCost ?? 0,
+      activityId: this.renewalGiftActivity?.activityId ?? '',
+      paymentMethodCode: payment?.paymentMethodCode ?? '',
+      paymentConfigId: payment?.paymentConfigId ?? 0,
+      membershipFee: fee,
+      outOrderId: `${this.leaseCode}${this.cinemaLinkId}${channelCode}`,
+      payData: payment?.payData ?? '',
+      returnUrl: ProjectConfig.registRetrunUrl,
+    };
+    const promotionList = this.getSelectPromotionData(rule?.cardType === 'V' ? 'ACTIVE' : 'RECHARGE');
+    if (promotionList) params.promotionList = promotionList;
+    return params;
+  }
+}
