@@ -21,6 +21,10 @@ import {
 } from '@/app/pages/orvane/register/forgetPassword/OVForgetPassword';
 import { OVLoginDialog } from '@/app/pages/orvane/register/login/OVLoginDialog';
 import { OVLoginPage } from '@/app/pages/orvane/register/login/OVLoginPage';
+import {
+  PromotionCardDialog,
+  PromotionCardPage,
+} from '@/app/pages/orvane/register/promotionCard/PromotionCardFrames';
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
@@ -81,7 +85,7 @@ const rows: [string, RouteBuilder][] = [
   ['profileChangePasswordPage', slideIn(noArgs, () => <ProfileChangePasswordPage />, tracked)],
   ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
-  ['promotionCardPage', byType({ page: [readPromotionCard, placeholder('PromotionCardPage')], dialog: [readPromotionCard, placeholder('PromotionCardDialog', 'dialog')], isTransBg: true, tracking: tracked })],
+  ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <PromotionCardPage loginType={v.loginType} />], dialog: [readPromotionCard, (v) => <PromotionCardDialog loginType={v.loginType} />], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],

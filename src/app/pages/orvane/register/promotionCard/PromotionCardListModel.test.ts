@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
+import { ClientType } from '@/core/config/ProjectConfig';
+import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { LoginType, RequestService } from '@/core/http/RequestService';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
+import { CryptoUtil } from '@/core/utils/CryptoUtil';
+import { SpUtil } from '@/core/utils/SpUtil';
+import { cardChoice } from './cardChoice';
+import { PromotionCardListModel } from './PromotionCardListModel';
+
+const P = 'kpl.mirtal.vantero.own.';
+let h: Harness;
+let screen: ReturnType<typeof spyOnScreen>;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.reset(ClientType.orvane);
+  vi.restoreAllMocks();
+  screen = spyOnScreen();
+});
+
+/** The seeded account that signed in but still has to choose a card, parked as the log-in does. */
+async function parkPendingAccount(): Promise<LoginInfoModel> {
+  const answer = await RequestService.login('newcard@vantero.test', LoginType.email, {
+    credential: CryptoUtil.calculateMD5('Card1234'),
+  });
+  const record = decodeResponse(answer, recordReader(LoginInfoModel));
+  if (!record.ok || !record.value) throw new Error('no pending account');
+  referLoginInfo.set(record.value);
+  return record.value;
+}
+
+describe('PromotionCardListModel against the stand-in gateway', () => {
+  it('lists the cards, takes the first payment tool and orders a free card with nothing to pay', async () => {
+    const pending = await parkPendingAccount();
+    const vm = new PromotionCardListModel();
+    await vm.initData();
+    expect(vm.promotionCardList.map((card) => card.promotionCardId)).toEqual([101, 102, 103]);
+    expect(vm.selectPayTool).toBe(vm.payToolList[0]);
+    await vm.getCardRuleDetailCall('101');
+    const [order] = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
+    expect(order?.params).toMatchObject({
+      usePolicyId: '101',
+      orderAmount: '0',
+      payAmount: '0',
+      activityId: '',
+    });
+    expect(order?.params).not.toHaveProperty('promotionList');
+    expect(screen.replace).toHaveBeenCalledWith('payResultPage', { arguments: { cardName: 'Classic Card' } });
+    expect(referLoginInfo.get()).toBeNull();
+    expect(SpUtil.getSid()).toBe(pending.sid);
+  });
+
+  it('shows the refusal of an unknown card and stays', async () => {
+    await parkPendingAccount();
+    const vm = new PromotionCardListModel();
+    await vm.initData();
+    await vm.getCardRuleDetailCall('999');
+    expect(screen.toast).toHaveBeenCalledWith('This card is not on sale.');
+    expect(screen.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('cardChoice', () => {
+  it.each([
+    [{ promotionCardId: 102, membershipTag: 2, cardPrice: 0 }, 'form'],
+    [{ promotionCardId: 7, membershipTag: 1, cardPrice: 5000 }, 'form'],
+    [{ promotionCardId: 101, membershipTag: 1 }, 'free'],
+    [{ membershipTag: 0, cardPrice: 0 }, 'free'],
+  ])('%j goes the %s road', (json, road) => {
+    expect(cardChoice(PromotionCardModel.fromJson(json)).road).toBe(road);
+  });
+});

@@ -1,0 +1,117 @@
+import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
+import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
+import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
+import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
+import type { PayTool } from '@/core/dataModel/payment/PayTool';
+import { RequestService } from '@/core/http/RequestService';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { translator } from '@/core/translations/translator';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+
+/** The cards an outside-account log-in can choose, and the direct order of a free one. */
+export class PromotionCardListModel extends ChangeNotifier {
+  promotionCardList: PromotionCardModel[] = [];
+  cinemaLinkId = '';
+  dodiSid = '';
+  loadState: LoadState = LoadState.State_Loading;
+  payToolList: PayTool[] = [];
+  selectPayTool: PayTool | null = null;
+
+  /** A second tap on REGISTER while a free card is being ordered is dropped. */
+  private readonly orderFlight = new SingleFlight();
+
+  async initData(): Promise<void> {
+    this.cinemaLinkId = providerContainer.baseLocaleInfoVM.state.localeInfo.defaultCinemaLinkId ?? '';
+    this.dodiSid = referLoginInfo.get()?.sid ?? '';
+    await this.loadData();
+    await this.getPayMethodCall();
+  }
+
+  async loadData(): Promise<void> {
+    showBlockingLoading();
+    const response = await RequestService.getPopularizeInfos('SELECT_CARD');
+    ToastUtil.dismiss();
+    const decoded = decodeResponse(response, listReader(PromotionCardModel));
+    if (!response.ok) this.promotionCardList = [];
+    else if (decoded.ok && decoded.value) this.promotionCardList = decoded.value;
+    this.loadState = LoadState.State_Success;
+    this.notifyListeners();
+  }
+
+  async getPayMethodCall(): Promise<void> {
+    showBlockingLoading();
+    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
+    ToastUtil.dismiss();
+    if (response.ok) {
+      const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
+      if (decoded.ok && decoded.value) {
+        this.payToolList = decoded.value.payTools ?? [];
+        if (this.payToolList.length > 0) this.selectPayTool = this.payToolList[0] ?? null;
+      }
+    } else {
+      this.payToolList = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** Orders a free card at once: its rule, then the order with nothing to pay. */
+  getCardRuleDetailCall(usePolicyId: string): Promise<void> {
+    return this.orderFlight.run(async () => {
+      ToastUtil.showLoading();
+      const response = await RequestService.getCardRuleDetail(this.dodiSid, this.cinemaLinkId, usePolicyId);
+      ToastUtil.dismiss();
+      const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
+      if (decoded.ok && decoded.value) await this.applyCardV2Call(decoded.value);
+      else toastFailure(response);
+      this.notifyListeners();
+    });
+  }
+
+  async applyCardV2Call(rule: CardRuleDetailModel): Promise<void> {
+    const fee = rule.membershipFee ?? 0;
+    const cost = rule.cardCost ?? 0;
+    const making = rule.createAmt ?? 0;
+    const total = cost + making + fee;
+    const tool = this.selectPayTool;
+    showBlockingLoading(translator.tr('card.check.subimting'));
+    const response = await RequestService.applyCardV2({
+      channelCode: ProjectConfig.channelCode,
+      cinemaLinkId: this.cinemaLinkId,
+      dodiSid: this.dodiSid,
+      usePolicyId: rule.usePolicyId == null ? '' : String(rule.usePolicyId),
+      orderAmount: total,
+      payAmount: total,
+      cardAmount: making,
+      cardCost: cost,
+      activityId: '',
+      paymentMethodCode: tool?.paymentMethodCode ?? '',
+      paymentConfigId: tool?.paymentConfigId ?? 0,
+      membershipFee: fee,
+      payData: tool?.payData ?? '',
+      returnUrl: ProjectConfig.registRetrunUrl,
+    });
+    ToastUtil.dismiss();
+    if (!response.ok) {
+      toastFailure(response);
+    } else {
+      const decoded = decodeResponse(response, recordReader(CardOrderConfirmResultModel));
+      if (decoded.ok && decoded.value) this.gotoResultPage(rule.cardName ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  /** Hands the pending account to the session and shows the result as the registration dialog. */
+  private gotoResultPage(cardName: string): void {
+    const pending = referLoginInfo.get();
+    if (pending) providerContainer.loginVM.registerReferLoginInfo(pending);
+    void NavigatorUtil.pushReplacement('payResultPage', { arguments: { cardName } });
+  }
+}
