@@ -5,6 +5,7 @@ import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildT
 import { BuildLoginBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
 import { BuildEditCodeSumitWidget, TextTitleWidget } from '@/app/pages/orvane/register/widgets/formRows';
 import { noSpaceFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
+import { blurFocus, ModeTabs } from '@/app/pages/orvane/register/widgets/ModeTabs';
 import { BuildPwdWidget, PasswordValidateWidget } from '@/app/pages/orvane/register/widgets/passwordRows';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -21,13 +22,8 @@ import { ForgetPasswordViewModel } from './ForgetPasswordViewModel';
 import styles from './forgetPassword.module.css';
 
 const NO_SPACE = [noSpaceFormatter];
-const TEAL = '#628c90';
 /** The keyboard has risen by then. */
 const KEYBOARD_SETTLE_MS = 500;
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function useViewModel(mode: PageMode): ForgetPasswordViewModel {
   const [vm] = useState(
@@ -81,7 +77,6 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
   const confirmBox = useRef<HTMLDivElement | null>(null);
   const keepInView = useKeepInView();
   const color = modeColor(mode);
-  const label = textStyleCss(texts.body1.copyWith({ fontWeight: 600 }));
   const small = textStyleCss(texts.body2.copyWith({ fontWeight: 600 }));
 
   const toggleType = (index: number) => {
@@ -99,23 +94,6 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
     if (!outcome) return;
     ToastUtil.show(outcome.message);
     if (outcome.ok) void NavigatorUtil.pop();
-  };
-
-  const tab = (index: number, key: string) => {
-    const selected = (index === 0) === vm.isEmailTab;
-    return (
-      <button
-        type="button"
-        role="tab"
-        aria-selected={selected}
-        className={styles.tab}
-        style={{ ...label, color: selected ? color : TEAL }}
-        onClick={() => toggleType(index)}
-      >
-        {tr(key)}
-        <span className={styles.tabBar} style={{ background: selected ? color : 'transparent' }} />
-      </button>
-    );
   };
 
   const codeField = (controller: TextEditingController) => (
@@ -157,10 +135,13 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
 
   return (
     <div className={styles.content}>
-      <div className={styles.tabs} role="tablist">
-        {tab(0, 'forget.password.email.tab')}
-        {tab(1, 'forget.password.mobile.tab')}
-      </div>
+      <ModeTabs
+        labels={[tr('forget.password.email.tab'), tr('forget.password.mobile.tab')]}
+        selected={vm.isEmailTab ? 0 : 1}
+        onSelect={toggleType}
+        mode={mode}
+        barWidth={83}
+      />
       <div className={styles.divider}>
         <DottedLine color={dividerColor(mode)} />
       </div>
