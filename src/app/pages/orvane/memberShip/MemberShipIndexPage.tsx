@@ -12,6 +12,7 @@ import { TabUserTrackWidget } from '@/core/userTrack/TabUserTrackWidget';
 import { UserTrackPVXReader } from '@/core/userTrack/UserTrackPVXReader';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
+import { MemberMyBenefitsPage } from './benefits/MemberMyBenefitsPage';
 import { SheetAnchorContext } from './customView/sheetAnchor';
 import { DateTabView } from './DateTabView';
 import { MemberETicketPage } from './eTicket/MemberETicketPage';
@@ -28,7 +29,7 @@ import {
   shownIndex,
 } from './memberTabs';
 import { MemberMyCouponPage } from './myCoupon/MemberMyCouponPage';
-import { TabBodyPlaceholder } from './TabBodyPlaceholder';
+import { MemberRewardsRedeemPage } from './rewards/MemberRewardsRedeemPage';
 import { MemberTransactionHistoryPage } from './transHistory/MemberTransactionHistoryPage';
 
 const GOLD = '#bea669';
@@ -63,15 +64,14 @@ export function MemberShipIndexPage({ initialTabIndex }: MemberShipIndexPageProp
   useNotifier(vm);
   const [currentIndex, setCurrentIndex] = useState(initialTabIndex);
   const memberRewardsKey = useRef<MemberRewardsHandle | null>(null);
-  // Each sub-tab's page, made once for the hub's life. The rewards page takes `memberRewardsKey` as its
-  // ref once it replaces its placeholder.
+  // Each sub-tab's page, made once for the hub's life. The rewards page takes `memberRewardsKey` as its ref.
   const [pages] = useState<Readonly<Record<MemberTab, ReactNode>>>(() => ({
     eTicket: <MemberETicketPage />,
     coupon: <MemberMyCouponPage />,
-    rewards: <TabBodyPlaceholder titleKey={memberTabTitles.rewards} />,
+    rewards: <MemberRewardsRedeemPage ref={memberRewardsKey} />,
     profile: <MemberProfilePage />,
     history: <MemberTransactionHistoryPage />,
-    benefits: <TabBodyPlaceholder titleKey={memberTabTitles.benefits} />,
+    benefits: <MemberMyBenefitsPage />,
   }));
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
 

@@ -14,6 +14,7 @@ import {
   SmartRefresherCustomFooter,
 } from '@/core/widget/refresh/SmartRefresherCustomFooter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
+import type { MemberRewardsHandle } from '../memberRewardsHandle';
 import { MemberEquityTips } from './MemberEquityTips';
 import { MemberRewardsGoodsBottomSheet } from './MemberRewardsGoodsBottomSheet';
 import { MemberRewardsRedeemViewModel } from './MemberRewardsRedeemViewModel';
@@ -32,10 +33,7 @@ const footer = (props: LoadFooterProps) => <SmartRefresherCustomFooter {...props
 export const SUCCESS_TIPS_MS = 3000;
 
 /** What the hub reaches through its key to the rewards tab. */
-export interface MemberRewardsRedeemPageState {
-  /** The hub shows the tab: the bar empties at once and the member's points reload. */
-  forwardUserOpts(): void;
-}
+export type MemberRewardsRedeemPageState = MemberRewardsHandle;
 
 type OpenSheet =
   | { readonly kind: 'goods'; readonly item: Merchandise }
