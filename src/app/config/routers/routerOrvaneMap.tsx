@@ -9,6 +9,7 @@ import { MemberETicketPage } from '@/app/pages/orvane/memberShip/eTicket/MemberE
 import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
 import { ProfileChangePasswordPage } from '@/app/pages/orvane/memberShip/memberProfile/ProfileChangePasswordPage';
 import { MemberTransactionHistoryPage } from '@/app/pages/orvane/memberShip/transHistory/MemberTransactionHistoryPage';
+import { UpgradeVipResultPage } from '@/app/pages/orvane/memberShip/upgrade/UpgradeVipResultPage';
 import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
 import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
@@ -90,7 +91,7 @@ const rows: [string, RouteBuilder][] = [
   ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
   ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
-  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, placeholder('UpgradeVipResultPage'), tracked)],
+  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <UpgradeVipResultPage {...v} />, tracked)],
 ];
 
 export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap]);

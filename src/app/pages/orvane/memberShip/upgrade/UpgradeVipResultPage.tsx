@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
+import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicatorWidget';
+import { MembershipAction } from '@/app/config/enums/loginPageMode';
+import { BuildOrderInfoWidget } from '@/app/pages/orvane/register/cardOrder/BuildOrderInfoWidget';
+import { HINT_GREY, TEXT, useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
+import { SubmitAndCancelButtonWidget } from '@/app/pages/orvane/register/widgets/formButtons';
+import type { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { LoadState } from '@/core/widget/loadState/LoadState';
+import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import { orderSummary, paymentMethodName, transactionDate } from './orderResultTexts';
+import { UpgradeVipResultViewModel } from './UpgradeVipResultViewModel';
+import styles from './upgrade.module.css';
+
+export interface UpgradeVipResultPageProps {
+  readonly usePolicyId: string;
+  readonly cinemaValueLinkId: string;
+  readonly dodiSid: string;
+  readonly orderId: string;
+  readonly cardName: string;
+  readonly membershipAction: MembershipAction;
+  readonly isMemberPlanCard: boolean;
+}
+
+/** The end of an upgrade or renewal: the welcome, the order's transaction data and summary, the ways on. */
+export function UpgradeVipResultPage(props: UpgradeVipResultPageProps) {
+  const tr = useTr();
+  const [vm] = useState(
+    () => new UpgradeVipResultViewModel(props.dodiSid, props.orderId, props.cinemaValueLinkId),
+  );
+  useNotifier(vm);
+
+  useEffect(() => {
+    void providerContainer.loginVM.refreshLoginInfo();
+    return () => {
+      vm.dispose();
+      referLoginInfo.clear();
+    };
+  }, [vm]);
+
+  return (
+    <HeaderPageTopBar title={tr('member.upgrade.result.title')}>
+      {vm.loadState === LoadState.State_Loading && (
+        <div className={styles.centred}>
+          <OrvaneIndicatorWidget />
+        </div>
+      )}
+      {vm.loadState === LoadState.State_Success && <ResultList {...props} detail={vm.mOrderDetailModel} />}
+    </HeaderPageTopBar>
+  );
+}
+
+async function buyTicket(isMemberPlanCard: boolean): Promise<void> {
+  StreamManager.notifyHomeBottomBarStreamChange();
+  if (isMemberPlanCard) await VanteroPlugin.goHome();
+  else await NavigatorUtil.pop();
+}
+
+async function editProfile(isMemberPlanCard: boolean): Promise<void> {
+  if (isMemberPlanCard) await VanteroPlugin.goHome();
+  await NavigatorUtil.pushReplacement('editProfilePage');
+}
+
+function ResultList(props: UpgradeVipResultPageProps & { readonly detail: OrderDetailModel | null }) {
+  const tr = useTr();
+  const texts = useCardOrderTexts();
+  const primary = 'var(--app-primary)';
+  const welcomeKey =
+    props.membershipAction === MembershipAction.renew ? 'renew.result.welcome' : 'register.result.welcome';
+  return (
+    <div className={styles.scroll} data-testid="upgrade-result">
+      <div style={{ ...texts.title18(), color: primary, textAlign: 'center' }}>
+        {tr(welcomeKey, [props.cardName])}
+      </div>
+      <div style={{ ...texts.body2({ height: 1.5 }), color: HINT_GREY, marginTop: dp(12) }}>
+        {tr('register.result.welcome.tip')}
+      </div>
+      <div style={{ ...texts.title16({ fontWeight: 700 }), color: primary, marginTop: dp(24) }}>
+        {tr('member.upgrade.result.order.detail')}
+      </div>
+      <div className={styles.dash}>
+        <DashedBorderPainter color={TEXT} dashLength={3} gapLength={3} strokeWidth={1} type="Center" />
+      </div>
+      <div className={styles.items}>
+        <ResultItem label={tr('member.upgrade.result.order.no')} value={props.detail?.orderId ?? ''} />
+        <ResultItem label={tr('member.upgrade.result.order.date')} value={transactionDate(props.detail)} />
+      </div>
+      <ResultItem label={tr('member.upgrade.result.order.pm')} value={paymentMethodName(props.detail)} />
+      <div style={{ marginTop: dp(12) }}>
+        <BuildOrderInfoWidget
+          {...orderSummary(props.detail)}
+          membershipAction={props.membershipAction}
+          showEmptyGift={false}
+        />
+      </div>
+      <div style={{ marginTop: dp(24) }}>
+        <SubmitAndCancelButtonWidget
+          title={tr('member.upgrade.result.order.buyticket')}
+          subtitle={tr('member.upgrade.result.order.etprofile')}
+          onSubmit={() => void buyTicket(props.isMemberPlanCard)}
+          onCancel={() => void editProfile(props.isMemberPlanCard)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ResultItem({ label, value }: { readonly label: string; readonly value: string }) {
+  const texts = useCardOrderTexts();
+  return (
+    <div className={styles.item}>
+      <span
+        className={styles.oneLine}
+        style={{ ...texts.body2({ fontWeight: 700 }), color: 'var(--app-primary)' }}
+      >
+        {label}
+      </span>
+      <span className={styles.twoLines} style={{ ...texts.body3({ fontWeight: 400 }), color: HINT_GREY }}>
+        {value}
+      </span>
+    </div>
+  );
+}
