@@ -1,10 +1,8 @@
-import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
-import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
+import { FilmPosterWithLevels } from './FilmPosterWithLevels';
 import { filmInfoLine, purchaseLabelKey } from './filmInfoLine';
 import styles from './MoviesIndexPage.module.css';
 
@@ -18,14 +16,7 @@ export function MoviesListInfoWidget({ film }: { readonly film: FilmListModel })
     void NavigatorUtil.push('moviesSchedules', { arguments: { filmUniqueId: film.filmUniqueId } });
   return (
     <button type="button" className={styles.row} onClick={open} data-testid="film-row">
-      <span className={styles.poster}>
-        <CustomImageWidget url={film.poster ?? ''} placeholder={<PlaceholderImageWidget />} />
-        {levels.length > 0 && (
-          <span className={styles.levels}>
-            <FilmLevelsLabelWidget levels={levels} />
-          </span>
-        )}
-      </span>
+      <FilmPosterWithLevels url={film.poster ?? ''} levels={levels} className={styles.poster} />
       <span className={styles.info}>
         <span className={styles.name} style={{ ...texts.body16, fontWeight: 500 }}>
           {film.filmName ?? ''}

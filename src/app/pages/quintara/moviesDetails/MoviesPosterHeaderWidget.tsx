@@ -1,12 +1,10 @@
-import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
-import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
+import { FilmPosterWithLevels } from '@/app/pages/quintara/films/FilmPosterWithLevels';
 import type { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import playPicture from './icon_play_qn.svg';
 import styles from './MoviesDetailsPage.module.css';
 import { releaseDateText, trailerLink } from './movieDetailRules';
@@ -32,14 +30,7 @@ export function MoviesPosterHeaderWidget({ film }: { readonly film: FilmDetailMo
   const releaseDate = releaseDateText(film);
   return (
     <div className={styles.posterHeader}>
-      <div className={styles.posterCard}>
-        <CustomImageWidget url={film.poster} fit="cover" placeholder={<PlaceholderImageWidget />} />
-        {levels.length > 0 && (
-          <div className={styles.levels}>
-            <FilmLevelsLabelWidget levels={levels} />
-          </div>
-        )}
-      </div>
+      <FilmPosterWithLevels url={film.poster} levels={levels} className={styles.posterCard} />
       <p className={styles.filmName} style={{ ...textStyleCss(texts.title20), fontWeight: 800 }}>
         {film.filmName ?? ''}
       </p>

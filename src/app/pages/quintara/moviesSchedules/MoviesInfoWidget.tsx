@@ -1,5 +1,4 @@
-import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
-import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
+import { FilmPosterWithLevels } from '@/app/pages/quintara/films/FilmPosterWithLevels';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
@@ -33,14 +32,7 @@ export function MoviesInfoWidget({ film }: { readonly film: FilmDetailModel }) {
       </span>
       <span className={styles.veil} />
       <span className={styles.film}>
-        <span className={styles.poster}>
-          <CustomImageWidget url={poster} placeholder={<PlaceholderImageWidget />} />
-          {levels.length > 0 && (
-            <span className={styles.levels}>
-              <FilmLevelsLabelWidget levels={levels} />
-            </span>
-          )}
-        </span>
+        <FilmPosterWithLevels url={poster} levels={levels} className={styles.poster} />
         <span className={styles.facts}>
           <span className={`${styles.name} ${styles.twoLines}`} style={textStyleCss(texts.body16)}>
             {film.filmName ?? ''}
