@@ -189,6 +189,24 @@ describe('outside-account roads with a fake host', () => {
     expect(providerContainer.loginVM.isLogin()).toBe(false);
   });
 
+  it('Facebook from the page: the card choice is pushed as a page, and a member log-in closes nothing', async () => {
+    accountStore.create({ registerType: 'FACEBOOK', outsideToken: 'FB-NEW', needOpenCard: true });
+    accountStore.create({ registerType: 'FACEBOOK', outsideToken: 'FB-MEMBER' });
+    h.host.answer(Channel.host, 'thirdPartyLogin', () => ({ success: true, token: 'FB-NEW' }));
+    await open(PageMode.MODE_PAGE);
+    fireEvent.click(screen.getByRole('button', { name: 'sign.in.with.facebook' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('promotionCardPage', {
+        arguments: { type: 1, loginType: 'LOGIN_FACEBOOK' },
+      }),
+    );
+    h.host.answer(Channel.host, 'thirdPartyLogin', () => ({ success: true, token: 'FB-MEMBER' }));
+    fireEvent.click(screen.getByRole('button', { name: 'sign.in.with.facebook' }));
+    await waitFor(() => expect(providerContainer.loginVM.isMemberLogin()).toBe(true));
+    expect(pop).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('Facebook: a failed or tokenless answer ends silently', async () => {
     h.host.answer(Channel.host, 'thirdPartyLogin', () => ({ success: true, token: '' }));
     await open();
