@@ -7,6 +7,7 @@ import { ForgetPasswordPage } from '@/app/pages/quintara/forgetPassword/ForgetPa
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { LoginPage } from '@/app/pages/quintara/login/LoginPage';
 import { ChoosePlanPage } from '@/app/pages/quintara/memberCard/choosePlan/ChoosePlanPage';
+import { MemeberCardConfirmPage } from '@/app/pages/quintara/memberCard/confirm/MemeberCardConfirmPage';
 import { FillInMemberPage } from '@/app/pages/quintara/memberCard/fillInMember/FillInMemberPage';
 import { MembershipCodePage } from '@/app/pages/quintara/membershipCode/MembershipCodePage';
 import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
@@ -42,7 +43,7 @@ const rows: [string, RouteBuilder][] = [
   ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
   ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
   ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
-  ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, placeholder('MemeberCardConfirmPage'))],
+  ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, (v) => <MemeberCardConfirmPage {...v} />)],
   ['FillInMemberPage', cupertino(readFillInMember, (v) => <FillInMemberPage {...v} />)],
   ['ChoosePlanPage', cupertino(noArgs, () => <ChoosePlanPage />)],
   ['ProtocolPage', cupertino(noArgs, () => <ProtocolPage />)],

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { HttpResponse } from '@/core/http/HttpResponse';
+import { RequestService } from '@/core/http/RequestService';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { cardValidUntil } from './cardValidity';
+import { MemeberCardConfirmPage } from './MemeberCardConfirmPage';
+
+let foreground: () => void = () => {};
+vi.mock('@/app/pages/orvane/register/fillInfo/useForegroundOnPage', () => ({
+  useForegroundOnPage: (_route: string, onForeground: () => void) => {
+    foreground = onForeground;
+  },
+}));
+
+const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
+const RULE = {
+  cardName: 'Gold',
+  cardCost: 0,
+  createAmt: 150000,
+  membershipFee: 0,
+  useAgreement: 'Read me',
+  expireTimeUnit: 'MONTH',
+  expireMonth: 12,
+  activeCardActivityList: [
+    { activityId: 'G1', activityName: 'Popcorn', cardGiftInfos: [{ giftSimpleName: 'Snack' }] },
+    { activityId: 'G2', activityName: 'Tickets' },
+  ],
+};
+
+let toasts: string[];
+let apply: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+
+const ARGS = {
+  registCardType: 'CARD_SELECT_CARD',
+  usePolicyId: 'P',
+  cinemaLinkId: 'C',
+  dodiSid: 'S',
+  accountId: 'A9',
+};
+
+async function open(
+  rule: unknown = RULE,
+  tools: unknown = { payTools: [{ paymentMethodCode: 'CASH', openPaymentType: 1 }] },
+) {
+  vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(success(rule));
+  vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(success(tools));
+  const view = renderQn(<MemeberCardConfirmPage {...ARGS} />);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(ToastUtil, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
+  apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(success({ orderId: 'O', result: 'R' }));
+  vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue();
+  vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+  pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
+  vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('card validity', () => {
+  it.each([
+    [{ expireTimeUnit: 'MONTH', expireMonth: 12 }, new Date(2024, 1, 29), '25/03/01'],
+    [{ expireTimeUnit: 'MONTH', expireMonth: 1 }, new Date(2024, 0, 31), '24/03/02'],
+    [{ expireTimeUnit: '', expireMonth: 12 }, new Date(2024, 1, 29), ''],
+    [{ expireTimeUnit: 'MONTH' }, new Date(2024, 1, 29), ''],
+  ])('%o from %s reads %j', (rule, today, text) => {
+    expect(cardValidUntil(CardRuleDetailModel.fromJson(rule), today)).toBe(text);
+  });
+});
+
+describe('card order page', () => {
+  it('shows the card, credit without decimals, the amount due, and the gift rows with the first marked', async () => {
+    await open();
+    const face = screen.getByTestId('card-face');
+    expect(within(face).getByText('Gold')).toBeTruthy();
+    expect(within(face).getByText('1500')).toBeTruthy();
+    expect(within(face).getByText('A9')).toBeTruthy();
+    expect(screen.getByTestId('amount-due').textContent).toBe(' 1500');
+    expect(screen.getByTestId('countdown').textContent).toContain('15:00');
+    const rows = screen.getAllByTestId('gift-activity');
+    expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+  });
+
+  it('a tapped second gift is marked and its id is sent', async () => {
+    await open();
+    fireEvent.click(screen.getAllByTestId('gift-activity')[1] as HTMLElement);
+    expect(screen.getAllByTestId('gift-activity').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+    ]);
+    fireEvent.click(screen.getByTestId('pay-tool'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
+    expect(apply.mock.calls[0]?.[0]).toMatchObject({ activityId: 'G2', paymentMethodCode: 'CASH' });
+  });
+
+  it('the info icon explains the gift without choosing the row', async () => {
+    await open();
+    fireEvent.click(screen.getAllByRole('button', { name: 'gift explanation' })[1] as HTMLElement);
+    expect(screen.getByRole('dialog', { name: 'pay.card.gift.explan' })).toBeTruthy();
+    expect(screen.getAllByTestId('gift-activity')[0]?.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('without instructions or gifts shows neither; with neither rule nor tools shows nothing', async () => {
+    const view = await open({ ...RULE, useAgreement: '', activeCardActivityList: [] });
+    expect(screen.queryByText('member.card.promotional.confirm.Instructions')).toBeNull();
+    expect(screen.queryByText('pay.card.gift')).toBeNull();
+    view.unmount();
+    await open(null, null);
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'common.confirm' })).toBeNull();
+  });
+
+  it('at the timeout closes the open instructions, toasts, and closes the page 3 s later', async () => {
+    vi.useFakeTimers();
+    await open();
+    fireEvent.click(screen.getByText('member.card.promotional.confirm.Instructions'));
+    expect(screen.getByTestId('instructions-body').textContent).toBe('Read me');
+    act(() => vi.advanceTimersByTime(900_000));
+    expect(screen.getByTestId('countdown').textContent).toContain('00:00');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('instructions-body')).toBeNull();
+    expect(toasts).toEqual(['pay.timeout']);
+    expect(pop).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a return to the foreground polls only while a payment is awaited, and the result stops the countdown', async () => {
+    await open({ ...RULE, cardCost: 100 });
+    foreground();
+    expect(RequestService.getOrderDetailV2).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('pay-tool'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
+    expect(VanteroPlugin.callAppPay).toHaveBeenCalledWith('1', 'R');
+    await act(async () => foreground());
+    expect(RequestService.getOrderDetailV2).toHaveBeenCalledTimes(1);
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
+    expect(screen.queryByTestId('countdown')).toBeNull();
+  });
+});

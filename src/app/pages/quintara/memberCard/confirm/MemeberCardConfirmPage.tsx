@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
+import { CardConfirmModel, type CardOrderArgs } from '@/app/viewModel/CardConfirmModel';
+import { CardOrderCountdown } from '@/app/viewModel/CardOrderCountdown';
+import type { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
+import { useBaseLocaleInfoVM } from '@/core/state/hooks';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { MemberCardBar } from '../MemberCardBar';
+import { memberCardAssets } from '../memberCardAssets';
+import { CardExplanationDialog } from './CardExplanationDialog';
+import { CardFaceWidget } from './CardFaceWidget';
+import { GiftSection } from './GiftSection';
+import styles from './MemeberCardConfirmPage.module.css';
+import { PaymentMethodWidget } from './PaymentMethodWidget';
+import { PurchaseInstruDialog } from './PurchaseInstruDialog';
+import { SectionTitle } from './SectionTitle';
+
+export const CARD_CONFIRM_ROUTE = 'MemeberCardConfirmPage';
+
+const ignore = () => {};
+
+interface PageModels {
+  readonly vm: CardConfirmModel;
+  readonly countdown: CardOrderCountdown;
+}
+
+function usePageModels(args: CardOrderArgs, closeInstructions: () => void): PageModels {
+  const [models] = useState(() => {
+    const countdown = new CardOrderCountdown({
+      closeDialog: closeInstructions,
+      closePage: () => void NavigatorUtil.pop(),
+    });
+    return { vm: new CardConfirmModel(args, () => countdown.stop()), countdown };
+  });
+  useEffect(() => {
+    models.vm.initState();
+    models.countdown.start();
+    return () => {
+      models.vm.dispose();
+      models.countdown.dispose();
+    };
+  }, [models]);
+  useNotifier(models.vm);
+  useNotifier(models.countdown);
+  return models;
+}
+
+/** The card order: the card, its instructions and gifts, the pay tools and the amount, under 15 minutes. */
+export function MemeberCardConfirmPage(args: CardOrderArgs) {
+  const tr = useTr();
+  const texts = useQnTexts();
+  const [instructionsShowing, setInstructionsShowing] = useState(false);
+  const [explained, setExplained] = useState<readonly CardGiftInfo[] | null>(null);
+  const { vm, countdown } = usePageModels(args, () => setInstructionsShowing(false));
+  const [selectedIndex, setSelectedIndex] = useState(vm.selectedIndex);
+  const currency = useBaseLocaleInfoVM().state.localeInfo.currencySign ?? '';
+  useForegroundOnPage(CARD_CONFIRM_ROUTE, () => {
+    if (vm.isWaitingPay) void vm.loopOrderInfoCall();
+  });
+
+  const select = (index: number) => {
+    vm.selectedIndex = index;
+    setSelectedIndex(index);
+  };
+  const rule = vm.cardRuleDetail;
+  const activities = rule?.activeCardActivityList ?? [];
+  const hasContent = rule !== null || vm.payTools.length > 0;
+
+  return (
+    <div className={styles.page}>
+      <MemberCardBar title={tr('member.card.promotional.confirm.order')} />
+      {hasContent && (
+        <div className={styles.body}>
+          {countdown.showCountdown && (
+            <div className={styles.timeBar} style={texts.body14} data-testid="countdown">
+              {tr('member.card.promotional.remaining')}
+              <img src={memberCardAssets.clock} alt="" width={16} height={16} />
+              <span>{countdown.countdownText}</span>
+            </div>
+          )}
+          <div className={styles.scroll}>
+            {rule && <CardFaceWidget rule={rule} accountId={args.accountId} texts={texts} />}
+            {vm.useAgreement !== '' && (
+              <button
+                type="button"
+                className={styles.link}
+                style={texts.body14}
+                onClick={() => setInstructionsShowing(true)}
+              >
+                <img src={memberCardAssets.purchaseInstructions} alt="" width={16} height={16} />
+                {tr('member.card.promotional.confirm.Instructions')}
+              </button>
+            )}
+            {activities.length > 0 && (
+              <GiftSection
+                activities={activities}
+                selectedIndex={selectedIndex}
+                onSelect={select}
+                onExplain={(activity) => setExplained(activity.cardGiftInfos ?? [])}
+                texts={texts}
+              />
+            )}
+            <SectionTitle title={tr('member.card.promotional.confirm.paymentmethod')} texts={texts} />
+            <PaymentMethodWidget
+              payTools={vm.payTools}
+              onPayToolSelected={(tool) => {
+                vm.selectedPayTool = tool;
+              }}
+            />
+          </div>
+          <div className={styles.bottom}>
+            <span className={styles.due}>
+              <span style={texts.body12}>{tr('member.card.promotional.confirm.topaid')}</span>
+              <span className={styles.amount} style={texts.title20} data-testid="amount-due">
+                {`${currency} ${vm.totalAmountText}`}
+              </span>
+            </span>
+            <button
+              type="button"
+              className={styles.confirm}
+              style={texts.body16}
+              onClick={() => void vm.submitApplyCardCall()}
+            >
+              {tr('common.confirm')}
+            </button>
+          </div>
+        </div>
+      )}
+      {instructionsShowing && (
+        <PurchaseInstruDialog
+          title={tr('member.card.promotional.confirm.Instructions')}
+          content={vm.useAgreement}
+          buttonText={tr('submitok')}
+          onConfirm={ignore}
+          onClose={() => setInstructionsShowing(false)}
+        />
+      )}
+      {explained && (
+        <CardExplanationDialog
+          cardGiftInfos={explained}
+          onConfirm={ignore}
+          onClose={() => setExplained(null)}
+        />
+      )}
+    </div>
+  );
+}
