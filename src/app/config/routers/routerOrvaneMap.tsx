@@ -22,6 +22,7 @@ import {
 } from '@/app/pages/orvane/register/forgetPassword/OVForgetPassword';
 import { OVLoginDialog } from '@/app/pages/orvane/register/login/OVLoginDialog';
 import { OVLoginPage } from '@/app/pages/orvane/register/login/OVLoginPage';
+import { PayResultDialog, PayResultPage } from '@/app/pages/orvane/register/payResult/PayResultFrames';
 import {
   PromotionCardDialog,
   PromotionCardPage,
@@ -88,7 +89,7 @@ const rows: [string, RouteBuilder][] = [
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <PromotionCardPage loginType={v.loginType} />], dialog: [readPromotionCard, (v) => <PromotionCardDialog loginType={v.loginType} />], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
-  ['payResultPage', byType({ page: [readPayResultPage, placeholder('PayResultPage')], dialog: [readPayResultDialog, (v) => placeholder('PayResultDialog', 'dialog')({ cardName: v.cardName })], isTransBg: true, tracking: tracked })],
+  ['payResultPage', byType({ page: [readPayResultPage, (v) => <PayResultPage {...v} />], dialog: [readPayResultDialog, (v) => <PayResultDialog cardName={v.cardName} />], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
   ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
   ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <UpgradeVipResultPage {...v} />, tracked)],

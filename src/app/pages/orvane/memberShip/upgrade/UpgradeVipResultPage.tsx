@@ -28,6 +28,10 @@ export interface UpgradeVipResultPageProps {
   readonly cardName: string;
   readonly membershipAction: MembershipAction;
   readonly isMemberPlanCard: boolean;
+  /** The registration result's own welcome line and buttons in place of the upgrade's. */
+  readonly welcomeKey?: string;
+  readonly onBuyTicket?: () => Promise<void>;
+  readonly onEditProfile?: () => Promise<void>;
 }
 
 /** The end of an upgrade or renewal: the welcome, the order's transaction data and summary, the ways on. */
@@ -74,7 +78,8 @@ function ResultList(props: UpgradeVipResultPageProps & { readonly detail: OrderD
   const texts = useCardOrderTexts();
   const primary = 'var(--app-primary)';
   const welcomeKey =
-    props.membershipAction === MembershipAction.renew ? 'renew.result.welcome' : 'register.result.welcome';
+    props.welcomeKey ??
+    (props.membershipAction === MembershipAction.renew ? 'renew.result.welcome' : 'register.result.welcome');
   return (
     <div className={styles.scroll} data-testid="upgrade-result">
       <div style={{ ...texts.title18(), color: primary, textAlign: 'center' }}>
@@ -105,8 +110,8 @@ function ResultList(props: UpgradeVipResultPageProps & { readonly detail: OrderD
         <SubmitAndCancelButtonWidget
           title={tr('member.upgrade.result.order.buyticket')}
           subtitle={tr('member.upgrade.result.order.etprofile')}
-          onSubmit={() => void buyTicket(props.isMemberPlanCard)}
-          onCancel={() => void editProfile(props.isMemberPlanCard)}
+          onSubmit={() => void (props.onBuyTicket?.() ?? buyTicket(props.isMemberPlanCard))}
+          onCancel={() => void (props.onEditProfile?.() ?? editProfile(props.isMemberPlanCard))}
         />
       </div>
     </div>
