@@ -9,6 +9,7 @@ import { MemberETicketPage } from '@/app/pages/orvane/memberShip/eTicket/MemberE
 import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
 import { ProfileChangePasswordPage } from '@/app/pages/orvane/memberShip/memberProfile/ProfileChangePasswordPage';
 import { MemberTransactionHistoryPage } from '@/app/pages/orvane/memberShip/transHistory/MemberTransactionHistoryPage';
+import { UpgradeVipMemberPage } from '@/app/pages/orvane/memberShip/upgrade/UpgradeVipMemberPage';
 import { UpgradeVipResultPage } from '@/app/pages/orvane/memberShip/upgrade/UpgradeVipResultPage';
 import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
 import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
@@ -30,7 +31,6 @@ import {
 import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
-import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { setLoginFromSeat } from './loginFromSeat';
@@ -91,7 +91,7 @@ const rows: [string, RouteBuilder][] = [
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, (v) => <PayResultPage {...v} />], dialog: [readPayResultDialog, (v) => <PayResultDialog cardName={v.cardName} />], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
-  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, placeholder('UpgradeVipMemberPage'), trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
+  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <UpgradeVipMemberPage {...v} />, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
   ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <UpgradeVipResultPage {...v} />, tracked)],
 ];
 

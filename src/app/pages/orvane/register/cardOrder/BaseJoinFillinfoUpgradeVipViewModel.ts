@@ -165,6 +165,29 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     return this.preferredLanguage === '中' || this.preferredLanguage === '繁體中文' ? 'zh_TW' : 'en';
   }
 
+  /** The picker's starting month and day (no leading zeros); null while no "MM-dd" birthday is held. */
+  birthdayPickerStart(): { month: string; day: string } | null {
+    const parts = this.birthday.split('-');
+    if (parts.length !== 2) return null;
+    const unpadded = (text: string) => text.replace(/^0+/, '');
+    return { month: unpadded(parts[0] ?? ''), day: unpadded(parts[1] ?? '') };
+  }
+
+  /** The picker's choice: shown as picked, kept as "MM-dd". */
+  setPickedBirthday(month: string, day: string): void {
+    this.birthdayMonth = month;
+    this.birthdayDay = day;
+    this.birthday = `${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+    this.notifyListeners();
+  }
+
+  clearBirthday(): void {
+    this.birthday = '';
+    this.birthdayDay = '';
+    this.birthdayMonth = '';
+    this.notifyListeners();
+  }
+
   /** The country code as the gateway takes it, without "+". */
   get bareCountryCode(): string {
     return this.countryCode.replaceAll('+', '');

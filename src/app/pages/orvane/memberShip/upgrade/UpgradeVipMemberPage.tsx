@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
+import { MembershipAction } from '@/app/config/enums/loginPageMode';
+import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
+import { BuildSubmitBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
+import { useTr } from '@/core/translations/useTr';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { dp } from '@/platform/screen/screen';
+import { UpgradeVipMemberViewModel } from './UpgradeVipMemberViewModel';
+import styles from './upgrade.module.css';
+import { UpgradeMemberForm } from './upgradeMemberForm';
+import { OrderColumn, PlanSection } from './upgradeOrderSections';
+
+export const UPGRADE_VIP_MEMBER_ROUTE = 'upgradeVipMemberPage';
+
+export interface UpgradeVipMemberPageProps {
+  readonly membershipAction: MembershipAction;
+  readonly cardNumber: string;
+  readonly leaseCode: string;
+  readonly usePolicyId: string;
+  readonly isMemberPlanCard: boolean;
+}
+
+/** The upgrade to the paid membership or its renewal: member form, plans, order and continue. */
+export function UpgradeVipMemberPage(props: UpgradeVipMemberPageProps) {
+  const tr = useTr();
+  const [vm] = useState(() => {
+    const created = new UpgradeVipMemberViewModel(props);
+    created.isMemberPlanCard = props.isMemberPlanCard;
+    return created;
+  });
+  useNotifier(vm);
+  useNotifier(vm.mobileCodeSender);
+  const [isShowClear, setShowClear] = useState(false);
+  const [isExpanded, setExpanded] = useState(true);
+
+  useEffect(() => () => vm.dispose(), [vm]);
+  // Back from the host's payment screen: find out whether the order was paid.
+  useForegroundOnPage(UPGRADE_VIP_MEMBER_ROUTE, () => {
+    if (vm.isPayStarted) void vm.checkAndPollOrderStatus();
+  });
+
+  const upgrade = props.membershipAction === MembershipAction.upgrade;
+  return (
+    <HeaderPageTopBar title={tr(upgrade ? 'member.upgrade.title.upgrade' : 'member.upgrade.title.renew')}>
+      <div className={styles.page} data-testid="upgrade-vip-member">
+        <div className={styles.body}>
+          <div style={{ height: dp(10) }} />
+          {upgrade && <UpgradeMemberForm vm={vm} isShowClear={isShowClear} onShowClear={setShowClear} />}
+          <PlanSection vm={vm} />
+          <OrderColumn
+            vm={vm}
+            isExpanded={isExpanded}
+            onToggleExpanded={() => setExpanded((open) => !open)}
+          />
+        </div>
+        <BuildSubmitBtnWidget title={tr('seat.continue')} onTap={() => void vm.submitOperation()} />
+      </div>
+    </HeaderPageTopBar>
+  );
+}
