@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageMode } from '@/app/config/enums/loginPageMode';
+import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
+import { spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
+import { ClientType } from '@/core/config/ProjectConfig';
+import { providerContainer } from '@/core/state/providerContainer';
+import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
+import { SpUtil } from '@/core/utils/SpUtil';
+import { FillInfoViewModel } from './FillInfoViewModel';
+
+const P = 'kpl.mirtal.vantero.own.';
+const EMAIL = 'ada.new@vantero.test';
+let h: Harness;
+let screen: ReturnType<typeof spyOnScreen>;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.reset(ClientType.orvane);
+  vi.restoreAllMocks();
+  screen = spyOnScreen();
+});
+
+async function filledForm(): Promise<FillInfoViewModel> {
+  const vm = new FillInfoViewModel({
+    cinemaLinkId: '1001',
+    isBuyMainPromotionCard: false,
+    loginPageMode: PageMode.MODE_PAGE,
+    memberType: MemberTypeEnum.VIP_MEMBER,
+    thirdLoginToOpenCard: false,
+    usePolicyId: '102',
+  });
+  await vm.initData();
+  vm.firstNameController.text = 'Ada';
+  vm.lastNameController.text = 'New';
+  vm.emailController.text = EMAIL;
+  expect((await vm.sendCode()).ok).toBe(true);
+  vm.isEmailCodeSent = true;
+  vm.emailCodeController.text = h.codeFor(EMAIL) ?? '';
+  vm.mobileController.text = '61234567';
+  vm.birthday = '03-07';
+  vm.passwordController.text = 'Secret12';
+  vm.confirmPasswordController.text = 'Secret12';
+  vm.isChecked = true;
+  vm.selectPayTool = vm.payToolList[0] ?? null;
+  return vm;
+}
+
+describe('a new member buys the paid card through the form', () => {
+  it('registers, orders, hands the payment to the host, and opens the result once the poll sees it paid', async () => {
+    const vm = await filledForm();
+    expect(vm.payAmount).toBeGreaterThan(0);
+    await vm.confirmRegistCall();
+    expect(screen.toast).not.toHaveBeenCalled();
+    const [register] = h.gateway.gateway.recorder.all(`${P}auth.register`);
+    expect(register?.params).toMatchObject({ email: EMAIL, lang: 'zh_TW', sendType: '0' });
+    expect(JSON.stringify(register?.params)).not.toContain('Secret12');
+    const [payMethod, payload] = screen.pay.mock.calls[0] ?? [];
+    expect(payMethod).not.toBe('');
+    const { payUrl } = JSON.parse(payload ?? '{}') as { payUrl: string };
+    expect(vm.isPayStarted).toBe(true);
+
+    // The host's payment screen settles the order; back in the foreground, the poll finds it paid.
+    const paid = await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' });
+    expect(paid.status).toBe(200);
+    await vm.checkAndPollOrderStatus();
+    expect(screen.replace).toHaveBeenCalledWith(
+      'payResultPage',
+      expect.objectContaining({
+        arguments: expect.objectContaining({ type: 1, cardName: 'Gold Card', usePolicyId: '102' }),
+      }),
+    );
+    expect(providerContainer.loginVM.state.loginInfo?.account?.email).toBe(EMAIL);
+    expect(SpUtil.getSid()).toBe(vm.dodiSid);
+  });
+
+  it('shows the refusal of a wrong e-mail code and places no order', async () => {
+    const vm = await filledForm();
+    vm.emailCodeController.text = '000000';
+    await vm.confirmRegistCall();
+    expect(screen.toast).toHaveBeenCalledTimes(1);
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(0);
+  });
+});
