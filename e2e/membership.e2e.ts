@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { demoTicket } from './support/demoTicket';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { useStandIn } from './support/standIn';
+
+describe('edition A membership centre', () => {
+  const standIn = useStandIn();
+
+  it('a visitor sees the log-in screen; the signed-in demo member walks the tickets, coupons, profile QR code and history', async () => {
+    const { host, gateway } = standIn;
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
+    const m = host.module;
+    await expect.poll(() => m.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(1);
+
+    const tid = await demoTicket(new URL(host.page.url()).origin);
+    await host.page.evaluate(
+      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
+      tid,
+    );
+    await host.open({
+      clientType: 'orvane',
+      lang: 'en_US',
+      persistSecrets: '1',
+      route: 'MemberShipIndexPage',
+    });
+    await host.waitForModule('sendAccountInfo');
+    await expect.poll(() => m.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    await m.getByRole('tab', { name: 'MY COUPON' }).click();
+    await m.getByRole('button', { name: 'coupon detail' }).first().click();
+    await expect.poll(() => m.getByText('COUPON DETAILS').count()).toBe(1);
+    await m
+      .getByRole('button', { name: 'close' })
+      .first()
+      .click({ position: { x: 10, y: 10 } });
+
+    await m.getByRole('tab', { name: 'PROFILE' }).click();
+    await m.getByRole('button', { name: 'member QR code' }).click();
+    await expect.poll(() => m.getByText('MEMBERSHIP CARD QR CODE').count()).toBe(1);
+    await m
+      .getByRole('button', { name: 'close' })
+      .first()
+      .click({ position: { x: 10, y: 10 } });
+
+    await m.getByRole('tab', { name: 'TRANSACTION HISTORY' }).click();
+    await expect.poll(() => m.getByTestId('history-group').count()).toBeGreaterThan(0);
+
+    const methods = (await gateway.requests()).map((r) => r.method);
+    expect(methods).toEqual(
+      expect.arrayContaining([
+        `${P}order.findpageorder`,
+        `${P}coupon.listMyOnlineCoupons`,
+        `${P}coupon.getCouponDetail`,
+        `${P}account.getMemberCode`,
+        `${P}account.getTransactionHistory`,
+      ]),
+    );
+  });
+});
