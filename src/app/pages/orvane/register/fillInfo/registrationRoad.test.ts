@@ -7,6 +7,7 @@ import { ClientType } from '@/core/config/ProjectConfig';
 import { providerContainer } from '@/core/state/providerContainer';
 import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { logger } from '@/platform/log/logger';
 import { FillInfoViewModel } from './FillInfoViewModel';
 
 const P = 'kpl.mirtal.vantero.own.';
@@ -53,7 +54,11 @@ describe('a new member buys the paid card through the form', () => {
   it('registers, orders, hands the payment to the host, and opens the result once the poll sees it paid', async () => {
     const vm = await filledForm();
     expect(vm.payAmount).toBeGreaterThan(0);
+    const lines: string[] = [];
+    const release = logger.captureForTest((_level, line) => void lines.push(line));
     await vm.confirmRegistCall();
+    release();
+    expect(lines.length).toBeGreaterThan(0);
     expect(screen.toast).not.toHaveBeenCalled();
     const [register] = h.gateway.gateway.recorder.all(`${P}auth.register`);
     expect(register?.params).toMatchObject({ email: EMAIL, lang: 'zh_TW', sendType: '0' });
@@ -61,6 +66,8 @@ describe('a new member buys the paid card through the form', () => {
     const [payMethod, payload] = screen.pay.mock.calls[0] ?? [];
     expect(payMethod).not.toBe('');
     const { payUrl } = JSON.parse(payload ?? '{}') as { payUrl: string };
+    expect(lines.some((line) => line.includes(payUrl))).toBe(false);
+    expect(lines.some((line) => line.includes('Secret12'))).toBe(false);
     expect(vm.isPayStarted).toBe(true);
 
     // The host's payment screen settles the order; back in the foreground, the poll finds it paid.
