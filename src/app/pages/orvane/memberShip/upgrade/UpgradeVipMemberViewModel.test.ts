@@ -135,6 +135,18 @@ describe('promo code and plans', () => {
   });
 });
 
+describe('the birthday picker', () => {
+  it('keeps month 12 and day 1 as 12-01 and starts the picker there; clear empties all three', async () => {
+    const { vm } = await opened(MembershipAction.upgrade, { fields: { ...account, birthday: null } });
+    expect(vm.birthdayPickerStart()).toBeNull();
+    vm.setPickedBirthday('12', '1');
+    expect([vm.birthday, vm.birthdayMonth, vm.birthdayDay]).toEqual(['12-01', '12', '1']);
+    expect(vm.birthdayPickerStart()).toEqual({ month: '12', day: '1' });
+    vm.clearBirthday();
+    expect([vm.birthday, vm.birthdayMonth, vm.birthdayDay]).toEqual(['', '', '']);
+  });
+});
+
 describe('the continue checks', () => {
   const noMobile = { ...account, mobile: '', birthday: null };
 
