@@ -12,9 +12,21 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { MemberShipIndexPage } from './MemberShipIndexPage';
 
+const forwardUserOpts = vi.hoisted(() => vi.fn());
+
 vi.mock('@/app/pages/orvane/register/login/OVLoginPage', () => ({
   OVLoginPage: () => <div data-testid="login-screen" />,
 }));
+vi.mock('./rewards/MemberRewardsRedeemPage', async () => {
+  const { useImperativeHandle } = await import('react');
+  return {
+    MemberRewardsRedeemPage: ({ ref }: { ref?: import('react').Ref<{ forwardUserOpts(): void }> }) => {
+      useImperativeHandle(ref, () => ({ forwardUserOpts }));
+      return null;
+    },
+  };
+});
+vi.mock('./benefits/MemberMyBenefitsPage', () => ({ MemberMyBenefitsPage: () => null }));
 vi.mock('@/app/common_widget/orvane/announcement/AnnouncementBar', () => ({
   AnnouncementBar: ({ notices }: { notices: readonly NoticeModel[] }) => (
     <div data-testid="announcement" data-notices={notices.map((n) => n.noticeMsg).join('|')} />
@@ -96,6 +108,17 @@ describe('membership hub', () => {
     await act(settle);
     expect(notices).toHaveBeenCalledTimes(2);
     expect(notices).toHaveBeenLastCalledWith('HOME_TOP');
+  });
+
+  it('selecting the rewards tab, by tap or by the stream, restarts the rewards page', async () => {
+    forwardUserOpts.mockClear();
+    signIn(1);
+    renderOrvane(<MemberShipIndexPage initialTabIndex={0} />);
+    await act(settle);
+    fireEvent.click(screen.getByRole('tab', { name: translator.tr('member.ship.tab.rewards.redeem') }));
+    StreamManager.notifySwitchMemberStreamChange(2);
+    await act(settle);
+    expect(forwardUserOpts).toHaveBeenCalledTimes(2);
   });
 
   it('the membership icon and the strip select sub-tabs', async () => {
