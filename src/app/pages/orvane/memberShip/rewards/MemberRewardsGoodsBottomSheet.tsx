@@ -173,8 +173,8 @@ export function MemberRewardsGoodsBottomSheet({
       label="MemberRewardsGoodsBottomSheet"
       onDismiss={() => onClose()}
       className={styles.goodsSheet}
+      handleClassName={styles.goodsHandle}
     >
-      <div className={styles.goodsHandle} />
       <InfoWidget merchandise={merchandise} />
       <div className={styles.goodsMiddle}>
         <div className={styles.description}>{merchandise.description ?? ''}</div>
