@@ -1,7 +1,6 @@
 // Edition B's route table: every page in the iOS-style route but the photo gallery; none is tracked.
 
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
-import { placeholder } from '@/app/pages/placeholder/placeholder';
 import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
 import { ForgetPasswordPage } from '@/app/pages/quintara/forgetPassword/ForgetPasswordPage';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
@@ -9,6 +8,7 @@ import { LoginPage } from '@/app/pages/quintara/login/LoginPage';
 import { ChoosePlanPage } from '@/app/pages/quintara/memberCard/choosePlan/ChoosePlanPage';
 import { MemeberCardConfirmPage } from '@/app/pages/quintara/memberCard/confirm/MemeberCardConfirmPage';
 import { FillInMemberPage } from '@/app/pages/quintara/memberCard/fillInMember/FillInMemberPage';
+import { MemeberPayResultPage } from '@/app/pages/quintara/memberCard/payResult/MemeberPayResultPage';
 import { MembershipCodePage } from '@/app/pages/quintara/membershipCode/MembershipCodePage';
 import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
 import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
@@ -42,7 +42,7 @@ const rows: [string, RouteBuilder][] = [
   ['MembershipCodePage', cupertino(noArgs, () => <MembershipCodePage />)],
   ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
   ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
-  ['RegistPayResultPage', cupertino(readRegistPayResult, placeholder('MemeberPayResultPage'))],
+  ['RegistPayResultPage', cupertino(readRegistPayResult, (v) => <MemeberPayResultPage {...v} />)],
   ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, (v) => <MemeberCardConfirmPage {...v} />)],
   ['FillInMemberPage', cupertino(readFillInMember, (v) => <FillInMemberPage {...v} />)],
   ['ChoosePlanPage', cupertino(noArgs, () => <ChoosePlanPage />)],

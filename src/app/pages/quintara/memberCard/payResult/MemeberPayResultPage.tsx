@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
+import { firstCard, PAY_SUCCESS, PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
+import { CARD_SELECT_CARD } from '@/app/viewModel/registCardType';
+import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { providerContainer } from '@/core/state/providerContainer';
+import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { MemberCardBar } from '../MemberCardBar';
+import { memberCardAssets } from '../memberCardAssets';
+import styles from './MemeberPayResultPage.module.css';
+import { PayResultCardWidget } from './PayResultCardWidget';
+import { PayResultOrderInfo } from './PayResultOrderInfo';
+import { FOLLOW_UP_DELAY_MS, usePayResultFollowUps } from './usePayResultFollowUps';
+
+export const PAY_RESULT_ROUTE = 'RegistPayResultPage';
+
+export interface MemeberPayResultPageProps {
+  readonly usePolicyId: string;
+  readonly cinemaLinkId: string;
+  readonly dodiSid: string;
+  readonly orderId: string;
+  readonly accountId: string;
+  readonly registCardType: string;
+}
+
+/** On the registration road, the just-registered account becomes the signed-in one, once. */
+function useRegistrationHandOver(registration: boolean): void {
+  useEffect(() => {
+    if (!registration) return;
+    const record = referLoginInfo.get();
+    if (!record) return;
+    const timer = setTimeout(
+      () => providerContainer.loginVM.registerReferLoginInfo(record),
+      FOLLOW_UP_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [registration]);
+}
+
+/** The last step of the card purchase: the outcome, the card bought and the order lines. */
+export function MemeberPayResultPage({
+  cinemaLinkId,
+  dodiSid,
+  orderId,
+  accountId,
+  registCardType,
+}: MemeberPayResultPageProps) {
+  const tr = useTr();
+  const texts = useQnTexts();
+  const registration = registCardType === CARD_SELECT_CARD;
+  const [vm] = useState(() => new PayResultViewModel(cinemaLinkId, dodiSid, orderId));
+  useNotifier(vm);
+  useEffect(() => {
+    if (registration) void VanteroPlugin.payToCloseNativeLoginPage();
+    void vm.getOrderDetailV2();
+    return () => vm.dispose();
+  }, [vm, registration]);
+  useForegroundOnPage(PAY_RESULT_ROUTE, () => void vm.getOrderDetailV2());
+  useRegistrationHandOver(registration);
+  const followUps = usePayResultFollowUps(vm);
+
+  const detail = vm.orderDetailModel;
+  const card = firstCard(detail);
+  const back = () => {
+    if (registration) void VanteroPlugin.sendCloseLoginPage();
+    else void NavigatorUtil.pop();
+  };
+  return (
+    <div className={styles.page}>
+      <MemberCardBar title={tr('member.order.details')} onBack={back} />
+      <div className={styles.body}>
+        <LoadStateWidget state={vm.loadState} onRetry={() => void vm.getOrderDetailV2()}>
+          <div className={styles.scroll}>
+            {detail && card && (
+              <>
+                <div className={styles.result} style={texts.title18}>
+                  <img src={memberCardAssets.paySuccess} alt="" width={26} height={26} />
+                  {tr(detail.orderStatus === PAY_SUCCESS ? 'pay.result.success' : 'pay.result.fail')}
+                </div>
+                <p className={styles.tip} style={texts.body14}>
+                  {`${tr('pay.result.tip1')}(${card.cardNumber ?? ''})${tr('pay.result.tip2')}`}
+                </p>
+                <PayResultCardWidget card={card} accountId={accountId} texts={texts} />
+                <PayResultOrderInfo detail={detail} texts={texts} />
+              </>
+            )}
+          </div>
+        </LoadStateWidget>
+      </div>
+      {followUps}
+    </div>
+  );
+}
