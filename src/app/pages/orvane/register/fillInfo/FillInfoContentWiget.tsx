@@ -5,6 +5,7 @@ import { BuildOrderInfoWidget } from '@/app/pages/orvane/register/cardOrder/Buil
 import { BuildPayMentMethodWidget } from '@/app/pages/orvane/register/cardOrder/BuildPayMentMethodWidget';
 import { moneyTextValue } from '@/app/pages/orvane/register/cardOrder/cardOrderPricing';
 import { HINT_GREY, TEXT } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
+import { PromoCodeSection } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
 import { BuildAgreementWidget, BuildReceiveMsgWidget } from '@/app/pages/orvane/register/widgets/consentRows';
 import { BuildSubmitBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
@@ -28,7 +29,7 @@ import { dp } from '@/platform/screen/screen';
 import styles from './FillInfo.module.css';
 import { FillInfoViewModel } from './FillInfoViewModel';
 import { nameFormatter } from './fillInfoFormatters';
-import { CodeField, PasswordSection, PromoCodeSection, VipSection } from './fillInfoSections';
+import { CodeField, PasswordSection, VipSection } from './fillInfoSections';
 import { useEmailCountdown } from './useEmailCountdown';
 import { useForegroundOnPage } from './useForegroundOnPage';
 
@@ -197,7 +198,11 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
         <div style={{ paddingTop: dp(16) }}>
           <DottedLine color={HINT_GREY} />
         </div>
-        <PromoCodeSection vm={vm} titleColor={titleColor} secondaryColor={secondaryColor} />
+        <PromoCodeSection
+          vm={vm}
+          titleColor={titleColor}
+          applyCode={(code) => void vm.getCardRuleDetailCall({ promotionNum: code, showLoading: true })}
+        />
         <div style={{ padding: `${dp(16)}px 0` }}>
           <DottedLine color={HINT_GREY} />
         </div>

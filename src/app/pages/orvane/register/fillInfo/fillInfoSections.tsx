@@ -1,6 +1,5 @@
 import { convertMonth } from '@/app/common_widget/orvane/birthdayPicker/convertMonth';
 import { useDayMonthPicker } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
-import { BuildPromoCodeApplyWidget } from '@/app/pages/orvane/register/cardOrder/BuildPromoCodeApplyWidget';
 import { BuildPhoneWidget } from '@/app/pages/orvane/register/widgets/BuildPhoneWidget';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
 import {
@@ -19,7 +18,6 @@ import { useTr } from '@/core/translations/useTr';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import type { FillInfoViewModel } from './FillInfoViewModel';
-import { promoCodeFormatter } from './fillInfoFormatters';
 
 const CODE_FORMATTERS = [digitsOnlyFormatter, noSpaceFormatter, lengthLimitFormatter(6)];
 
@@ -174,78 +172,54 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
       clearCallBack={onClear}
     />
   );
-  return (
+  const row = (
+    titleKey: string,
+    controller: FillInfoViewModel['passwordController'],
+    obscure: boolean,
+    onEyeTap: () => void,
+    onBlur: () => void,
+    rules: FillInfoViewModel['passwordRuleList'],
+    clearRules: () => void,
+  ) => (
     <>
       <BuildPwdWidget
-        titleName={tr('register.pwd.set')}
+        titleName={tr(titleKey)}
         titleColor={titleColor}
         isRequired
-        isObscure={vm.settingPwdChecked}
-        onEyeTap={vm.toggleSettingPwdChecked}
-        textField={field(
-          vm.passwordController,
-          vm.settingPwdChecked,
-          'password',
-          () => vm.handlePwdFocusChange(),
-          () => {
-            vm.passwordRuleList = [];
-            vm.notifyListeners();
-          },
-        )}
+        isObscure={obscure}
+        onEyeTap={onEyeTap}
+        textField={field(controller, obscure, titleKey, onBlur, () => {
+          clearRules();
+          vm.notifyListeners();
+        })}
       />
-      {vm.passwordRuleList.length > 0 && <PasswordValidateWidget rules={vm.passwordRuleList} />}
-      <BuildPwdWidget
-        titleName={tr('register.pwd.confirm')}
-        titleColor={titleColor}
-        isRequired
-        isObscure={vm.recheckPwdChecked}
-        onEyeTap={vm.toggleRecheckPwdChecked}
-        textField={field(
-          vm.confirmPasswordController,
-          vm.recheckPwdChecked,
-          'confirm password',
-          () => vm.handleConfirmPwdFocusChange(),
-          () => {
-            vm.confirmPasswordRuleList = [];
-            vm.notifyListeners();
-          },
-        )}
-      />
-      {vm.confirmPasswordRuleList.length > 0 && <PasswordValidateWidget rules={vm.confirmPasswordRuleList} />}
+      {rules.length > 0 && <PasswordValidateWidget rules={rules} />}
     </>
   );
-}
-
-/** The promo-code row: apply reloads the offers with the trimmed code and empties the field. */
-export function PromoCodeSection({ vm, titleColor }: SectionProps) {
-  const tr = useTr();
-  useNotifier(vm.promoCodeController);
-  const apply = () => {
-    if (!vm.isPromoCodeApplyBtnEnable) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const code = vm.promoCodeController.text.trim();
-    void vm.getCardRuleDetailCall({ promotionNum: code, showLoading: true });
-    vm.promoCodeController.clear();
-  };
   return (
-    <BuildPromoCodeApplyWidget
-      titleColor={titleColor}
-      isApplyEnable={vm.isPromoCodeApplyBtnEnable}
-      isDialog={vm.isDialog}
-      promoCodeActivity={vm.promoCodeActivityModel}
-      onDelete={() => vm.deletePromoCodeActivityModel()}
-      onApply={apply}
-      applyText={tr('fill.apply.code').toUpperCase()}
-      textField={
-        <BuildTextFiledWidget
-          controller={vm.promoCodeController}
-          hasClearBtn={vm.promoCodeController.text.trim() !== ''}
-          hintText={tr('promocode.input.labelText')}
-          obscureText={false}
-          keyboardType="text"
-          inputFormatters={[promoCodeFormatter]}
-        />
-      }
-    />
+    <>
+      {row(
+        'register.pwd.set',
+        vm.passwordController,
+        vm.settingPwdChecked,
+        vm.toggleSettingPwdChecked,
+        () => vm.handlePwdFocusChange(),
+        vm.passwordRuleList,
+        () => {
+          vm.passwordRuleList = [];
+        },
+      )}
+      {row(
+        'register.pwd.confirm',
+        vm.confirmPasswordController,
+        vm.recheckPwdChecked,
+        vm.toggleRecheckPwdChecked,
+        () => vm.handleConfirmPwdFocusChange(),
+        vm.confirmPasswordRuleList,
+        () => {
+          vm.confirmPasswordRuleList = [];
+        },
+      )}
+    </>
   );
 }

@@ -1,0 +1,49 @@
+import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
+import { useTr } from '@/core/translations/useTr';
+import { useNotifier } from '@/platform/notifier/useNotifier';
+import { allowOnly } from './allowOnlyFormatter';
+import type { BaseJoinFillinfoUpgradeVipViewModel } from './BaseJoinFillinfoUpgradeVipViewModel';
+import { BuildPromoCodeApplyWidget } from './BuildPromoCodeApplyWidget';
+
+/** Letters, digits and the comma. */
+export const promoCodeFormatter = allowOnly(/^[A-Za-z0-9,]$/);
+
+export interface PromoCodeSectionProps {
+  readonly vm: BaseJoinFillinfoUpgradeVipViewModel;
+  readonly titleColor: string;
+  /** Reloads the offers with the trimmed code. */
+  readonly applyCode: (code: string) => void;
+}
+
+/** The promo-code row of a card-order form: apply (only while allowed) reloads and empties the field. */
+export function PromoCodeSection({ vm, titleColor, applyCode }: PromoCodeSectionProps) {
+  const tr = useTr();
+  useNotifier(vm.promoCodeController);
+  const apply = () => {
+    if (!vm.isPromoCodeApplyBtnEnable) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    applyCode(vm.promoCodeController.text.trim());
+    vm.promoCodeController.clear();
+  };
+  return (
+    <BuildPromoCodeApplyWidget
+      titleColor={titleColor}
+      isApplyEnable={vm.isPromoCodeApplyBtnEnable}
+      isDialog={vm.isDialog}
+      promoCodeActivity={vm.promoCodeActivityModel}
+      onDelete={() => vm.deletePromoCodeActivityModel()}
+      onApply={apply}
+      applyText={tr('fill.apply.code').toUpperCase()}
+      textField={
+        <BuildTextFiledWidget
+          controller={vm.promoCodeController}
+          hasClearBtn={vm.promoCodeController.text.trim() !== ''}
+          hintText={tr('promocode.input.labelText')}
+          obscureText={false}
+          keyboardType="text"
+          inputFormatters={[promoCodeFormatter]}
+        />
+      }
+    />
+  );
+}
