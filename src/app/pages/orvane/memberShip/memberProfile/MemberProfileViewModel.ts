@@ -10,10 +10,6 @@ export const PROFILE_REFRESH_SECONDS = 590;
 export class MemberProfileViewModel extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  get isTimerRunning(): boolean {
-    return this.timer !== null;
-  }
-
   /** One timer at most: a new start replaces a running one. */
   startTimer(seconds: number): void {
     this.stopTimer();
