@@ -41,12 +41,15 @@ function announced(notices: readonly NoticeModel[]): readonly NoticeModel[] {
   return notices.length === 1 && only ? [only, only] : notices;
 }
 
-const delegates = Object.fromEntries(
-  Object.values(MemberTab).map((tab) => [
-    tab,
-    RouterUserTrackPageDelegate.json(UserTrackPVXReader.getValueMap(memberTabTrackingKeys[tab])),
-  ]),
-) as Record<MemberTab, ReturnType<typeof RouterUserTrackPageDelegate.json>>;
+/** The tracking of each sub-tab page; read when the hub is made, once the tracking table has loaded. */
+function tabDelegates() {
+  return Object.fromEntries(
+    Object.values(MemberTab).map((tab) => [
+      tab,
+      RouterUserTrackPageDelegate.json(UserTrackPVXReader.getValueMap(memberTabTrackingKeys[tab])),
+    ]),
+  ) as Record<MemberTab, ReturnType<typeof RouterUserTrackPageDelegate.json>>;
+}
 
 interface MemberShipIndexPageProps {
   /** The sub-tab shown first. */
@@ -74,6 +77,7 @@ export function MemberShipIndexPage({ initialTabIndex }: MemberShipIndexPageProp
     benefits: <MemberMyBenefitsPage />,
   }));
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const [delegates] = useState(tabDelegates);
 
   const onDateTap = useCallback((index: number) => {
     setCurrentIndex(index);
