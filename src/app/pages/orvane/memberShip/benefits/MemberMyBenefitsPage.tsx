@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
 import { useTermsSheet } from '@/app/pages/orvane/memberShip/rewards/memberSheets';
+import { BenefitsTogglePicture } from '@/app/pages/orvane/memberShip/rewards/rewardsPictures';
 import type { BenfitsItemContent } from '@/core/dataModel/member/BenfitsItemContent';
 import { useLoginVM } from '@/core/state/hooks';
 import { useAppTexts } from '@/core/style/ThemeProvider';
@@ -24,26 +25,6 @@ const loads = {
   onLanguage: (vm: MyBenefitsViewModel) => void vm.loadData({ showLoading: false }),
 };
 
-function TogglePicture({ expanded }: { readonly expanded: boolean }) {
-  return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 40 40"
-      aria-hidden="true"
-      data-picture={expanded ? 'icon_benefits_sub' : 'icon_benefits_add'}
-    >
-      <circle cx="20" cy="20" r="11" fill="none" stroke="#00574d" strokeWidth="1.5" />
-      <path
-        d={expanded ? 'M15 20h10' : 'M15 20h10M20 15v10'}
-        stroke="#00574d"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 /** One benefit: icon and name, with its description unfolded by the toggle. */
 export function MyBenefitsItemWidget({ item }: { readonly item: BenfitsItemContent }) {
   const [isExpanded, setExpanded] = useState(false);
@@ -64,7 +45,7 @@ export function MyBenefitsItemWidget({ item }: { readonly item: BenfitsItemConte
           aria-expanded={isExpanded}
           onClick={() => setExpanded(!isExpanded)}
         >
-          <TogglePicture expanded={isExpanded} />
+          <BenefitsTogglePicture size={40} expanded={isExpanded} />
         </button>
       </div>
       {isExpanded && (

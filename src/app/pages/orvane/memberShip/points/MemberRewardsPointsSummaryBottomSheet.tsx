@@ -1,6 +1,7 @@
 import {
   LinkParagraph,
   MemberSheet,
+  SheetHeading,
   useTermsSheet,
 } from '@/app/pages/orvane/memberShip/rewards/memberSheets';
 import { FlintelPicture } from '@/app/pages/orvane/memberShip/rewards/rewardsPictures';
@@ -73,12 +74,7 @@ export function MemberRewardsPointsSummaryBottomSheet({
         height="calc(100% - 228px)"
         className={styles.greenBody}
       >
-        <div style={{ fontWeight: 700, paddingBottom: 'calc(12 * var(--dp))' }}>
-          {tr('member.rewards.points.summary.title')}
-        </div>
-        <div className={styles.divider}>
-          <DashedBorderPainter color="#628c90" dashLength={3} gapLength={3} strokeWidth={1} type="Center" />
-        </div>
+        <SheetHeading title={tr('member.rewards.points.summary.title')} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div className={styles.balanceLabel}>{tr('member.rewards.points.summary.balance')}</div>
           <div className={styles.balance} data-testid="points-balance">

@@ -1,13 +1,13 @@
 import {
   LinkParagraph,
   MemberSheet,
+  SheetHeading,
   useTermsSheet,
 } from '@/app/pages/orvane/memberShip/rewards/memberSheets';
 import { FlintelPicture } from '@/app/pages/orvane/memberShip/rewards/rewardsPictures';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { UtilNumber } from '@/core/utils/Util';
-import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import styles from './points.module.css';
 
 /** The point thresholds and the translation keys of what each unlocks. */
@@ -34,10 +34,7 @@ export function RewardLoyaltyPointsBottomSheet({ onDismiss }: { readonly onDismi
         height="calc(100% / 1.5)"
         className={styles.sheetBody}
       >
-        <div className={styles.loyaltyTitle}>{tr('member.rewards.loyalty.points.title')}</div>
-        <div className={styles.divider}>
-          <DashedBorderPainter color="#628c90" dashLength={1} gapLength={1} strokeWidth={1} type="Bottom" />
-        </div>
+        <SheetHeading title={tr('member.rewards.loyalty.points.title')} dotted />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {LOYALTY_ROWS.map((row) => (
             <div key={row.threshold} className={styles.block} data-testid="loyalty-row">

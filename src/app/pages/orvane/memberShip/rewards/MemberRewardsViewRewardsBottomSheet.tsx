@@ -1,9 +1,8 @@
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
-import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { freeEquityItems, vipEquityItems } from './equityTables';
-import { LinkParagraph, MemberSheet, useTermsSheet } from './memberSheets';
+import { LinkParagraph, MemberSheet, SheetHeading, useTermsSheet } from './memberSheets';
 import styles from './rewards.module.css';
 import { EquityItemPicture } from './rewardsPictures';
 
@@ -30,10 +29,7 @@ export function MemberRewardsViewRewardsBottomSheet({
         height="calc(100% / 1.5)"
         className={styles.greenSheet}
       >
-        <div className={styles.sheetTitle}>{tr('member.rewards.equity.free.title')}</div>
-        <div className={styles.dash}>
-          <DashedBorderPainter color="#628c90" dashLength={3} gapLength={3} strokeWidth={1} type="Center" />
-        </div>
+        <SheetHeading title={tr('member.rewards.equity.free.title')} />
         <div>{tr(`member.rewards.view.rewards.${tier}.subject`)}</div>
         <div className={styles.sheetScroll}>
           {items.map((item) => (

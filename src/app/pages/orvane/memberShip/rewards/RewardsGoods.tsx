@@ -6,10 +6,12 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { UtilNumber } from '@/core/utils/Util';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
+import { dp } from '@/platform/screen/screen';
+import { ArrowWhitePicture } from '../customView/memberPictures';
 import { checkExchangeConditions } from './exchangeConditions';
 import type { PriceRange } from './MemberRewardsRedeemViewModel';
 import styles from './rewards.module.css';
-import { ArrowWhiteSmallPicture, FilterPicture, FlintelPicture } from './rewardsPictures';
+import { FilterPicture, FlintelPicture } from './rewardsPictures';
 
 interface ItemListWidgetProps {
   readonly item: Merchandise;
@@ -40,7 +42,7 @@ export function ItemListWidget({ item, disabled, message, onTap }: ItemListWidge
           {UtilNumber.formatWithCommas(item.consumePoint ?? 0)}
           <FlintelPicture size={13} />
           <span className={styles.arrowCircle} style={{ background: disabled ? '#bebebe' : '#bea669' }}>
-            <ArrowWhiteSmallPicture />
+            <ArrowWhitePicture width={dp(4)} />
           </span>
         </span>
       </div>
@@ -89,17 +91,41 @@ function sideWidth(max: number): string {
   return `calc(${Math.min(200, Math.max(20, Math.ceil(chars * 8.5)))} * var(--dp))`;
 }
 
-function RangeSlider({
-  range,
-  max,
-  onChange,
-  onEnd,
-}: {
+interface RangeThumbProps {
+  readonly label: string;
+  readonly value: number;
+  readonly max: number;
+  readonly onValue: (value: number) => void;
+  readonly onEnd: () => void;
+}
+
+/** One end of the range; its label shows the value rounded. */
+function RangeThumb({ label, value, max, onValue, onEnd }: RangeThumbProps) {
+  return (
+    <input
+      type="range"
+      aria-label={label}
+      min={0}
+      max={max}
+      step="any"
+      value={value}
+      title={String(Math.round(value))}
+      onChange={(event) => onValue(Number(event.target.value))}
+      onPointerUp={onEnd}
+      onKeyUp={onEnd}
+    />
+  );
+}
+
+interface RangeSliderProps {
   readonly range: PriceRange;
   readonly max: number;
   readonly onChange: (range: PriceRange) => void;
   readonly onEnd: () => void;
-}) {
+}
+
+/** A continuous two-ended slider from 0 to the highest price; the ends never cross. */
+function RangeSlider({ range, max, onChange, onEnd }: RangeSliderProps) {
   const left = (range.start / max) * 100;
   const right = (range.end / max) * 100;
   return (
@@ -107,33 +133,19 @@ function RangeSlider({
       <div className={styles.sliderTrack}>
         <div className={styles.sliderActive} style={{ left: `${left}%`, width: `${right - left}%` }} />
       </div>
-      <input
-        type="range"
-        aria-label="price from"
-        min={0}
-        max={max}
-        step="any"
+      <RangeThumb
+        label="price from"
         value={range.start}
-        title={String(Math.round(range.start))}
-        onChange={(event) =>
-          onChange({ start: Math.min(Number(event.target.value), range.end), end: range.end })
-        }
-        onPointerUp={onEnd}
-        onKeyUp={onEnd}
-      />
-      <input
-        type="range"
-        aria-label="price to"
-        min={0}
         max={max}
-        step="any"
+        onValue={(start) => onChange({ start: Math.min(start, range.end), end: range.end })}
+        onEnd={onEnd}
+      />
+      <RangeThumb
+        label="price to"
         value={range.end}
-        title={String(Math.round(range.end))}
-        onChange={(event) =>
-          onChange({ start: range.start, end: Math.max(Number(event.target.value), range.start) })
-        }
-        onPointerUp={onEnd}
-        onKeyUp={onEnd}
+        max={max}
+        onValue={(end) => onChange({ start: range.start, end: Math.max(end, range.start) })}
+        onEnd={onEnd}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import {
   GeneralWebviewBottomSheetType,
 } from '@/app/common_widget/orvane/webViewSheet/GeneralWebviewBottomSheet';
 import { useTr } from '@/core/translations/useTr';
+import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { InSheetAnchor } from '../customView/sheetAnchor';
 import styles from './rewards.module.css';
 
@@ -87,5 +88,29 @@ export function LinkParagraph({
       </button>
       {suffix}
     </p>
+  );
+}
+
+/** A sheet's bold title over a dashed rule; the loyalty sheet's rule is dotted. */
+export function SheetHeading({
+  title,
+  dotted = false,
+}: {
+  readonly title: string;
+  readonly dotted?: boolean;
+}) {
+  return (
+    <>
+      <div className={styles.sheetTitle}>{title}</div>
+      <div className={styles.dash}>
+        <DashedBorderPainter
+          color="#628c90"
+          dashLength={dotted ? 1 : 3}
+          gapLength={dotted ? 1 : 3}
+          strokeWidth={1}
+          type={dotted ? 'Bottom' : 'Center'}
+        />
+      </div>
+    </>
   );
 }
