@@ -29,7 +29,7 @@ import { dp } from '@/platform/screen/screen';
 import styles from './FillInfo.module.css';
 import { FillInfoViewModel } from './FillInfoViewModel';
 import { nameFormatter } from './fillInfoFormatters';
-import { CodeField, PasswordSection, VipSection } from './fillInfoSections';
+import { CodeField, FieldTitle, PasswordSection, VipSection } from './fillInfoSections';
 import { useEmailCountdown } from './useEmailCountdown';
 import { useForegroundOnPage } from './useForegroundOnPage';
 
@@ -179,10 +179,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
           />
         )}
         <div style={{ paddingTop: dp(16) }}>
-          <div className={styles.titleRow} style={{ color: titleColor }}>
-            <span>{tr('fill.language')}</span>
-            <SuffixWidget color={titleColor} />
-          </div>
+          <FieldTitle title={tr('fill.language')} color={titleColor} />
           <div style={{ height: dp(40), marginTop: dp(8) }}>
             <BuildPreLanWidget
               language={vm.preferredLanguage}

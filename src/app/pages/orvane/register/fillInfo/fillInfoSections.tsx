@@ -7,6 +7,7 @@ import {
   SendCodeButton,
   SuffixWidget,
 } from '@/app/pages/orvane/register/widgets/formRows';
+import { useFormTexts } from '@/app/pages/orvane/register/widgets/formTexts';
 import {
   digitsOnlyFormatter,
   lengthLimitFormatter,
@@ -25,6 +26,17 @@ interface SectionProps {
   readonly vm: FillInfoViewModel;
   readonly titleColor: string;
   readonly secondaryColor: string;
+}
+
+/** A required field's title with its star, in the kit's title style. */
+export function FieldTitle({ title, color }: { title: string; color: string }) {
+  const { title: style } = useFormTexts();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ ...style, color }}>{title}</span>
+      <SuffixWidget color={color} />
+    </div>
+  );
 }
 
 /** A six-digit verification-code field. */
@@ -127,10 +139,7 @@ export function VipSection({
         <CodeField controller={vm.mobileCodeController} label="sms code" />
       )}
       <div style={{ paddingTop: dp(16) }}>
-        <div style={{ display: 'flex', color: titleColor }}>
-          <span style={{ fontWeight: 700 }}>{tr('fill.birth')}</span>
-          <SuffixWidget color={titleColor} />
-        </div>
+        <FieldTitle title={tr('fill.birth')} color={titleColor} />
         <div style={{ marginTop: dp(8) }}>
           <BuildBirthdayWidget
             dayText={vm.birthdayDay}
