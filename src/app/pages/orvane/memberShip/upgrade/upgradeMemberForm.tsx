@@ -12,6 +12,7 @@ import {
   SuffixWidget,
   TextTitleWidget,
 } from '@/app/pages/orvane/register/widgets/formRows';
+import { useFormTexts } from '@/app/pages/orvane/register/widgets/formTexts';
 import { SendCaptchaType } from '@/core/http/RequestService';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 import { useTr } from '@/core/translations/useTr';
@@ -56,6 +57,7 @@ function LockedField(props: {
 /** The upgrade's member form: names and e-mail as stored, mobile with its code, birthday, language. */
 export function UpgradeMemberForm({ vm, isShowClear, onShowClear }: FormProps) {
   const tr = useTr();
+  const { title } = useFormTexts();
   return (
     <div className={styles.side}>
       <LockedField title={tr('fill.fristName')} controller={vm.firstNameController} />
@@ -63,10 +65,7 @@ export function UpgradeMemberForm({ vm, isShowClear, onShowClear }: FormProps) {
       <LockedField title={tr('sign.in.method.email')} controller={vm.emailController} required />
       <MobileAndBirthday vm={vm} isShowClear={isShowClear} onShowClear={onShowClear} />
       <div style={{ paddingTop: dp(16) }}>
-        <div
-          className={styles.mobileRow}
-          style={{ ...useCardOrderTexts().body3({ fontWeight: 700 }), color: PRIMARY }}
-        >
+        <div className={styles.titleRow} style={{ ...title, color: PRIMARY }}>
           {tr('fill.language')}
           <SuffixWidget color={PRIMARY} />
         </div>
