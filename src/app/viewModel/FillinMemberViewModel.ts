@@ -65,8 +65,6 @@ export class FillinMemberViewModel extends ChangeNotifier {
   birthday = '';
   cinemaLinkId = '';
   isChecked = false;
-  hideSettingPwd = true;
-  hideRecheckPwd = true;
   cinemaListModule: CinemaListModule | null = null;
   selectedCinema: Cinema | null = null;
   cinemas: Cinema[] = [];
