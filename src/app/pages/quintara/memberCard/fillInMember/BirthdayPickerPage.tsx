@@ -15,10 +15,6 @@ import styles from './BirthdayPickerPage.module.css';
 export const DatePickerModeEnum = { MM_DD: 'MM_DD' } as const;
 export type DatePickerModeEnum = (typeof DatePickerModeEnum)[keyof typeof DatePickerModeEnum];
 
-export function datePickerModeText(mode: DatePickerModeEnum): string {
-  return `DatePickerModeEnum.${mode}`;
-}
-
 export interface BirthdayPickerPageProps {
   /** "1" to "12", without leading zeros. */
   readonly initialMonth?: string | null;
