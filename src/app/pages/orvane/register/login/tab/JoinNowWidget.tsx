@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { PageMode } from '@/app/config/enums/loginPageMode';
+import { MemberCardCarousel } from '@/app/pages/orvane/register/promotionCard/MemberCardCarousel';
 import { BuildLoginBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { StreamManager } from '@/core/stream/StreamManager';
@@ -13,14 +13,9 @@ import { PageEmptyPicture, PageFailPicture } from '@/core/widget/loadState/State
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import { modeColor } from '../loginMode';
-import { JoinNowCard } from './JoinNowCard';
 import { JoinNowViewModel } from './JoinNowViewModel';
 import styles from './joinNow.module.css';
-import {
-  ClickableRichTextComponent,
-  LeftAlignGestureDetector,
-  RightAlignGestureDetector,
-} from './joinNowControls';
+import { ClickableRichTextComponent } from './joinNowControls';
 
 /** Opens the registration form for a card: in the dialog's place, or over the page. */
 export function openFillInfo(card: PromotionCardModel, mode: PageMode): void {
@@ -62,32 +57,8 @@ export function JoinNowWidget({ mode }: { readonly mode: PageMode }) {
   const isDialog = mode === PageMode.MODE_DIALOG;
   const cards = vm.cards;
   const [front, setFront] = useState(0);
-  const [viewport, api] = useEmblaCarousel({
-    loop: false,
-    align: 'center',
-    containScroll: false,
-    dragFree: false,
-  });
   // A reload with fewer cards must not leave the front on a card that is gone.
   const index = cards.length === 0 ? 0 : Math.min(front, cards.length - 1);
-
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setFront(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api]);
-
-  useEffect(() => {
-    if (api && api.selectedScrollSnap() !== index) api.scrollTo(index);
-  }, [api, index]);
-
-  const goToIndex = (next: number) => {
-    setFront(next);
-    api?.scrollTo(next);
-  };
 
   const title = textStyleCss(texts.body1.copyWith({ fontWeight: 700 }));
   const hint = textStyleCss(texts.body2.copyWith({ fontWeight: 500 }));
@@ -100,28 +71,7 @@ export function JoinNowWidget({ mode }: { readonly mode: PageMode }) {
       {cards.length > 0 ? (
         <>
           <div style={{ height: dp(isDialog ? 12 : 24) }} />
-          <div className={styles.carouselArea}>
-            <div className={styles.viewport} ref={viewport}>
-              <div className={styles.track}>
-                {cards.map((card, i) => (
-                  <div
-                    // biome-ignore lint/suspicious/noArrayIndexKey: offers may share an id; the order is the list's
-                    key={i}
-                    className={styles.slide}
-                    style={{ opacity: i === index ? 1 : 0.5 }}
-                    data-front={i === index}
-                  >
-                    <JoinNowCard card={card} onTap={() => goToIndex(i)} />
-                  </div>
-                ))}
-              </div>
-            </div>
-            <LeftAlignGestureDetector atEnd={index === 0} onTap={() => index > 0 && goToIndex(index - 1)} />
-            <RightAlignGestureDetector
-              atEnd={index === cards.length - 1}
-              onTap={() => index < cards.length - 1 && goToIndex(index + 1)}
-            />
-          </div>
+          <MemberCardCarousel cards={cards} currentIndex={index} onIndex={setFront} />
           <div style={{ height: dp(15) }} />
           <ClickableRichTextComponent
             leadKey="sign.in.user.click.tip1"
