@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberLevelRecord } from '@/core/dataModel/member/MemberLevelRecord';
@@ -8,16 +9,32 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { MemberRewardsRedeemPage, SUCCESS_TIPS_MS } from './MemberRewardsRedeemPage';
+import {
+  MemberRewardsRedeemPage,
+  type MemberRewardsRedeemPageState,
+  SUCCESS_TIPS_MS,
+} from './MemberRewardsRedeemPage';
 import { stampsOffset } from './stampsOffset';
 
 const ok = (bizValue: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
 const refused = (bizMsg?: string) => HttpResponse.failureFormResponse({ bizCode: '9', bizMsg });
 
 const goods = [
-  { merchandiseId: 'a', merchandiseName: 'Popcorn', consumePoint: 150 },
+  {
+    merchandiseId: 'a',
+    merchandiseName: 'Popcorn',
+    consumePoint: 150,
+    notice: 'one\ntwo\nthree\nfour\nfive\nsix',
+  },
   { merchandiseId: 'b', merchandiseName: 'Gone', consumePoint: 10, count: 5, soldAmount: 5 },
-  { merchandiseId: 'c', merchandiseName: 'Few', consumePoint: 10, count: 10, soldAmount: 8 },
+  {
+    merchandiseId: 'c',
+    merchandiseName: 'Few',
+    consumePoint: 10,
+    count: 10,
+    soldAmount: 8,
+    notice: 'short\nterms',
+  },
 ];
 
 function gateway(member: Record<string, unknown>, points: number, filterMaxPrice = 500) {
@@ -100,6 +117,18 @@ describe('MemberRewardsRedeemPage', () => {
   });
 });
 
+describe('forwardUserOpts', () => {
+  it('reloads the member points when the hub shows the tab', async () => {
+    gateway({ memberType: 1 }, 320);
+    const ref = createRef<MemberRewardsRedeemPageState>();
+    renderOrvane(<MemberRewardsRedeemPage ref={ref} />);
+    await screen.findByTestId('stamp-row');
+    vi.spyOn(RequestService, 'findPointInfo').mockResolvedValue(ok({ points: 900 }));
+    await act(async () => ref.current?.forwardUserOpts());
+    await screen.findByText('900');
+  });
+});
+
 describe('MemberRewardsGoodsBottomSheet', () => {
   async function openSheet(index: number) {
     await renderTab();
@@ -141,6 +170,19 @@ describe('MemberRewardsGoodsBottomSheet', () => {
     expect(screen.getByRole('status').textContent).toBe('member.rewards.mall.redeem.success.tips');
     await act(async () => vi.advanceTimersByTime(SUCCESS_TIPS_MS));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('folds terms longer than three lines behind an arrow', async () => {
+    gateway({ memberType: 1 }, 1000);
+    const long = within(await openSheet(0));
+    const arrow = long.getByLabelText('expand terms');
+    fireEvent.click(arrow);
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getAllByTestId('goods-card')[2] as HTMLElement);
+    const short = within(screen.getByRole('dialog'));
+    expect(short.getByTestId('goods-terms').textContent).toContain('short');
+    expect(short.queryByLabelText('expand terms')).toBeNull();
   });
 
   it('keeps the sheet open with the gateway message on a refused order', async () => {
