@@ -52,7 +52,7 @@ export function memberInfoJson(accountId: string, accountName: string): Record<s
     expireDateTime: m.expireDateTime,
     currentCardNo: m.currentCardNo,
     leaseCode: 'VANTERO',
-    upgradeCardRuleId: m.memberType === 1 ? null : 3001,
+    upgradeCardRuleId: m.memberType === 1 ? null : 102,
     memberStatus: m.memberStatus,
     memberType: m.memberType,
     distanceNL: STAMP_COUNT - m.stamps,
