@@ -10,21 +10,19 @@ import { OffersNewsPage } from './OffersNewsPage';
 let activities: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  activities = vi
-    .spyOn(RequestService, 'getActivityList')
-    .mockResolvedValue(
-      ok(
-        [
-          {
-            activityCategoryCode: 'NEWS',
-            activityCategoryName: 'News',
-            activityViewCode: 'V9',
-            activityViewName: 'Gala',
-          },
-        ],
-        { curPage: 1, totalPage: 1 },
-      ),
-    );
+  activities = vi.spyOn(RequestService, 'getActivityList').mockResolvedValue(
+    ok(
+      [
+        {
+          activityCategoryCode: 'NEWS',
+          activityCategoryName: 'News',
+          activityViewCode: 'V9',
+          activityViewName: 'Gala',
+        },
+      ],
+      { curPage: 1, totalPage: 1 },
+    ),
+  );
   vi.spyOn(RequestService, 'getNoticeList').mockResolvedValue(ok([]));
   vi.spyOn(ToastUtil, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
