@@ -274,11 +274,14 @@ const devServer = process.env.E2E_PREVIEW !== '1';
 describe('the route tables in the stand-in host', () => {
   const standIn = useStandIn();
 
-  it('opens every edition A route in its form, without an error', async () => {
+  // Each sweep opens every route of an edition once; a cold dev server compiles each page on first use.
+  const SWEEP_MS = 240_000;
+
+  it('opens every edition A route in its form, without an error', { timeout: SWEEP_MS }, async () => {
     await openEach(standIn.host, 'orvane', ORVANE_ROUTES);
   });
 
-  it('opens every edition B route in its form, without an error', async () => {
+  it('opens every edition B route in its form, without an error', { timeout: SWEEP_MS }, async () => {
     await openEach(standIn.host, 'qn', QN_ROUTES);
   });
 

@@ -34,7 +34,11 @@ export function UpgradeVipMemberPage(props: UpgradeVipMemberPageProps) {
   const [isShowClear, setShowClear] = useState(false);
   const [isExpanded, setExpanded] = useState(true);
 
-  useEffect(() => () => vm.dispose(), [vm]);
+  // Loads start once the page is drawn: they raise the loading overlay, which must not change during a render.
+  useEffect(() => {
+    void vm.initData();
+    return () => vm.dispose();
+  }, [vm]);
   // Back from the host's payment screen: find out whether the order was paid.
   useForegroundOnPage(UPGRADE_VIP_MEMBER_ROUTE, () => {
     if (vm.isPayStarted) void vm.checkAndPollOrderStatus();

@@ -77,6 +77,7 @@ async function opened(
     membershipAction: action,
     usePolicyId: action === MembershipAction.upgrade ? '102' : '',
   });
+  void vm.initData();
   await vi.waitFor(() => expect(vm.cardRuleDetailModel).not.toBeNull());
   await vi.waitFor(() => expect(vm.payToolList).toHaveLength(2));
   return { vm, cardCall, ruleCall };

@@ -49,7 +49,6 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       this.emailController,
       this.emailCodeController,
     ]);
-    void this.initData();
   }
 
   get isRenew(): boolean {
