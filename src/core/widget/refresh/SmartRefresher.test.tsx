@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './RefreshController';
 import { SmartRefresher } from './SmartRefresher';
@@ -67,5 +68,26 @@ describe('SmartRefresher', () => {
     fireEvent.click(getByRole('button'));
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(controller.loadStatus).toBe('loading');
+  });
+});
+
+function StatefulFooter() {
+  const [label] = useState('more');
+  return <span>{label}</span>;
+}
+
+describe('SmartRefresher footer', () => {
+  it('switches load-more on and off with a footer that keeps state of its own', () => {
+    const controller = new RefreshController();
+    const list = (enablePullUp: boolean) => (
+      <SmartRefresher controller={controller} enablePullUp={enablePullUp} footer={StatefulFooter}>
+        <p>row</p>
+      </SmartRefresher>
+    );
+    const { rerender, queryByText } = render(list(false));
+    rerender(list(true));
+    expect(queryByText('more')).not.toBeNull();
+    rerender(list(false));
+    expect(queryByText('more')).toBeNull();
   });
 });

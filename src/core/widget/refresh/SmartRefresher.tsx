@@ -53,8 +53,8 @@ export function SmartRefresher({
   onLoading,
   enablePullDown = true,
   enablePullUp = false,
-  header = CustomWaterDropHeader,
-  footer = SmartRefresherCustomFooter,
+  header: Header = CustomWaterDropHeader,
+  footer: Footer = SmartRefresherCustomFooter,
   headerExtent = WATER_DROP_HEADER_HEIGHT,
   releaseDelayMs = COLLAPSE_MS,
   scrollRef,
@@ -164,11 +164,11 @@ export function SmartRefresher({
     >
       {enablePullDown && (
         <div className={styles.headerGap} style={{ height: gap }}>
-          {header({
-            status: refreshStatus,
-            offset: dragKind === 'down' || collapsing ? pull : 0,
-            collapsing,
-          })}
+          <Header
+            status={refreshStatus}
+            offset={dragKind === 'down' || collapsing ? pull : 0}
+            collapsing={collapsing}
+          />
         </div>
       )}
       <div
@@ -176,8 +176,10 @@ export function SmartRefresher({
         style={shift === 0 ? undefined : { transform: `translateY(${shift}px)` }}
       >
         {children}
-        {enablePullUp &&
-          footer({ status: controller.loadStatus, onRetry: () => controller.applyLoad({ type: 'retry' }) })}
+        {/* Header and footer are components, not calls: their hooks must not join this list's own. */}
+        {enablePullUp && (
+          <Footer status={controller.loadStatus} onRetry={() => controller.applyLoad({ type: 'retry' })} />
+        )}
       </div>
     </div>
   );
