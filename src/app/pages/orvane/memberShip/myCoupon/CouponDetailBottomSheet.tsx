@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ModalSheetLayer, SheetDragHandle } from '@/app/common_widget/orvane/modalSheet/ModalSheetLayer';
 import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicatorWidget';
-import { HtmlFragment } from '@/app/pages/orvane/seat/HtmlFragment';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
+import { HtmlFragment } from '@/core/widget/HtmlFragment';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
