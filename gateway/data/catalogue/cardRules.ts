@@ -69,7 +69,7 @@ export function promotionCardJson(p: CardPolicy) {
     cardPrice: cardPrice(p),
     membershipTag: p.membershipTag,
     popularizeWord: p.popularizeWord || null,
-    cardPolicyRemark: `<p>${p.cardName}: valid ${p.expireMonth} months.</p>`,
+    cardPolicyRemark: `${p.cardName}: valid ${p.expireMonth} months.\nMember prices on every ticket.`,
     recommendCardProgramName: p.membershipTag === 2 ? 'Paid membership' : 'Free membership',
   };
 }

@@ -3,7 +3,6 @@ import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardMode
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { Util } from '@/core/utils/Util';
-import { HtmlFragment } from '@/core/widget/HtmlFragment';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
 import { memberCardAssets } from '../memberCardAssets';
 import styles from './ChoosePlanPage.module.css';
@@ -45,8 +44,7 @@ export function MemberCardWidget({ card, texts, onActivate }: MemberCardWidgetPr
         {remark !== '' && (
           <div className={styles.remark} style={texts.body12}>
             <DottedLine color="rgba(255, 255, 255, 0.54)" />
-            {/* The gateway writes remarks as small HTML fragments; they pass the allow-list first. */}
-            <HtmlFragment html={remark} className={styles.remarkText} />
+            <p className={styles.remarkText}>{remark}</p>
           </div>
         )}
         <button
