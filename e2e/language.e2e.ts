@@ -5,18 +5,19 @@ import { overlaySimplified } from '../src/app/translations/tables/overlaySimplif
 import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
-// A page whose own screen is not built yet: the placeholder stands there, with its language switch.
-const ROUTE = 'memberTransactionHistoryPage';
+// Edition A's side menu holds the language switch (English and traditional Chinese).
+const ROUTE = 'MenuPage';
 
-const NO_DATA = { en_US: 'No data', zh_Hant: '暫無數據', zh_CN: '暂无数据' } as const;
+const CONTACT = { en_US: 'Contact Us', zh_Hant: '聯絡我們' } as const;
 
-async function openPlaceholder(host: StandInHost, query: Record<string, string> = {}): Promise<FrameLocator> {
+async function openMenu(host: StandInHost, query: Record<string, string> = {}): Promise<FrameLocator> {
   await host.open({ clientType: 'orvane', route: ROUTE, ...query });
   await host.module.locator(`[data-route="${ROUTE}"][data-page-phase="shown"]`).waitFor();
   return host.module;
 }
 
-const emptyText = (module: FrameLocator) => module.getByTestId('placeholder-empty').textContent();
+const contactText = (module: FrameLocator) =>
+  module.getByRole('button', { name: /Contact Us|聯絡我們/ }).textContent();
 
 /** The host asks the module for its language from the panel, then scrolls back up to the phone. */
 async function languageAnswer(host: StandInHost): Promise<unknown> {
@@ -30,33 +31,29 @@ describe('the UI language in the stand-in host', () => {
 
   it('re-translates the open page at once, tells the host, and keeps the choice across a reload', async () => {
     const { host } = standIn;
-    const module = await openPlaceholder(host);
-    expect(await emptyText(module)).toBe(NO_DATA.en_US);
+    const module = await openMenu(host);
+    expect(await contactText(module)).toBe(CONTACT.en_US);
     expect(await languageAnswer(host)).toBe('en_US');
 
-    await module.getByTestId('language-zh_Hant').click();
-    await expect.poll(() => emptyText(module), { timeout: 1_000 }).toBe(NO_DATA.zh_Hant);
-    expect(await module.getByRole('group').locator('legend').textContent()).toBe('語言');
+    await module.getByTestId('menu-language').click();
+    await expect.poll(() => contactText(module), { timeout: 1_000 }).toBe(CONTACT.zh_Hant);
     const told = await host.waitForModule('sendSwitchLanguage');
     expect(await told.textContent()).toContain('"language":"zh_Hant"');
     expect(await languageAnswer(host)).toBe('zh_Hant');
 
     await host.page.reload();
     await host.module.locator(`[data-route="${ROUTE}"]`).waitFor();
-    expect(await emptyText(module)).toBe(NO_DATA.zh_Hant);
-    expect(await module.getByTestId('language-zh_Hant').getAttribute('aria-pressed')).toBe('true');
+    expect(await contactText(module)).toBe(CONTACT.zh_Hant);
     expect(await languageAnswer(host)).toBe('zh_Hant');
 
-    await module.getByTestId('language-zh_CN').click();
-    await expect.poll(() => emptyText(module), { timeout: 1_000 }).toBe(NO_DATA.zh_CN);
-    await module.getByTestId('language-en_US').click();
-    await expect.poll(() => emptyText(module), { timeout: 1_000 }).toBe(NO_DATA.en_US);
+    await module.getByTestId('menu-language').click();
+    await expect.poll(() => contactText(module), { timeout: 1_000 }).toBe(CONTACT.en_US);
   });
 
   it('a Chinese device starts in traditional Chinese, without saving it', async () => {
     const { host } = standIn;
-    const module = await openPlaceholder(host, { lang: 'zh-HK' });
-    expect(await emptyText(module)).toBe(NO_DATA.zh_Hant);
+    const module = await openMenu(host, { lang: 'zh-HK' });
+    expect(await contactText(module)).toBe(CONTACT.zh_Hant);
     expect(await languageAnswer(host)).toBe('zh_Hant');
     const saved = await host.page.evaluate(() => localStorage.getItem('vantero.pref.launchType'));
     expect(saved).toBeNull();
@@ -64,12 +61,12 @@ describe('the UI language in the stand-in host', () => {
 
   it('a saved "zh_HK" uses the traditional tables, then simplified, then English', async () => {
     const { host } = standIn;
-    await openPlaceholder(host);
+    await openMenu(host);
     await host.page.evaluate(() => localStorage.setItem('vantero.pref.launchType', '"zh_HK"'));
     await host.page.reload();
     const module = host.module;
     await module.locator(`[data-route="${ROUTE}"]`).waitFor();
-    expect(await emptyText(module)).toBe(NO_DATA.zh_Hant);
+    expect(await contactText(module)).toBe(CONTACT.zh_Hant);
     expect(await languageAnswer(host)).toBe('zh_HK');
 
     // The running module's own lookup (the dev server serves its sources), for keys no page shows yet.

@@ -63,7 +63,7 @@ describe('schedule pages', () => {
     let module = await openFilm(host, priority);
     await tileOf(module, priority).scrollIntoViewIfNeeded();
     await tileOf(module, priority).click();
-    await module.locator('[data-placeholder="OVLoginDialog"]').waitFor();
+    await module.locator('[data-route="login"][data-page-phase="shown"]').waitFor();
 
     const full = showOn('full');
     module = await openFilm(host, full);

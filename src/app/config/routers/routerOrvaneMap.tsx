@@ -69,7 +69,7 @@ const loginRead = (a: Parameters<typeof readLogin>[0]) => {
   return readLogin(a);
 };
 
-// biome-ignore format: one line per route, so that a page replaces its placeholder in one line
+// biome-ignore format: one line per route
 const rows: [string, RouteBuilder][] = [
   ['index', slideIn(noArgs, () => <MainIndexPage />, tracked)],
   ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],

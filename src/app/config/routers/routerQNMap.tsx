@@ -36,7 +36,7 @@ const loginRead = (a: RouteArgs) => {
   return readQnLogin(a);
 };
 
-// biome-ignore format: one line per route, so that a page replaces its placeholder in one line
+// biome-ignore format: one line per route
 const rows: [string, RouteBuilder][] = [
   ['index', cupertino(noArgs, () => <MainIndexPage />)],
   ['MembershipCodePage', cupertino(noArgs, () => <MembershipCodePage />)],
