@@ -178,7 +178,7 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'schedules.list.service.charge': 'Included service charge',
   'cart.totas': 'The maximum purchase quantity for this merchandise is ',
   'cart.add': 'Add to cart',
-  'cart.select.spec': 'Select Specifications',
+  'cart.select.spec': 'Select Options',
   'alert.rate.limit': 'Loading Failed,The network is currently busy. Please refresh and try again. ',
   'alert.str.ok': 'OK',
 });
