@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect';
 import { RESEND_SECONDS, SendCodeButton } from '@/app/pages/quintara/login/SendCodeButton';
-import { Icon } from '@/app/style/icons/Icon';
-import { Iconfont } from '@/app/style/icons/Iconfont';
 import { QnForgetPasswordViewModel } from '@/app/viewModel/QnForgetPasswordViewModel';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { getBizMsg } from '@/core/http/HttpResponse';
@@ -74,20 +73,7 @@ export function ForgetPasswordPage({ isPhoneLogin }: { readonly isPhoneLogin: bo
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          onClick={() => void NavigatorUtil.pop()}
-          aria-label="back"
-        >
-          <Icon icon={Iconfont.arrow_right} size={20} style={{ transform: 'rotate(180deg)' }} />
-        </button>
-        <h1 className={styles.title} style={texts.title18}>
-          {tr('login.forgetPassword')}
-        </h1>
-        <span className={styles.barEnd} />
-      </header>
+      <QnBackTitleBar title={tr('login.forgetPassword')} />
       <div className={styles.scroll}>
         {isPhoneLogin ? (
           <FormItemWidget

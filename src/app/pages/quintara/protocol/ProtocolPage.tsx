@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { loadChannelAgreement, openProtocol } from '@/app/pages/quintara/login/channelAgreement';
 import { mineAssets } from '@/app/pages/quintara/mine/mineAssets';
-import { Icon } from '@/app/style/icons/Icon';
-import { Iconfont } from '@/app/style/icons/Iconfont';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { useTr } from '@/core/translations/useTr';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import styles from './ProtocolPage.module.css';
 
@@ -48,20 +46,7 @@ export function ProtocolPage() {
   ];
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          onClick={() => void NavigatorUtil.pop()}
-          aria-label="back"
-        >
-          <Icon icon={Iconfont.arrow_right} size={20} style={{ transform: 'rotate(180deg)' }} />
-        </button>
-        <h1 className={styles.title} style={texts.title18}>
-          {tr('common.protocol')}
-        </h1>
-        <span className={styles.barEnd} />
-      </header>
+      <QnBackTitleBar title={tr('common.protocol')} className={styles.bar} />
       <div className={styles.card}>
         {rows.map((row, index) => (
           <button

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { ChoosePlanViewModel } from '@/app/viewModel/ChoosePlanViewModel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
@@ -6,7 +7,6 @@ import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
-import { MemberCardBar } from '../MemberCardBar';
 import { memberCardAssets } from '../memberCardAssets';
 import styles from './ChoosePlanPage.module.css';
 import { MemberCardWidget } from './MemberCardWidget';
@@ -34,7 +34,7 @@ export function ChoosePlanPage() {
   return (
     <div className={styles.page}>
       <img className={styles.background} src={memberCardAssets.planBackground} alt="" />
-      <MemberCardBar title={tr('member.card.started')} clear />
+      <QnBackTitleBar title={tr('member.card.started')} clear />
       {cards.length > 0 && (
         <div className={styles.scroll}>
           <h2 className={styles.heading} style={texts.title24}>

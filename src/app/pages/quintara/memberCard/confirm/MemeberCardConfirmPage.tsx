@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
 import { CardConfirmModel, type CardOrderArgs } from '@/app/viewModel/CardConfirmModel';
@@ -8,7 +9,6 @@ import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
-import { MemberCardBar } from '../MemberCardBar';
 import { memberCardAssets } from '../memberCardAssets';
 import { CardExplanationDialog } from './CardExplanationDialog';
 import { CardFaceWidget } from './CardFaceWidget';
@@ -71,7 +71,7 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
 
   return (
     <div className={styles.page}>
-      <MemberCardBar title={tr('member.card.promotional.confirm.order')} />
+      <QnBackTitleBar title={tr('member.card.promotional.confirm.order')} />
       {hasContent && (
         <div className={styles.body}>
           {countdown.showCountdown && (

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useCinemaListDialog } from '@/app/common_widget/quintara/CinemaListDialog';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { AccountField } from '@/app/pages/quintara/login/AccountField';
 import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect';
@@ -11,7 +12,6 @@ import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
-import { MemberCardBar } from '../MemberCardBar';
 import { BirthdayLanguageBox } from './BirthdayLanguageBox';
 import { birthdayFromPicker, birthdayPickerStart } from './birthdayText';
 import styles from './FillInMemberPage.module.css';
@@ -109,7 +109,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
 
   return (
     <div className={styles.page} ref={page}>
-      <MemberCardBar title={tr('member.card.started')} />
+      <QnBackTitleBar title={tr('member.card.started')} />
       <div className={styles.scroll}>
         <MemberFormRow title={tr('member.card.activate.fristName')} required>
           <AccountField

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
 import { firstCard, PAY_SUCCESS, PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
@@ -10,7 +11,6 @@ import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { useNotifier } from '@/platform/notifier/useNotifier';
-import { MemberCardBar } from '../MemberCardBar';
 import { memberCardAssets } from '../memberCardAssets';
 import styles from './MemeberPayResultPage.module.css';
 import { PayResultCardWidget } from './PayResultCardWidget';
@@ -72,7 +72,7 @@ export function MemeberPayResultPage({
   };
   return (
     <div className={styles.page}>
-      <MemberCardBar title={tr('member.order.details')} onBack={back} />
+      <QnBackTitleBar title={tr('member.order.details')} onBack={back} />
       <div className={styles.body}>
         <LoadStateWidget state={vm.loadState} onRetry={() => void vm.getOrderDetailV2()}>
           <div className={styles.scroll}>
