@@ -1,19 +1,17 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { BuildOrderInfoWidget } from '@/app/pages/orvane/register/cardOrder/BuildOrderInfoWidget';
 import { BuildPayMentMethodWidget } from '@/app/pages/orvane/register/cardOrder/BuildPayMentMethodWidget';
-import { BuildPromoCodeApplyWidget } from '@/app/pages/orvane/register/cardOrder/BuildPromoCodeApplyWidget';
 import { moneyTextValue } from '@/app/pages/orvane/register/cardOrder/cardOrderPricing';
 import { HINT_GREY, useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
 import { MemberUpgradeCardWidget } from '@/app/pages/orvane/register/cardOrder/MemberUpgradeCardWidget';
-import { promoCodeFormatter } from '@/app/pages/orvane/register/fillInfo/fillInfoFormatters';
+import { PromoCodeSection, promoCodeFormatter } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
+
 import { ClickableRichTextComponent } from '@/app/pages/orvane/register/login/tab/joinNowControls';
-import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
 import { BuildAgreementWidget, BuildReceiveMsgWidget } from '@/app/pages/orvane/register/widgets/consentRows';
 import { lengthLimitFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
-import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import { moneyText } from './orderResultTexts';
 import type { UpgradeVipMemberViewModel } from './UpgradeVipMemberViewModel';
@@ -83,39 +81,6 @@ export function PlanSection({ vm }: SectionProps) {
   );
 }
 
-/** The code travels with the card request of the action; the field empties before the answer. */
-function PromoCodeSection({ vm }: SectionProps) {
-  const tr = useTr();
-  useNotifier(vm.promoCodeController);
-  const apply = () => {
-    if (!vm.isPromoCodeApplyBtnEnable) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void vm.getCardInfoCall({ promotionNum: vm.promoCodeController.text.trim(), showLoading: true });
-    vm.promoCodeController.clear();
-  };
-  return (
-    <BuildPromoCodeApplyWidget
-      titleColor={PRIMARY}
-      isApplyEnable={vm.isPromoCodeApplyBtnEnable}
-      isDialog={vm.isDialog}
-      promoCodeActivity={vm.promoCodeActivityModel}
-      onDelete={() => vm.deletePromoCodeActivityModel()}
-      onApply={apply}
-      applyText={tr('fill.apply.code').toUpperCase()}
-      textField={
-        <BuildTextFiledWidget
-          controller={vm.promoCodeController}
-          hasClearBtn={false}
-          hintText={tr('promocode.input.labelText')}
-          obscureText={false}
-          keyboardType="text"
-          inputFormatters={PROMO_CODE_FORMATTERS}
-        />
-      }
-    />
-  );
-}
-
 /** Promo code, order summary, payment tools while something is due, and the consent rows. */
 export function OrderColumn({
   vm,
@@ -126,7 +91,14 @@ export function OrderColumn({
   const renew = vm.membershipAction === MembershipAction.renew;
   return (
     <div className={styles.side}>
-      <PromoCodeSection vm={vm} />
+      {/* The code travels with the card request of the action; the field empties before the answer. */}
+      <PromoCodeSection
+        vm={vm}
+        titleColor={PRIMARY}
+        clearable={false}
+        inputFormatters={PROMO_CODE_FORMATTERS}
+        applyCode={(code) => void vm.getCardInfoCall({ promotionNum: code, showLoading: true })}
+      />
       <div style={{ padding: `${dp(16)}px 0` }}>
         <DottedLine color={HINT_GREY} />
       </div>

@@ -1,4 +1,5 @@
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
+import type { InputFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
 import { useTr } from '@/core/translations/useTr';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { allowOnly } from './allowOnlyFormatter';
@@ -13,10 +14,19 @@ export interface PromoCodeSectionProps {
   readonly titleColor: string;
   /** Reloads the offers with the trimmed code. */
   readonly applyCode: (code: string) => void;
+  /** The field's clear button while it holds text. */
+  readonly clearable?: boolean;
+  readonly inputFormatters?: readonly InputFormatter[];
 }
 
 /** The promo-code row of a card-order form: apply (only while allowed) reloads and empties the field. */
-export function PromoCodeSection({ vm, titleColor, applyCode }: PromoCodeSectionProps) {
+export function PromoCodeSection({
+  vm,
+  titleColor,
+  applyCode,
+  clearable = true,
+  inputFormatters = [promoCodeFormatter],
+}: PromoCodeSectionProps) {
   const tr = useTr();
   useNotifier(vm.promoCodeController);
   const apply = () => {
@@ -37,11 +47,11 @@ export function PromoCodeSection({ vm, titleColor, applyCode }: PromoCodeSection
       textField={
         <BuildTextFiledWidget
           controller={vm.promoCodeController}
-          hasClearBtn={vm.promoCodeController.text.trim() !== ''}
+          hasClearBtn={clearable && vm.promoCodeController.text.trim() !== ''}
           hintText={tr('promocode.input.labelText')}
           obscureText={false}
           keyboardType="text"
-          inputFormatters={[promoCodeFormatter]}
+          inputFormatters={inputFormatters}
         />
       }
     />
