@@ -4,27 +4,35 @@ import { gatewayPlugin } from './gateway/vitePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig({
-  resolve: { alias: { '@/': `${root}src/` } },
-  plugins: [gatewayPlugin()],
-  build: {
-    rollupOptions: {
-      input: {
-        devhost: `${root}index.html`,
-        module: `${root}module.html`,
+/** Build mode that adds the stand-in host, for browser tests against a preview; never a release. */
+const STANDIN_MODE = 'standin';
+
+export default defineConfig(({ mode }) => {
+  const standIn = mode === STANDIN_MODE;
+  return {
+    resolve: { alias: { '@/': `${root}src/` } },
+    plugins: [gatewayPlugin()],
+    build: {
+      outDir: standIn ? 'dist-standin' : 'dist',
+      rollupOptions: {
+        // The release holds the module alone; the stand-in host is built only in the stand-in mode.
+        input: {
+          module: `${root}module.html`,
+          ...(standIn ? { devhost: `${root}index.html` } : {}),
+        },
       },
     },
-  },
-  test: {
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'devhost/**/*.test.{ts,tsx}',
-      'gateway/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
-    environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts'],
-    restoreMocks: true,
-    benchmark: { include: ['src/**/*.bench.ts', 'gateway/**/*.bench.ts'] },
-  },
+    test: {
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'devhost/**/*.test.{ts,tsx}',
+        'gateway/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      restoreMocks: true,
+      benchmark: { include: ['src/**/*.bench.ts', 'gateway/**/*.bench.ts'] },
+    },
+  };
 });

@@ -17,12 +17,12 @@ function originOf(server: ViteDevServer | PreviewServer): string {
 
 /**
  * Starts the stand-in host, the module and the gateway on a free loopback port: the dev server, or a
- * built preview when E2E_PREVIEW=1 (run `npm run build` first).
+ * built preview when E2E_PREVIEW=1 (run `npm run build:standin` first: the release build has no stand-in host).
  */
 export async function startApp(): Promise<RunningApp> {
   const server = { host: '127.0.0.1', port: 0, strictPort: false };
   if (process.env.E2E_PREVIEW === '1') {
-    const running = await preview({ root, logLevel: 'warn', preview: server });
+    const running = await preview({ root, mode: 'standin', logLevel: 'warn', preview: server });
     return { origin: originOf(running), close: () => running.close() };
   }
   const running = await createServer({ root, logLevel: 'warn', server: { ...server, hmr: false } });
