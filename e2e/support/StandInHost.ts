@@ -126,6 +126,13 @@ export class StandInHost {
     await this.page.getByTestId(`host-prompt-${choice}`).click();
   }
 
+  /** The code the stand-in gateway last sent to `target` (an e-mail address or a number), as the host panel shows it. */
+  async shownCode(target: string, timeout = 15_000): Promise<string> {
+    const entry = this.page.getByTestId('host-code').filter({ hasText: target }).first();
+    await entry.waitFor({ timeout });
+    return (await entry.locator('code').textContent()) ?? '';
+  }
+
   async sendEvent(event: 'foreground' | 'background' | 'online' | 'offline'): Promise<void> {
     await this.page.getByTestId('host-tab-calls').click();
     await this.page.getByTestId(`host-event-${event}`).click();

@@ -6,9 +6,13 @@ import type { PageFailure } from '@/platform/navigation/NavigationHost';
 export const pageFailure: PageFailure = {
   onPageError: (error) => reportUncaught(error),
   errorView: (close) => (
-    <div role="alert" style={{ padding: 24, textAlign: 'center', background: '#fff', height: '100%' }}>
+    <div
+      role="alert"
+      data-testid="page-failure"
+      style={{ padding: 24, textAlign: 'center', background: '#fff', height: '100%' }}
+    >
       <p>{translator.tr('unknownError')}</p>
-      <button type="button" onClick={close}>
+      <button type="button" onClick={() => close()}>
         {translator.tr('alert.str.ok')}
       </button>
     </div>

@@ -25,7 +25,8 @@ export function useFormattedChange(
   useLayoutEffect(() => {
     const pending = caret.current;
     caret.current = null;
-    if (pending && document.activeElement === pending.input)
+    // E-mail and number inputs have no caret to place (their selectionStart is null) and throw on a try.
+    if (pending && document.activeElement === pending.input && pending.input.selectionStart !== null)
       pending.input.setSelectionRange(pending.at, pending.at);
   });
   return (event) => {
