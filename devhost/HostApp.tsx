@@ -3,6 +3,7 @@ import { LogView } from './log/LogView';
 import { ModuleFrame } from './ModuleFrame';
 import { AnswersPanel } from './panel/AnswersPanel';
 import { CodesPanel } from './panel/CodesPanel';
+import { HeldPaymentsPanel } from './panel/HeldPaymentsPanel';
 import { HostCallsPanel } from './panel/HostCallsPanel';
 import { SettingsPanel } from './panel/SettingsPanel';
 import type { HostRuntime } from './runtime';
@@ -33,6 +34,7 @@ export function HostApp({ runtime }: { runtime: HostRuntime }) {
         {tab === 'settings' && <SettingsPanel runtime={runtime} />}
         {tab === 'answers' && <AnswersPanel runtime={runtime} />}
         {tab === 'calls' && <HostCallsPanel runtime={runtime} />}
+        <HeldPaymentsPanel runtime={runtime} />
         <CodesPanel runtime={runtime} />
         <LogView log={runtime.log} />
       </aside>

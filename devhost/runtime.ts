@@ -1,5 +1,6 @@
 import { Channel } from '@/platform/bridge/protocol';
 import { HostBridge } from './bridge/hostBridge';
+import { HeldPayments } from './channels/heldPayments';
 import { hostChannel } from './channels/hostChannel';
 import { navigationChannel } from './channels/navigation';
 import { pageTrackingChannel } from './channels/pageTracking';
@@ -22,6 +23,7 @@ export function createRuntime(win: Window) {
   const log = new HostLog();
   const pages = new HostPages();
   const prompts = new HostPrompts();
+  const heldPayments = new HeldPayments();
   const bridge = new HostBridge(win, log);
   const secureStorage = new SecureStorage(win.sessionStorage, () => settings.get().persistSecrets);
   /** Bumped to load the module afresh (configuration is read only at start). */
@@ -33,6 +35,7 @@ export function createRuntime(win: Window) {
       settings: settings.get,
       closeModule: (why) => pages.closedBy.set(why),
       ask: (title, choices) => prompts.ask(title, choices),
+      holdPayment: (args) => heldPayments.hold(args),
     }),
   );
   bridge.serve(Channel.secureStorage, secureStorage.serve, secureStorage.logOptions);
@@ -46,6 +49,7 @@ export function createRuntime(win: Window) {
     log,
     pages,
     prompts,
+    heldPayments,
     bridge,
     secureStorage,
     moduleGeneration,

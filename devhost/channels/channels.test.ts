@@ -10,10 +10,14 @@ import { SecureStorage } from './secureStorage';
 const base = defaultSettings('http://127.0.0.1:5173', {});
 
 describe('host channel answers', () => {
-  const serve = (over: Partial<HostSettings>, method: string, ask = async () => 'pass') =>
-    hostChannel({ settings: () => ({ ...base, ...over }), closeModule: () => undefined, ask: ask as never })(
-      method,
-    );
+  const held: unknown[] = [];
+  const serve = (over: Partial<HostSettings>, method: string, ask = async () => 'pass', args?: unknown) =>
+    hostChannel({
+      settings: () => ({ ...base, ...over }),
+      closeModule: () => undefined,
+      ask: ask as never,
+      holdPayment: (payment) => held.push(payment),
+    })(method, args);
 
   it.each([
     [{}, 'getAppVersion', '5.2.0'],
@@ -40,6 +44,14 @@ describe('host channel answers', () => {
     expect(() => serve({}, 'launchRockets')).toThrow(/no method/);
     await expect(serve({ nativePay: 'fail' }, 'callNativePay')).rejects.toThrow();
     await expect(serve({ nativePay: 'ask' }, 'callNativePay', async () => 'fail')).rejects.toThrow();
+  });
+
+  it('answers a cancelled payment with false and holds a late one without settling it', async () => {
+    expect(await serve({ nativePay: 'ask' }, 'callNativePay', async () => 'cancel')).toBe(false);
+    expect(held).toEqual([]);
+    const payment = { payMethod: '1', result: '{}' };
+    expect(await serve({ nativePay: 'later' }, 'callNativePay', undefined, payment)).toBe(true);
+    expect(held).toEqual([payment]);
   });
 });
 

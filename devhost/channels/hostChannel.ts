@@ -8,6 +8,8 @@ export interface HostChannelDeps {
   closeModule: (reason: string) => void;
   /** Shows the host's own prompt and gives the user's choice. */
   ask: <T extends string>(title: string, choices: readonly T[]) => Promise<T>;
+  /** Keeps a payment to settle later. */
+  holdPayment: (args: unknown) => void;
 }
 
 const IGNORED_ANSWER = [
@@ -29,13 +31,27 @@ function locationOf(text: string): Record<string, string> {
 }
 
 /** The host channel: configuration, device, reports and the answers the panel chose (or the user gives). */
-export function hostChannel({ settings, closeModule, ask }: HostChannelDeps) {
+export function hostChannel({ settings, closeModule, ask, holdPayment }: HostChannelDeps) {
+  // "cancel": the user left the payment screen; "later": the payment was taken and settles afterwards.
   const nativePay = async (answer: HostSettings['nativePay'], args: unknown): Promise<unknown> => {
-    const chosen = answer === 'ask' ? await ask('Pay with the host', ['accept', 'fail'] as const) : answer;
-    if (chosen === 'fail') throw new Error('the stand-in payment failed');
-    if (chosen === 'noAnswer') return NO_REPLY;
-    await settleAtStandInGateway(args);
-    return true;
+    const chosen =
+      answer === 'ask'
+        ? await ask('Pay with the host', ['accept', 'fail', 'cancel', 'later'] as const)
+        : answer;
+    switch (chosen) {
+      case 'fail':
+        throw new Error('the stand-in payment failed');
+      case 'cancel':
+        return false;
+      case 'noAnswer':
+        return NO_REPLY;
+      case 'later':
+        holdPayment(args);
+        return true;
+      default:
+        await settleAtStandInGateway(args);
+        return true;
+    }
   };
   const biometric = async (answer: HostSettings['biometric']) => ({
     result: (answer === 'ask' ? await ask('Face ID', ['pass', 'fail'] as const) : answer) === 'pass',

@@ -133,6 +133,13 @@ export class StandInHost {
     return (await entry.locator('code').textContent()) ?? '';
   }
 
+  /** Settles the oldest payment that the payment prompt's "later" held back. */
+  async settleHeldPayment(): Promise<void> {
+    const settle = this.page.getByTestId('host-settle-payment').first();
+    await settle.click();
+    await settle.waitFor({ state: 'detached' });
+  }
+
   async sendEvent(event: 'foreground' | 'background' | 'online' | 'offline'): Promise<void> {
     await this.page.getByTestId('host-tab-calls').click();
     await this.page.getByTestId(`host-event-${event}`).click();

@@ -93,6 +93,22 @@ function seed(): StandInAccount[] {
       levelCode: null,
       levelName: null,
     },
+    ...[
+      ['A10004', 'expiring', 'Expiring1'],
+      ['A10005', 'grace', 'Grace1234'],
+    ].map(([accountId, name, password]) => ({
+      ...base,
+      accountId: accountId as string,
+      registerType: 'EMAIL',
+      email: `${name}@vantero.test`,
+      mobile: '',
+      mobileCountryCode: '852',
+      passwordMd5: passwordDigest(password as string),
+      firstname: 'Gold',
+      lastname: 'Member',
+      levelCode: 'GOLD',
+      levelName: 'Gold',
+    })),
   ];
 }
 

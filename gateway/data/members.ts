@@ -1,4 +1,6 @@
-// Member standing of the seeded accounts: member type, points, visit stamps, card, benefits.
+// Member standing of the accounts: member type, points, visit stamps, card, benefits. Paid card orders
+// change it (a new card, a renewal); a reset brings back the seeded members.
+import { onReset } from './index.ts';
 
 export interface StandInMember {
   memberType: number;
@@ -22,23 +24,81 @@ const DEFAULT_MEMBER: StandInMember = {
   stamps: 0,
 };
 
-const SEEDED: Record<string, StandInMember> = {
-  A10001: {
-    memberType: 1,
-    memberStatus: 1,
-    points: 1280,
-    freezePoints: 120,
-    cardName: 'Gold Card',
-    currentCardNo: 'VC0000100018',
-    expireDateTime: Date.UTC(2027, 11, 31, 15, 59, 59),
-    stamps: 3,
-  },
-  A10002: { ...DEFAULT_MEMBER, points: 150 },
-};
+const YEAR_MS = 365 * 24 * 3_600_000;
 
-export function memberOf(accountId: string): StandInMember {
-  return SEEDED[accountId] ?? DEFAULT_MEMBER;
+/** The seeded members by account: a paid member, a free one, and paid cards near and past their end. */
+function seeded(): Map<string, StandInMember> {
+  const gold = (currentCardNo: string, memberStatus: number, expireDateTime: number) => ({
+    ...DEFAULT_MEMBER,
+    memberType: 1,
+    memberStatus,
+    points: 640,
+    freezePoints: 80,
+    cardName: 'Gold Card',
+    currentCardNo,
+    expireDateTime,
+  });
+  return new Map<string, StandInMember>([
+    [
+      'A10001',
+      {
+        memberType: 1,
+        memberStatus: 1,
+        points: 1280,
+        freezePoints: 120,
+        cardName: 'Gold Card',
+        currentCardNo: 'VC0000100018',
+        expireDateTime: Date.UTC(2027, 11, 31, 15, 59, 59),
+        stamps: 3,
+      },
+    ],
+    ['A10002', { ...DEFAULT_MEMBER, points: 150 }],
+    ['A10004', gold('VC0000100042', 2, Date.now() + 20 * 24 * 3_600_000)],
+    ['A10005', gold('VC0000100059', 3, Date.now() - 10 * 24 * 3_600_000)],
+  ]);
 }
+
+let members = seeded();
+
+onReset(() => {
+  members = seeded();
+});
+
+/** The account's member standing; an account without one is a free member without a card. */
+export function memberOf(accountId: string): StandInMember {
+  let member = members.get(accountId);
+  if (!member) {
+    member = { ...DEFAULT_MEMBER };
+    members.set(accountId, member);
+  }
+  return member;
+}
+
+export interface HeldCard {
+  cardName: string;
+  cardNumber: string;
+  paid: boolean;
+  months: number;
+}
+
+export const memberStore = {
+  /** A paid card order opened a card: the account holds it, a paid card makes it a paid member. */
+  openCard(accountId: string, card: HeldCard, now: number): void {
+    const member = memberOf(accountId);
+    member.memberType = card.paid ? 1 : 0;
+    member.memberStatus = 1;
+    member.cardName = card.cardName;
+    member.currentCardNo = card.cardNumber;
+    member.expireDateTime = card.paid ? now + (card.months / 12) * YEAR_MS : null;
+  },
+
+  /** A paid renewal: a year more from the card's end, or from now when it has already ended. */
+  renewCard(accountId: string, now: number): void {
+    const member = memberOf(accountId);
+    member.memberStatus = 1;
+    member.expireDateTime = Math.max(now, member.expireDateTime ?? now) + YEAR_MS;
+  },
+};
 
 const STAMP_COUNT = 6;
 

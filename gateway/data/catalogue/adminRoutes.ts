@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from '../../http/io.ts';
 import { isJsonObject } from '../../http/json.ts';
 import { cardOrders } from './cardOrders.ts';
-import { advanceCatalogueClock } from './clock.ts';
+import { advanceCatalogueClock, catalogueNow } from './clock.ts';
 import { showById } from './schedules.ts';
 import { lockShowSeats } from './seatBooking.ts';
 import { ANOTHER_BUYER } from './seatLocks.ts';
@@ -34,7 +34,7 @@ function answer(route: string, body: Record<string, unknown>): Answer {
   const pay = /^orders\/([^/]+)\/pay$/.exec(route);
   if (pay) {
     const orderId = pay[1] as string;
-    return cardOrders.pay(orderId) || ticketOrders.pay(orderId)
+    return cardOrders.pay(orderId, catalogueNow()) || ticketOrders.pay(orderId)
       ? [200, { ok: true }]
       : [404, { error: `no unpaid order ${orderId}` }];
   }

@@ -1,8 +1,10 @@
 // Card orders (buying or renewing a membership card): made unpaid when something is due, settled by
 // the stand-in host's fake payment through the admin route, and read back as order details.
 import { randomBytes } from 'node:crypto';
+import { accountStore } from '../accounts.ts';
 import { onReset } from '../index.ts';
-import type { CardPolicy } from './cardRules.ts';
+import { memberStore } from '../members.ts';
+import { type CardPolicy, cardGiftInfosOf } from './cardRules.ts';
 import { DAY_MS } from './clock.ts';
 import { payToolByCode } from './payMethods.ts';
 
@@ -28,6 +30,28 @@ const orders = new Map<string, CardOrder>();
 
 onReset(() => orders.clear());
 
+/** A paid order gives the account its card, or a longer one. */
+function settle(order: CardOrder, now: number): void {
+  order.status = 'PAY_SUCCESS';
+  if (order.kind === 'RENEW') {
+    memberStore.renewCard(order.accountId, now);
+    return;
+  }
+  const { policy } = order;
+  memberStore.openCard(
+    order.accountId,
+    {
+      cardName: policy.cardName,
+      cardNumber: order.cardNumber,
+      paid: policy.membershipTag === 2,
+      months: policy.expireMonth,
+    },
+    now,
+  );
+  const account = accountStore.byId(order.accountId);
+  if (account) account.needOpenCard = false;
+}
+
 const hex = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase();
 
 export interface CardOrderRequest {
@@ -38,6 +62,7 @@ export interface CardOrderRequest {
   cardNumber?: string;
   orderAmount: number;
   payAmount: number;
+  discount: number;
   paymentMethodCode: string;
   activityId: string;
 }
@@ -48,21 +73,21 @@ export const cardOrders = {
       ...request,
       orderId: `CO${hex(6)}`,
       cardNumber: request.cardNumber ?? `VC${hex(5)}`,
-      discount: Math.max(0, request.orderAmount - request.payAmount),
-      status: request.payAmount > 0 ? 'WAIT_PAY' : 'PAY_SUCCESS',
+      status: 'WAIT_PAY',
       createdAt: now,
     };
     orders.set(order.orderId, order);
+    if (order.payAmount === 0) settle(order, now);
     return order;
   },
 
   byId: (orderId: string) => orders.get(orderId),
 
   /** The stand-in host's fake payment: an unpaid order becomes paid. */
-  pay(orderId: string): boolean {
+  pay(orderId: string, now: number): boolean {
     const order = orders.get(orderId);
     if (order?.status !== 'WAIT_PAY') return false;
-    order.status = 'PAY_SUCCESS';
+    settle(order, now);
     return true;
   },
 
@@ -228,25 +253,7 @@ export function orderDetailJson(order: CardOrder) {
             },
           ]
         : [],
-    cardGiftInfos:
-      order.activityId !== ''
-        ? [
-            {
-              giftSimpleName: 'Welcome pack',
-              score: '1000',
-              rechargeAmount: 0,
-              giftType: ['SCORE', 'COUPON'],
-              couponGiftList: [
-                {
-                  couponTemplateCode: 'TPL-TICKET',
-                  couponTemplateName: 'Free 2D ticket',
-                  showName: 'Free 2D ticket',
-                  count: 2,
-                },
-              ],
-            },
-          ]
-        : [],
+    cardGiftInfos: cardGiftInfosOf(order.policy, order.activityId),
     channelCode: null,
   };
 }

@@ -103,6 +103,12 @@ function giftActivity(p: CardPolicy, n: number, today: number) {
   };
 }
 
+/** The gifts of the rule's gift activity `activityId` (`CardGiftInfo`), none for an unknown one. */
+export function cardGiftInfosOf(p: CardPolicy, activityId: string) {
+  const n = [1, 2].find((i) => `GA${p.usePolicyId}${i}` === activityId);
+  return n === undefined ? [] : giftActivity(p, n, 0).cardGiftInfos;
+}
+
 function offer(
   p: CardPolicy,
   id: string,
@@ -146,6 +152,11 @@ function buyOffers(p: CardPolicy, promotionNum: string) {
   if (promotionNum.toUpperCase() === PROMO_CODE)
     offers.push(offer(p, `PA${p.usePolicyId}9`, 'Promo code', 8000, { joinWay: 'PROMO_CODE', promotionNum }));
   return offers;
+}
+
+/** The offers of a card rule: those of buying it (a promo code may add one) or of renewing it. */
+export function cardOffers(p: CardPolicy, renewal: boolean, promotionNum: string) {
+  return renewal ? [offer(p, `RA${p.usePolicyId}1`, 'Renew early', 2000)] : buyOffers(p, promotionNum);
 }
 
 export interface RuleOptions {
@@ -201,10 +212,8 @@ export function cardRuleJson(p: CardPolicy, options: RuleOptions, today: number)
       cinemaName: c.cinemaName,
     })),
     activeCardActivityList: options.renewal ? [] : [giftActivity(p, 1, today), giftActivity(p, 2, today)],
-    rechargeCardPromotionActivityList: options.renewal
-      ? [offer(p, `RA${p.usePolicyId}1`, 'Renew early', 2000)]
-      : [],
-    buyCardPromotionActivityList: options.renewal ? [] : buyOffers(p, options.promotionNum),
+    rechargeCardPromotionActivityList: options.renewal ? cardOffers(p, true, options.promotionNum) : [],
+    buyCardPromotionActivityList: options.renewal ? [] : cardOffers(p, false, options.promotionNum),
     expireMonth: p.expireMonth,
     expireDesc: `${p.expireMonth} months from activation`,
     extensionExpireMonthUnit: 12,

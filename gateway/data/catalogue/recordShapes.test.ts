@@ -139,6 +139,7 @@ describe('seeded answers read with the records', () => {
           cinemaLinkId: '1001',
           orderAmount: cardPrice(policy),
           payAmount: Math.max(0, cardPrice(policy) - 3000),
+          discount: Math.min(3000, cardPrice(policy)),
           paymentMethodCode: i === 1 ? 'WECHAT_PAY' : 'CREDIT_CARD',
           activityId: i === 0 ? '' : 'GA1021',
         },

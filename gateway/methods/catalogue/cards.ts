@@ -14,7 +14,7 @@ import { bizFail, ok } from '../../envelope.ts';
 import { withSession } from '../authSession.ts';
 import { int, register, text, today, withViewer } from './params.ts';
 
-/** The policy the seeded member's current card was bought under. */
+/** The policy the seeded members' current cards were bought under. */
 const SEEDED_CARD_POLICY = 102;
 
 register('mem.getPopularizeInfos', (params) =>
@@ -51,8 +51,9 @@ register('card.getCardRuleDetailV2', (params) =>
 /** The policy of a card the account holds, by its number. */
 export function heldCardPolicy(accountId: string, cardNumber: string): CardPolicy | undefined {
   if (cardNumber === '') return undefined;
-  if (memberOf(accountId).currentCardNo === cardNumber) return policyById(SEEDED_CARD_POLICY);
-  return cardOrders.cardsOf(accountId).find((o) => o.cardNumber === cardNumber)?.policy;
+  const bought = cardOrders.cardsOf(accountId).find((o) => o.cardNumber === cardNumber)?.policy;
+  if (bought) return bought;
+  return memberOf(accountId).currentCardNo === cardNumber ? policyById(SEEDED_CARD_POLICY) : undefined;
 }
 
 register('card.getCardV2', (params) =>

@@ -243,6 +243,7 @@ describe("the stand-in's own routes", () => {
         cinemaLinkId: '1001',
         orderAmount: 20800,
         payAmount: 17800,
+        promotionList: JSON.stringify([{ opType: 'OPEN', joinWay: 'AUTO', promotionCode: 'PA1021' }]),
         paymentMethodCode: 'CREDIT_CARD',
         dodiSid: sid,
       })

@@ -1,6 +1,7 @@
 // Card orders (buying and renewing), order details and cancelling an unpaid order.
 import { cardOrderResultJson, cardOrders, orderDetailJson } from '../../data/catalogue/cardOrders.ts';
-import { type CardPolicy, cardPrice, policyById } from '../../data/catalogue/cardRules.ts';
+import { cardOrderPrice } from '../../data/catalogue/cardPricing.ts';
+import { type CardPolicy, policyById } from '../../data/catalogue/cardRules.ts';
 import { catalogueNow } from '../../data/catalogue/clock.ts';
 import { payToolByCode } from '../../data/catalogue/payMethods.ts';
 import { ticketOrders } from '../../data/catalogue/ticketOrders.ts';
@@ -9,15 +10,21 @@ import { withSession } from '../authSession.ts';
 import { heldCardPolicy } from './cards.ts';
 import { int, register, text } from './params.ts';
 
-/** Checks the amounts and payment tool of a card order against the price the gateway expects. */
-function amountsOf(params: Record<string, unknown>, price: number) {
-  const orderAmount = int(params, 'orderAmount', -1);
-  const payAmount = int(params, 'payAmount', -1);
-  if (orderAmount !== price || payAmount < 0 || payAmount > orderAmount)
+/**
+ * The order's amounts as the gateway prices them; an order whose amounts differ from that price, or
+ * that names an offer the card lacks, is refused.
+ */
+function amountsOf(params: Record<string, unknown>, policy: CardPolicy, kind: 'OPEN' | 'RENEW') {
+  const price = cardOrderPrice(policy, kind, text(params, 'promotionList'));
+  if (!price) return bizFail('PROMOTION_INVALID', 'This offer cannot be used with this card.');
+  if (
+    int(params, 'orderAmount', -1) !== price.orderAmount ||
+    int(params, 'payAmount', -1) !== price.payAmount
+  )
     return bizFail('AMOUNT_MISMATCH', 'The order amount does not match the card price.');
-  if (payAmount > 0 && !payToolByCode(text(params, 'paymentMethodCode')))
+  if (price.payAmount > 0 && !payToolByCode(text(params, 'paymentMethodCode')))
     return bizFail('PAY_METHOD_REQUIRED', 'Please choose a payment method.');
-  return { orderAmount, payAmount };
+  return price;
 }
 
 function placeOrder(
@@ -27,7 +34,7 @@ function placeOrder(
   policy: CardPolicy,
   cardNumber?: string,
 ): GatewayAnswer {
-  const amounts = amountsOf(params, kind === 'OPEN' ? cardPrice(policy) : policy.extensionFee);
+  const amounts = amountsOf(params, policy, kind);
   if (!('orderAmount' in amounts)) return amounts;
   const order = cardOrders.create(
     {
