@@ -1,0 +1,108 @@
+// `npm run bench` (after the unit benches): headless Chromium at phone size with the CPU slowed 4x.
+// Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick, and
+// each edition's start to its first page's content with the trace's shares, each with its target.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
+import { startBenchServer } from './server.ts';
+import { benchStart, EDITIONS, type Edition, type StartFigures } from './startupBench.ts';
+import { median } from './stats.ts';
+
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 3);
+/** `seat` or `start` runs only that part. */
+const only = process.argv[2];
+
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : '—');
+
+function row(label: string, ...cells: string[]): string {
+  return [label.padEnd(34), ...cells.map((cell) => cell.padEnd(16))].join('');
+}
+
+function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
+  const lines = [
+    row(`seat map, ${canvas.seats} seats`, 'canvas', 'DOM yardstick', 'target'),
+    row('first map after the seat answer', ms(canvas.firstMapMs), ms(dom.firstMapMs), '≤ 300 ms'),
+    row('pinch frame p50', ms(canvas.pinch.p50), ms(dom.pinch.p50), ''),
+    row('pinch frame p95', ms(canvas.pinch.p95), ms(dom.pinch.p95), '≤ 20 ms'),
+    row('pinch frame max', ms(canvas.pinch.max), ms(dom.pinch.max), ''),
+    row(
+      'pinch frames dropped / expected',
+      `${canvas.pinch.dropped} / ${canvas.pinch.expected}`,
+      `${dom.pinch.dropped} / ${dom.pinch.expected}`,
+      '',
+    ),
+    row('pan frame p50', ms(canvas.pan.p50), ms(dom.pan.p50), ''),
+    row('pan frame p95', ms(canvas.pan.p95), ms(dom.pan.p95), '≤ 20 ms'),
+    row(
+      'pan frames dropped / expected',
+      `${canvas.pan.dropped} / ${canvas.pan.expected}`,
+      `${dom.pan.dropped} / ${dom.pan.expected}`,
+      '',
+    ),
+    row('tap to drawn (median)', ms(canvas.tapToDrawnMs), ms(dom.tapToDrawnMs), '≤ 50 ms'),
+    row(
+      'pinch p95: DOM ÷ canvas',
+      `${(dom.pinch.p95 / canvas.pinch.p95).toFixed(2)}×`,
+      '',
+      '≥ 3× (16.7 ms frames cap it)',
+    ),
+  ];
+  process.stdout.write(`${lines.join('\n')}\n\n`);
+}
+
+function printStarts(figures: Record<Edition, StartFigures>): void {
+  const editions = Object.keys(figures) as Edition[];
+  const pick = (key: keyof StartFigures) => editions.map((e) => ms(figures[e][key]));
+  const lines = [
+    row(`start, median of ${START_RUNS}`, ...editions.map((e) => `edition ${e}`), 'target'),
+    row('first page content', ...pick('firstContentMs'), '≤ 1000 ms'),
+    row('main thread busy', ...pick('busy'), ''),
+    row('  script', ...pick('script'), '≤ 400 ms'),
+    row('  picture decoding (all threads)', ...pick('decode'), '≤ 100 ms'),
+    row('  layout and style', ...pick('layout'), ''),
+    row('  paint', ...pick('paint'), ''),
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+/** The median of each figure over the runs. */
+function medianFigures(runs: readonly StartFigures[]): StartFigures {
+  const keys = Object.keys(runs[0] as StartFigures) as (keyof StartFigures)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, median(runs.map((r) => r[key]))]),
+  ) as unknown as StartFigures;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stdout.write('No Chromium found on PATH or in CHROMIUM_PATH: browser benchmarks skipped.\n');
+    return;
+  }
+  const server = await startBenchServer();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--headless', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    process.stdout.write(`\nHeadless Chromium, phone size, CPU slowed ${CPU_SLOWDOWN}×\n\n`);
+    if (only !== 'start') {
+      const canvas = await benchSeatMap(browser, server.origin, 'canvas');
+      const dom = await benchSeatMap(browser, server.origin, 'dom');
+      printSeatMap(canvas, dom);
+    }
+    if (only === 'seat') return;
+    const starts = {} as Record<Edition, StartFigures>;
+    for (const edition of Object.keys(EDITIONS) as Edition[]) {
+      const runs: StartFigures[] = [];
+      for (let i = 0; i < START_RUNS; i++) runs.push(await benchStart(browser, server.origin, edition));
+      starts[edition] = medianFigures(runs);
+    }
+    printStarts(starts);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,39 @@
+import { fileURLToPath } from 'node:url';
+import { build, type PreviewServer, preview } from 'vite';
+import { resolveDevSettings } from '../../gateway/devSettings.ts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = `${root}node_modules/.cache/bench-dist`;
+
+export interface BenchServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A production build of the module, the stand-in host and the seat map bench page, served with the
+ * stand-in gateway. The build carries the stand-in's development settings, as the dev server gives them.
+ */
+export async function startBenchServer(): Promise<BenchServer> {
+  const settings = resolveDevSettings(process.env);
+  process.env.VITE_APP_KEY ??= settings.appKey;
+  process.env.VITE_DEV_ACCESS_TOKEN ??= settings.accessToken;
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { seatBench: `${root}bench/browser/seatMap.html` } },
+    },
+  });
+  const server: PreviewServer = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the bench server did not report its address');
+  return { origin: new URL(url).origin, close: () => server.close() };
+}
