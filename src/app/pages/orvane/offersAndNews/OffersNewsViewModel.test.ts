@@ -87,17 +87,20 @@ describe('OffersNewsViewModel.loadData', () => {
     expect(vm.categories).toEqual([]);
   });
 
-  it('a failed next page empties the activities and shows the error; the next refresh starts at page 1', async () => {
+  it('a failed next page keeps the rows and ends the footer as failed; a failed refresh shows the error', async () => {
     list.mockResolvedValue(ok([activity('NEWS', 'n1', 'News')], { curPage: 1, totalPage: 3 }));
     const vm = new OffersNewsViewModel();
     await vm.loadData();
     list.mockResolvedValue(refused());
     vm.refreshController.requestLoading();
     await vm.loadData({ isNext: true });
-    expect(vm.activities).toEqual([]);
-    expect(vm.loadState).toBe(LoadState.State_Error);
-    expect(vm.refreshController.loadStatus).toBe('idle');
+    expect(vm.activities.map((a) => a.activityViewCode)).toEqual(['n1']);
+    expect(vm.categories).toHaveLength(1);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.refreshController.loadStatus).toBe('failed');
     await vm.loadData();
     expect(list).toHaveBeenLastCalledWith(1, { itemsPerPage: 200 });
+    expect(vm.activities).toEqual([]);
+    expect(vm.loadState).toBe(LoadState.State_Error);
   });
 });

@@ -3,6 +3,7 @@ import { recordOverlay } from '@/app/viewModel/qnTestGateway';
 import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
+import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ETicketViewModel, orderStatusItems } from '../eTicket/ETicketViewModel';
 import { couponStateItems, MyCouponViewModel, productTypeItems } from '../myCoupon/MyCouponViewModel';
 
@@ -53,20 +54,38 @@ describe('coupon list paging', () => {
     expect(vm.refreshController.loadStatus).toBe('noMore');
   });
 
-  it('a failure empties the list, also on load-more; a load-more after a failed first load asks for page 1', async () => {
-    const list = couponGateway();
+  it.each([
+    ['a refused call', refused()],
+    ['an answer of the wrong shape', ok([{ couponCode: 7 }])],
+  ])('%s on page 1 empties the list into the error view, not the empty one', async (_, failure) => {
+    couponGateway();
     const vm = new MyCouponViewModel();
-    answers = [refused(), ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), refused()];
+    answers = [ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), failure];
+    await vm.loadData();
     await vm.loadData();
     expect(vm.couponList).toEqual([]);
-    await vm.loadData({ isNext: true });
-    expect(list).toHaveBeenLastCalledWith(1, ['FILMTICKET'], 'UPCOMING');
-    expect(vm.couponList).toHaveLength(2);
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    expect(vm.showsError).toBe(true);
+  });
+
+  it('a failed load-more keeps the rows and the page info, ends the footer as failed and asks again for the same page', async () => {
+    const list = couponGateway();
+    const vm = new MyCouponViewModel();
+    answers = [
+      ok(coupons(1, 20), { curPage: 1, totalPage: 3 }),
+      refused(),
+      ok(coupons(21, 1), { curPage: 2, totalPage: 3 }),
+    ];
+    await vm.loadData();
     vm.refreshController.requestLoading();
     await vm.loadData({ isNext: true });
-    expect(vm.couponList).toEqual([]);
-    // The load-more indicator ends, so the user can pull again.
-    expect(vm.refreshController.loadStatus).toBe('idle');
+    expect(vm.couponList).toHaveLength(20);
+    expect(vm.pageInfo?.curPage).toBe(1);
+    expect(vm.showsError).toBe(false);
+    expect(vm.refreshController.loadStatus).toBe('failed');
+    await vm.loadData({ isNext: true });
+    expect(list).toHaveBeenLastCalledWith(2, ['FILMTICKET'], 'UPCOMING');
+    expect(vm.couponList).toHaveLength(21);
   });
 
   it('the chosen filters go to the gateway', async () => {
@@ -76,6 +95,27 @@ describe('coupon list paging', () => {
     vm.couponStateModel = couponStateItems[1]!;
     await vm.loadData({ showLoading: true });
     expect(list).toHaveBeenLastCalledWith(1, ['GOODS'], 'USED');
+  });
+
+  it('a load-more sent under the old filter is dropped once the new filter loads', async () => {
+    const resolvers: ((answer: HttpResponse) => void)[] = [];
+    vi.spyOn(RequestService, 'getMyCouponList').mockImplementation(
+      () => new Promise((resolve) => resolvers.push(resolve)),
+    );
+    const vm = new MyCouponViewModel();
+    const first = vm.loadData();
+    resolvers[0]!(ok(coupons(1, 20), { curPage: 1, totalPage: 2 }));
+    await first;
+    vm.refreshController.requestLoading();
+    const more = vm.loadData({ isNext: true });
+    vm.couponStateModel = couponStateItems[2]!;
+    const filtered = vm.loadData();
+    resolvers[2]!(ok(coupons(100, 1)));
+    await filtered;
+    resolvers[1]!(ok(coupons(21, 20), { curPage: 2, totalPage: 2 }));
+    await more;
+    expect(vm.couponList.map((c) => c.couponCode)).toEqual(['C100']);
+    expect(vm.refreshController.loadStatus).toBe('noMore');
   });
 
   it('an answer that a newer load superseded is dropped, and the overlay still goes', async () => {

@@ -1,9 +1,10 @@
-import { decodeResponse, type PageInfo, type ValueReader } from '@/core/dataModel/kit';
+import type { ValueReader } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import type { LoadState } from '@/core/widget/loadState/LoadState';
+import { PagedList, type PagedListOptions } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { hasMorePages, pageToLoad } from './pagedList';
 
 export interface LoadOptions {
   /** Load the page after the last one and append it; page 1 replaces the list otherwise. */
@@ -13,41 +14,51 @@ export interface LoadOptions {
 }
 
 /**
- * A membership list loaded 20 at a time with pull-down and pull-up. A failed call empties the list (the
- * page then shows its empty text); an answer that a newer load has superseded is dropped.
+ * A membership list loaded 20 at a time with pull-down and pull-up, by the rules of `PagedList`: a
+ * failed first page shows the error view, a failed load-more keeps the rows, and an answer that a
+ * newer load superseded is dropped.
  */
 export abstract class PagedListViewModel<T> extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  pageInfo: PageInfo | null = null;
-  protected items: T[] = [];
-  private latest = 0;
+  private readonly list: PagedList<T>;
 
-  protected abstract readonly reader: ValueReader<T[]>;
   protected abstract fetch(page: number): Promise<HttpResponse>;
 
+  constructor(reader: ValueReader<T[]>, options?: PagedListOptions) {
+    super();
+    this.list = new PagedList(this.refreshController, reader, options);
+  }
+
+  get pageInfo() {
+    return this.list.pageInfo;
+  }
+
+  get loadState(): LoadState {
+    return this.list.loadState;
+  }
+
+  /** The error view replaces the list: its first page failed and no rows are left on show. */
+  get showsError(): boolean {
+    return this.list.showsError;
+  }
+
+  protected get items(): readonly T[] {
+    return this.list.items;
+  }
+
   async loadData({ isNext = false, showLoading = false }: LoadOptions = {}): Promise<void> {
-    const ticket = ++this.latest;
     if (showLoading) ToastUtil.showLoading();
-    const response = await this.fetch(pageToLoad(isNext, this.pageInfo));
+    const answer = await this.list.request(isNext, (page) => this.fetch(page));
     // The overlay goes also when the page has gone or a newer load took over, so it never stays.
     if (showLoading) ToastUtil.dismiss();
-    if (this.isDisposed || ticket !== this.latest) return;
-    const controller = this.refreshController;
-    // Also ends a load-more that a newer page-1 load took over.
-    controller.loadComplete();
-    const answer = decodeResponse(response, this.reader);
-    if (answer.ok) {
-      if (hasMorePages(answer.pageInfo)) controller.resetNoData();
-      else controller.loadNoData();
-      const received = answer.value ?? [];
-      this.items = isNext ? [...this.items, ...received] : received;
-      this.pageInfo = answer.pageInfo;
-    } else {
-      this.items = [];
-    }
-    controller.refreshCompleted();
+    if (this.isDisposed || answer === null) return;
+    const received = this.list.apply(answer, isNext);
+    if (received !== null) this.onPageApplied(received, isNext);
     this.notifyListeners();
   }
+
+  /** Called after a page's rows joined the list, for lists that derive a view of them. */
+  protected onPageApplied(_received: readonly T[], _isNext: boolean): void {}
 
   override dispose(): void {
     this.refreshController.dispose();

@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
-import type { RefreshController } from '@/core/widget/refresh/RefreshController';
-import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
 import { FilterButtonAndItems } from './FilterButtonAndItems';
+import { MemberPagedList } from './MemberPagedList';
 import styles from './memberShip.module.css';
+import type { PagedListViewModel } from './PagedListViewModel';
 import type { PointStatusModel } from './PointStatusModel';
 import { StatusFilterButton } from './StatusFilterButton';
 
@@ -16,13 +15,11 @@ interface FilterChoice {
 interface TwoFilterListProps {
   readonly type: FilterChoice;
   readonly state: FilterChoice;
-  readonly controller: RefreshController;
-  readonly onRefresh: () => void;
-  readonly onLoading: () => void;
+  readonly vm: PagedListViewModel<unknown>;
   /** Shown centred when there are no rows. */
   readonly emptyKey: string;
   readonly testId: string;
-  /** The rows; none shows the empty text. */
+  /** The rows; none shows the empty text or, after a failed first page, the error view. */
   readonly children: readonly ReactNode[];
 }
 
@@ -32,16 +29,7 @@ type OpenList = 'type' | 'state' | null;
  * A membership list with a type and a state filter above a pull-to-refresh list. At most one option
  * list is open; a choice closes both.
  */
-export function TwoFilterList({
-  type,
-  state,
-  controller,
-  onRefresh,
-  onLoading,
-  emptyKey,
-  testId,
-  children,
-}: TwoFilterListProps) {
+export function TwoFilterList({ type, state, vm, emptyKey, testId, children }: TwoFilterListProps) {
   const [open, setOpen] = useState<OpenList>(null);
   const choice = open === 'state' ? state : type;
   return (
@@ -68,23 +56,9 @@ export function TwoFilterList({
           }}
         />
       )}
-      <SmartRefresher
-        controller={controller}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        enablePullUp
-        className={styles.list}
-      >
-        <div className={styles.listContent}>
-          {children.length > 0 ? (
-            children
-          ) : (
-            <div className={styles.centred}>
-              <EmptyTextWidget textKey={emptyKey} />
-            </div>
-          )}
-        </div>
-      </SmartRefresher>
+      <MemberPagedList vm={vm} emptyKey={emptyKey}>
+        {children}
+      </MemberPagedList>
     </div>
   );
 }

@@ -18,7 +18,10 @@ export const orderStatusItems: readonly PointStatusModel[] = [
 export class ETicketViewModel extends PagedListViewModel<MemberETicketModel> {
   orderTypeModel: PointStatusModel = orderTypeItems[0]!;
   orderStatusModel: PointStatusModel = orderStatusItems[0]!;
-  protected readonly reader = listReader(MemberETicketModel);
+
+  constructor() {
+    super(listReader(MemberETicketModel));
+  }
 
   get orderList(): readonly MemberETicketModel[] {
     return this.items;

@@ -30,9 +30,7 @@ export function MemberETicketPage() {
           void vm.loadData({ showLoading: true });
         },
       }}
-      controller={vm.refreshController}
-      onRefresh={() => void vm.loadData()}
-      onLoading={() => void vm.loadData({ isNext: true })}
+      vm={vm}
       emptyKey="member.ship.empty.ticket"
     >
       {vm.orderList.map((order, i) => (

@@ -18,10 +18,8 @@ afterEach(() => vi.restoreAllMocks());
 const cards = () => screen.queryAllByTestId('coupon-card');
 
 describe('coupons tab', () => {
-  it('an empty or failed answer shows NO COUPONS FOUND', async () => {
-    vi.spyOn(RequestService, 'getMyCouponList')
-      .mockResolvedValueOnce(ok([]))
-      .mockResolvedValueOnce(refused());
+  it('an empty answer shows NO COUPONS FOUND', async () => {
+    vi.spyOn(RequestService, 'getMyCouponList').mockResolvedValueOnce(ok([])).mockResolvedValueOnce(ok([]));
     renderOrvane(<MemberMyCouponPage />);
     await act(settle);
     expect(screen.getByText(translator.tr('member.ship.empty.my.coupon'))).toBeTruthy();
@@ -31,6 +29,23 @@ describe('coupons tab', () => {
     // A language change reloads without the overlay.
     expect(overlay).toEqual(['show', 'dismiss']);
     expect(screen.getByText(translator.tr('member.ship.empty.my.coupon'))).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused call', refused()],
+    ['an answer of the wrong shape', ok({ couponCode: 'C1' })],
+  ])('%s shows the error view, never NO COUPONS FOUND; its retry loads again', async (_, failure) => {
+    const list = vi
+      .spyOn(RequestService, 'getMyCouponList')
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce(ok([{ name: 'back', state: 'UPCOMING' }]));
+    renderOrvane(<MemberMyCouponPage />);
+    await act(settle);
+    expect(screen.queryByText(translator.tr('member.ship.empty.my.coupon'))).toBeNull();
+    fireEvent.click(screen.getByText(translator.tr('loadFail')).parentElement!.querySelector('button')!);
+    await act(settle);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(cards()).toHaveLength(1);
   });
 
   it('cards follow their state: cancelled grey, upcoming gold, the pill whenever flagged', async () => {

@@ -34,9 +34,7 @@ export function MemberMyCouponPage() {
             void vm.loadData({ showLoading: true });
           },
         }}
-        controller={vm.refreshController}
-        onRefresh={() => void vm.loadData()}
-        onLoading={() => void vm.loadData({ isNext: true })}
+        vm={vm}
         emptyKey="member.ship.empty.my.coupon"
       >
         {vm.couponList.map((coupon, i) => (

@@ -19,7 +19,10 @@ export const couponStateItems: readonly PointStatusModel[] = [
 export class MyCouponViewModel extends PagedListViewModel<MemberCouponsModel> {
   productTypeModel: PointStatusModel = productTypeItems[0]!;
   couponStateModel: PointStatusModel = couponStateItems[0]!;
-  protected readonly reader = listReader(MemberCouponsModel);
+
+  constructor() {
+    super(listReader(MemberCouponsModel));
+  }
 
   get couponList(): readonly MemberCouponsModel[] {
     return this.items;

@@ -10,9 +10,9 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { hasMorePages, pageToLoad } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { hasMorePages, pageToLoad } from '../customView/pagedList';
 import { PointProgress } from './PointProgress';
 
 export interface PriceRange {

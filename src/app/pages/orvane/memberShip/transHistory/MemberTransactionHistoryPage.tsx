@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
-import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
 import { FilterButtonAndItems } from '../customView/FilterButtonAndItems';
+import { MemberPagedList } from '../customView/MemberPagedList';
 import styles from '../customView/memberShip.module.css';
 import { StatusFilterButton } from '../customView/StatusFilterButton';
 import { historyStatusItems, TranscationHistoryViewModel } from './TranscationHistoryViewModel';
@@ -39,23 +38,11 @@ export function MemberTransactionHistoryPage() {
           }}
         />
       )}
-      <SmartRefresher
-        controller={vm.refreshController}
-        onRefresh={() => void vm.loadData()}
-        onLoading={() => void vm.loadData({ isNext: true })}
-        enablePullUp
-        className={styles.list}
-      >
-        <div className={styles.listContent}>
-          {vm.transHistList.length === 0 ? (
-            <div className={styles.centred}>
-              <EmptyTextWidget textKey="member.ship.empty.history" />
-            </div>
-          ) : (
-            vm.transHistList.map((group) => <TransHistoryParItemWidget key={group.gmtDate} group={group} />)
-          )}
-        </div>
-      </SmartRefresher>
+      <MemberPagedList vm={vm} emptyKey="member.ship.empty.history">
+        {vm.transHistList.map((group) => (
+          <TransHistoryParItemWidget key={group.gmtDate} group={group} />
+        ))}
+      </MemberPagedList>
     </div>
   );
 }

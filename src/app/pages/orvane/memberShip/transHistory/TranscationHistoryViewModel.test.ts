@@ -70,6 +70,15 @@ describe('points history', () => {
     await vm.loadData({ isNext: true });
     expect(history.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 1, 2, 2]);
     expect(headings(vm)).toEqual(['MAR 2024:1']);
+    expect(vm.showsError).toBe(false);
+  });
+
+  it('a first answer of the wrong shape is the error view, not NO RECORDS FOUND', async () => {
+    const vm = new TranscationHistoryViewModel();
+    answers = [ok([{ gmtCreate: 'yesterday' }])];
+    await vm.loadData();
+    expect(vm.transHistList).toEqual([]);
+    expect(vm.showsError).toBe(true);
   });
 
   it('a new filter replaces the groups and sends its code', async () => {

@@ -1,13 +1,9 @@
 import { TranscationHistoryModel } from '@/core/dataModel/history/TranscationHistoryModel';
-import { decodeResponse, listReader, type PageInfo } from '@/core/dataModel/kit';
+import { listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 import { formatLocalizeDatetampV2 } from '@/core/utils/UtilLocalize';
-import { RefreshController } from '@/core/widget/refresh/RefreshController';
-import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import type { LoadOptions } from '../customView/PagedListViewModel';
+import { PagedListViewModel } from '../customView/PagedListViewModel';
 import { PointStatusModel } from '../customView/PointStatusModel';
-import { hasMorePages, pageToLoad } from '../customView/pagedList';
 
 /** The points history filters. */
 export const historyStatusItems: readonly PointStatusModel[] = [
@@ -29,41 +25,28 @@ export function monthHeading(record: TranscationHistoryModel): string {
 }
 
 /**
- * The points movements grouped by month as the pages arrive. A failed call keeps what is shown, so a
- * failed load-more asks for the same page again.
+ * The points movements grouped by month as the pages arrive. A failed refresh keeps what is shown
+ * (the error view only replaces an empty list); a failed load-more asks for the same page again.
  */
-export class TranscationHistoryViewModel extends ChangeNotifier {
-  readonly refreshController = new RefreshController();
+export class TranscationHistoryViewModel extends PagedListViewModel<TranscationHistoryModel> {
   statusModel: PointStatusModel = historyStatusItems[0]!;
-  pageInfo: PageInfo | null = null;
   transHistMap = new Map<string, TranscationHistoryModel[]>();
   transHistList: TransHistModel[] = [];
-  private latest = 0;
 
-  async loadData({ isNext = false, showLoading = false }: LoadOptions = {}): Promise<void> {
-    const ticket = ++this.latest;
-    if (showLoading) ToastUtil.showLoading();
-    const response = await RequestService.getTransactionHistory(
-      pageToLoad(isNext, this.pageInfo),
-      this.statusModel.pointStatus,
-    );
-    if (showLoading) ToastUtil.dismiss();
-    if (this.isDisposed || ticket !== this.latest) return;
-    const controller = this.refreshController;
-    controller.loadComplete();
-    const answer = decodeResponse(response, listReader(TranscationHistoryModel));
-    if (answer.ok) {
-      if (hasMorePages(answer.pageInfo)) controller.resetNoData();
-      else controller.loadNoData();
-      if (!isNext) {
-        this.transHistMap = new Map();
-        this.transHistList = [];
-      }
-      this.categorizeByTransHistGmtDate(answer.value ?? []);
-      this.pageInfo = answer.pageInfo;
+  constructor() {
+    super(listReader(TranscationHistoryModel), { keepRowsOnFailedRefresh: true });
+  }
+
+  protected fetch(page: number) {
+    return RequestService.getTransactionHistory(page, this.statusModel.pointStatus);
+  }
+
+  protected override onPageApplied(received: readonly TranscationHistoryModel[], isNext: boolean): void {
+    if (!isNext) {
+      this.transHistMap = new Map();
+      this.transHistList = [];
     }
-    controller.refreshCompleted();
-    this.notifyListeners();
+    this.categorizeByTransHistGmtDate(received);
   }
 
   /** Files the records under their month, in arrival order; a record equal to one shown is left out. */
@@ -80,10 +63,5 @@ export class TranscationHistoryViewModel extends ChangeNotifier {
       transList: [...transList],
     }));
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }
