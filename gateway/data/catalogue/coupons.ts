@@ -23,7 +23,7 @@ const TICKET_NAMES = [
 const GOODS_NAMES = ['Free popcorn', 'Combo 50% off', 'Free drink', 'Nachos voucher'];
 const STATES: StandInCoupon['state'][] = ['UPCOMING', 'USED', 'UPCOMING', 'EXPIRED', 'CANCEL'];
 
-export const COUPONS: readonly StandInCoupon[] = Array.from({ length: 30 }, (_, i) => {
+export const COUPONS: readonly StandInCoupon[] = Array.from({ length: 90 }, (_, i) => {
   const ticket = i % 3 !== 2;
   const names = ticket ? TICKET_NAMES : GOODS_NAMES;
   const state = STATES[i % STATES.length] as StandInCoupon['state'];
