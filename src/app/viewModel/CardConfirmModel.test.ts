@@ -66,7 +66,8 @@ beforeEach(() => {
   detail = vi
     .spyOn(RequestService, 'getOrderDetailV2')
     .mockResolvedValue(success({ orderStatus: 'WAIT_PAY' }));
-  pay = vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue();
+  // The host's payment screen stays open unless a test answers it.
+  pay = vi.spyOn(VanteroPlugin, 'callAppPay').mockReturnValue(new Promise(() => {}));
   push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
   replace = vi.spyOn(NavigatorUtil, 'pushReplacement').mockResolvedValue(null);
 });
@@ -190,7 +191,7 @@ describe('card application', () => {
   });
 
   it('with nothing due opens the result at once in a new container, without the host', async () => {
-    await ready({ activeCardActivityList: [] });
+    await ready({ cardCost: 0, createAmt: 0, membershipFee: 0, activeCardActivityList: [] });
     apply.mockResolvedValue(success({ orderId: 'O1' }));
     await vm.submitApplyCardCall();
     expect(pay).not.toHaveBeenCalled();
@@ -237,7 +238,7 @@ describe('order poll', () => {
       .mockResolvedValueOnce(success({ orderStatus: 'PAY_SUCCESS' }));
     const poll = vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(0);
-    expect(vm.isWaitingPay).toBe(false);
+    expect(vm.isWaitingPay).toBe(true);
     expect(detail).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(detail).toHaveBeenCalledTimes(2);
@@ -260,19 +261,37 @@ describe('order poll', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('gives up after five tries, toasting five seconds after the fifth answer; a later foreground starts nothing', async () => {
+  it('after five unpaid reads keeps the order awaited without saying it failed; the next foreground polls it again', async () => {
     await awaitingPayment();
     const poll = vm.loopOrderInfoCall();
     await vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(4 * 5000);
     expect(detail).toHaveBeenCalledTimes(5);
-    expect(events).not.toContain('toast:card.payfail');
+    expect(events).toEqual(['show:card.check.orderstatus']);
     await vi.advanceTimersByTimeAsync(5000);
     await poll;
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.payfail']);
+    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.pay.unconfirmed']);
     expect(vm.isPolling).toBe(false);
+    expect(vm.isWaitingPay).toBe(true);
+    detail.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+    await vm.loopOrderInfoCall();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the payment failed only when the gateway refuses the order, and then awaits it no more', async () => {
+    await awaitingPayment();
+    detail
+      .mockResolvedValueOnce(success({ orderStatus: 'WAIT_PAY' }))
+      .mockResolvedValue(success({ orderStatus: 'CANCEL' }));
+    const poll = vm.loopOrderInfoCall();
+    await vi.advanceTimersByTimeAsync(5000);
+    await poll;
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.payfail']);
     expect(vm.isWaitingPay).toBe(false);
-    expect(push).not.toHaveBeenCalled();
+    await vm.loopOrderInfoCall();
+    expect(detail).toHaveBeenCalledTimes(2);
   });
 
   it('stops at its next try once the page is closed, without a toast or a page', async () => {
@@ -296,6 +315,76 @@ describe('order poll', () => {
     await vi.advanceTimersByTimeAsync(25_000);
     await poll;
     expect(detail).not.toHaveBeenCalled();
-    expect(events).toContain('toast:card.payfail');
+    expect(events).toContain('toast:card.pay.unconfirmed');
+  });
+});
+
+describe('one order at a time', () => {
+  it('polls as soon as the host answers the payment, and a foreground meanwhile starts no second poll', async () => {
+    await ready();
+    let answer: () => void = () => {};
+    pay.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    let read: (r: HttpResponse) => void = () => {};
+    detail.mockImplementation(() => new Promise((resolve) => (read = resolve)));
+    await vm.submitApplyCardCall();
+    expect(vm.isBusy).toBe(true);
+    await vm.submitApplyCardCall();
+    answer();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vm.isPolling).toBe(true);
+    await vm.loopOrderInfoCall();
+    await vm.submitApplyCardCall();
+    read(success({ orderStatus: 'PAY_SUCCESS' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['paid, opens its result instead of ordering again', 'PAY_SUCCESS', 0, 1],
+    ['still unpaid, places a new order', 'WAIT_PAY', 1, 0],
+  ])(
+    'a confirm after an unconfirmed poll re-reads the held order: %s',
+    async (_, status, applied, results) => {
+      await ready();
+      pay.mockResolvedValue();
+      vi.useFakeTimers();
+      await vm.submitApplyCardCall();
+      await vi.advanceTimersByTimeAsync(25_000);
+      expect(vm.isWaitingPay).toBe(true);
+      apply.mockClear();
+      detail.mockResolvedValue(success({ orderStatus: status }));
+      pay.mockReturnValue(new Promise(() => {}));
+      await vm.submitApplyCardCall();
+      expect(apply).toHaveBeenCalledTimes(applied);
+      expect(push).toHaveBeenCalledTimes(results);
+    },
+  );
+
+  it('an unreadable held order orders nothing new', async () => {
+    await ready();
+    pay.mockResolvedValue();
+    vi.useFakeTimers();
+    detail.mockResolvedValue(HttpResponse.failure('lost', null));
+    await vm.submitApplyCardCall();
+    await vi.advanceTimersByTimeAsync(25_000);
+    apply.mockClear();
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+    expect(events.at(-1)).toBe('toast:card.pay.unconfirmed');
+  });
+
+  it.each([
+    ['cardCost', { createAmt: 8000, membershipFee: 950 }],
+    ['createAmt', { cardCost: 1000, membershipFee: 950 }],
+    ['membershipFee', { cardCost: 1000, createAmt: 8000 }],
+  ])('a rule without %s is unusable: toasted, and confirm orders nothing', async (_, fees) => {
+    await ready(fees);
+    expect(events).toContain('toast:unknownError');
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,10 @@ import { CARD_POPULARIZE } from './registCardType';
 export const ORDER_POLL_TRIES = 5;
 export const ORDER_POLL_GAP_MS = 5000;
 const PAY_SUCCESS = 'PAY_SUCCESS';
+const WAIT_PAY = 'WAIT_PAY';
+
+/** What one status read of the order says: paid, still awaited, refused by the gateway, or unread. */
+export type OrderPayState = 'paid' | 'awaited' | 'refused' | 'unread';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -33,8 +37,10 @@ export interface CardOrderArgs {
 
 /**
  * The card order: the card rule and pay tools, the amount due, the card application, the host's payment
- * and the order poll after it, then the pay result. Payment requests and answers are never logged; a
- * confirm while an application is on its way is ignored.
+ * and the order poll after it, then the pay result. Payment requests and answers are never logged.
+ * One order at a time: a confirm is ignored while an application, the host's payment or a poll is under
+ * way, and an order that has not read paid stays awaited (a later foreground polls it again, a new
+ * confirm re-reads it first), so a payment that settles late is neither reported failed nor paid twice.
  */
 export class CardConfirmModel extends ChangeNotifier {
   readonly registCardType: string;
@@ -54,7 +60,10 @@ export class CardConfirmModel extends ChangeNotifier {
   isWaitingPay = false;
   isPolling = false;
   useAgreement = '';
+  /** The rule carries all three fees; without them no amount is known and nothing can be ordered. */
+  feesKnown = false;
   private applying = false;
+  private payingAtHost = false;
 
   constructor(
     args: CardOrderArgs,
@@ -97,10 +106,22 @@ export class CardConfirmModel extends ChangeNotifier {
 
   private applyRule(rule: CardRuleDetailModel): void {
     this.cardRuleDetail = rule;
-    this.totalAmount = (rule.cardCost ?? 0) + (rule.createAmt ?? 0) + (rule.membershipFee ?? 0);
-    this.totalAmountText = Util.formatAmount(String(this.totalAmount), { decimalPlaces: 0 });
-    this.cardAmount = rule.createAmt ?? 0;
     this.useAgreement = rule.useAgreement ?? '';
+    const { cardCost, createAmt, membershipFee } = rule;
+    if (cardCost == null || createAmt == null || membershipFee == null) {
+      // A missing fee is not a zero fee: ordering on it would hand out a card without payment.
+      ToastUtil.show(translator.tr('unknownError'));
+      return;
+    }
+    this.feesKnown = true;
+    this.totalAmount = cardCost + createAmt + membershipFee;
+    this.totalAmountText = Util.formatAmount(String(this.totalAmount), { decimalPlaces: 0 });
+    this.cardAmount = createAmt;
+  }
+
+  /** An application, the host's payment or a poll is under way. */
+  get isBusy(): boolean {
+    return this.applying || this.payingAtHost || this.isPolling;
   }
 
   async getPayMethodCall(): Promise<HttpResponse> {
@@ -118,13 +139,18 @@ export class CardConfirmModel extends ChangeNotifier {
 
   /** The confirm button. */
   async submitApplyCardCall(): Promise<void> {
-    if (!this.cardRuleDetail || this.applying) return;
+    if (!this.cardRuleDetail || this.isBusy) return;
+    if (!this.feesKnown) {
+      ToastUtil.show(translator.tr('unknownError'));
+      return;
+    }
     if (!this.selectedPayTool) {
       ToastUtil.show(translator.tr('common.pay.menth'));
       return;
     }
     this.applying = true;
     try {
+      if (this.isWaitingPay && !(await this.heldOrderUnpaid())) return;
       const response = await this.applyCardV2Call();
       if (this.isDisposed) return;
       if (response.ok) {
@@ -134,10 +160,31 @@ export class CardConfirmModel extends ChangeNotifier {
       } else {
         toastGatewayFailure(response);
       }
-      this.notifyListeners();
     } finally {
       this.applying = false;
+      if (!this.isDisposed) this.notifyListeners();
     }
+  }
+
+  /**
+   * Before a new order, the one held is read again: paid, its result opens instead; unread, nothing is
+   * ordered (it may have been paid). True when a new order may be placed.
+   */
+  private async heldOrderUnpaid(): Promise<boolean> {
+    ToastUtil.showLoading({ status: translator.tr('card.check.orderstatus'), maskType: 'black' });
+    const state = await this.readPayState();
+    ToastUtil.dismiss();
+    if (this.isDisposed) return false;
+    if (state === 'paid') {
+      this.isWaitingPay = false;
+      this.gotoOrderDetailPage();
+      return false;
+    }
+    if (state === 'unread') {
+      ToastUtil.show(translator.tr('card.pay.unconfirmed'));
+      return false;
+    }
+    return true;
   }
 
   private startPayment(result: CardOrderConfirmResultModel): void {
@@ -178,12 +225,21 @@ export class CardConfirmModel extends ChangeNotifier {
     return response;
   }
 
-  /** Hands the payment to the host; the outcome is learnt by polling the order. */
+  /**
+   * Hands the payment to the host; the outcome is learnt by polling the order, which starts when the host
+   * answers (whatever it answers) or when the app returns to the foreground, whichever comes first.
+   */
   toNativePlay(): void {
     const tool = this.selectedPayTool;
     if (!this.orderResult || !tool) return;
     const payMethod = tool.openPaymentType == null ? '' : String(tool.openPaymentType);
-    void VanteroPlugin.callAppPay(payMethod, this.orderResult.result ?? '');
+    this.payingAtHost = true;
+    void VanteroPlugin.callAppPay(payMethod, this.orderResult.result ?? '').finally(() => {
+      this.payingAtHost = false;
+      if (this.isDisposed) return;
+      if (this.isWaitingPay) void this.loopOrderInfoCall();
+      else this.notifyListeners();
+    });
   }
 
   private gotoOrderDetailPage(): void {
@@ -206,41 +262,57 @@ export class CardConfirmModel extends ChangeNotifier {
     }
   }
 
-  /** After the host's payment: up to five status reads five seconds apart, until the order reads paid. */
+  /**
+   * After the host's payment: up to five status reads five seconds apart, until the order reads paid.
+   * Only the gateway's word that the order is not payable ends the wait; otherwise the order stays
+   * awaited and the next foreground polls it again.
+   */
   async loopOrderInfoCall(): Promise<void> {
-    const result = this.orderResult;
-    if (!result || this.isPolling) return;
+    if (!this.orderResult || !this.isWaitingPay || this.isPolling) return;
     this.isPolling = true;
+    this.notifyListeners();
     ToastUtil.showLoading({ status: translator.tr('card.check.orderstatus'), maskType: 'black' });
+    let state: OrderPayState = 'unread';
     for (let attempt = 0; attempt < ORDER_POLL_TRIES && this.isPolling; attempt++) {
-      let paid = false;
-      try {
-        paid = await this.getOrderDetailV2Call(result.orderId);
-      } catch (error) {
-        logger.warn(`Error: ${error instanceof Error ? error.name : typeof error}`);
-      }
-      this.isWaitingPay = false;
-      if (paid && this.isPolling) {
-        ToastUtil.dismiss();
-        this.gotoOrderDetailPage();
-        return;
-      }
+      state = await this.readPayState();
+      if (state === 'paid' || state === 'refused') break;
       await wait(ORDER_POLL_GAP_MS);
     }
     // Closed meanwhile: the page is gone, so neither a toast nor a page.
     if (!this.isPolling) return;
     this.isPolling = false;
     ToastUtil.dismiss();
-    ToastUtil.show(translator.tr('card.payfail'));
-    logger.info('order poll: the maximum number of tries was reached');
+    if (state === 'paid') {
+      this.isWaitingPay = false;
+      this.gotoOrderDetailPage();
+    } else if (state === 'refused') {
+      this.isWaitingPay = false;
+      ToastUtil.show(translator.tr('card.payfail'));
+    } else {
+      ToastUtil.show(translator.tr('card.pay.unconfirmed'));
+      logger.info('order poll: the maximum number of tries was reached');
+    }
+    this.notifyListeners();
   }
 
-  /** True only when the order reads paid. */
-  async getOrderDetailV2Call(orderId: string | null | undefined): Promise<boolean> {
+  /** One status read of the held order; a thrown error or a failed read is "unread". */
+  private async readPayState(): Promise<OrderPayState> {
+    try {
+      return await this.getOrderDetailV2Call(this.orderResult?.orderId);
+    } catch (error) {
+      logger.warn(`Error: ${error instanceof Error ? error.name : typeof error}`);
+      return 'unread';
+    }
+  }
+
+  async getOrderDetailV2Call(orderId: string | null | undefined): Promise<OrderPayState> {
     if (!orderId) throw new Error('card order without an order id');
     const response = await RequestService.getOrderDetailV2(this.dodiSid, this.cinemaLinkId, orderId);
     const answer = decodeResponse(response, recordReader(OrderDetailModel));
-    return answer.ok && answer.value?.orderStatus === PAY_SUCCESS;
+    const status = answer.ok ? answer.value?.orderStatus : undefined;
+    if (status == null) return 'unread';
+    if (status === PAY_SUCCESS) return 'paid';
+    return status === WAIT_PAY ? 'awaited' : 'refused';
   }
 
   override dispose(): void {

@@ -4,14 +4,17 @@ import { CardOrderCountdown } from './CardOrderCountdown';
 
 let events: string[];
 let countdown: CardOrderCountdown;
+let paymentOpen: boolean;
 
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
+  paymentOpen = false;
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void events.push(`toast:${text}`));
   countdown = new CardOrderCountdown({
     closeDialog: () => events.push('closeDialog'),
     closePage: () => events.push('closePage'),
+    paymentOpen: () => paymentOpen,
   });
 });
 afterEach(() => {
@@ -52,6 +55,27 @@ describe('card order countdown', () => {
     countdown.start();
     vi.advanceTimersByTime(901_000);
     countdown.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(events).not.toContain('closePage');
+  });
+
+  it('reads the time left from its deadline when the timer ticks late', () => {
+    countdown.start();
+    vi.setSystemTime(Date.now() + 600_000);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.countdownText).toBe('04:59');
+  });
+
+  it('waits for an open payment, then times out; a stop during the last 3 s cancels the close', () => {
+    countdown.start();
+    paymentOpen = true;
+    vi.advanceTimersByTime(960_000);
+    expect(countdown.countdownText).toBe('00:00');
+    expect(events).toEqual([]);
+    paymentOpen = false;
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual(['closeDialog', 'toast:pay.timeout']);
+    countdown.stop();
     vi.advanceTimersByTime(5000);
     expect(events).not.toContain('closePage');
   });

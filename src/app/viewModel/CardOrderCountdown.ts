@@ -9,20 +9,25 @@ export const TIMEOUT_CLOSE_MS = 3000;
 const TICK_MS = 1000;
 
 export interface CountdownTimeout {
-  /** Closes the purchase instructions when they are open. */
+  /** Closes the page's own dialogs. */
   readonly closeDialog: () => void;
-  /** Closes the order page. */
+  /** Closes the order page itself. */
   readonly closePage: () => void;
+  /** A payment is open at the host or being checked: the timeout waits for its outcome. */
+  readonly paymentOpen: () => boolean;
 }
 
 /**
- * The card order's 15 minutes: 1-second ticks from 900 down to 0, shown for a second, then the timeout
- * toast and, 3 s later, the page closes. Stopped (and its bar hidden) when the pay result opens.
+ * The card order's 15 minutes, counted against a deadline (a throttled background timer still reads the
+ * right time): 15:00 down to 00:00, shown for a second, then the timeout toast and, 3 s later, the page
+ * closes. While a payment is open the timeout waits; stopping (the pay result opens) cancels a pending
+ * close and hides the bar.
  */
 export class CardOrderCountdown extends ChangeNotifier {
   remainingSeconds = CARD_ORDER_SECONDS;
   countdownText = DateTimeUtils.formateCountTime(CARD_ORDER_SECONDS);
   showCountdown = true;
+  private deadline = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private closing: ReturnType<typeof setTimeout> | undefined;
 
@@ -31,40 +36,47 @@ export class CardOrderCountdown extends ChangeNotifier {
   }
 
   start(): void {
-    this.cancelTimer();
+    this.cancelTimers();
+    this.deadline = Date.now() + CARD_ORDER_SECONDS * 1000;
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
-  /** The pay result opens: the countdown ends and its bar goes. */
+  /** The pay result opens: the countdown ends, a pending close is dropped and the bar goes. */
   stop(): void {
-    this.cancelTimer();
+    this.cancelTimers();
     this.showCountdown = false;
     this.notifyListeners();
   }
 
   private tick(): void {
-    if (this.remainingSeconds >= 1) {
-      this.remainingSeconds -= 1;
-    } else {
-      this.cancelTimer();
-      this.remainingSeconds = 0;
-      this.timeout.closeDialog();
-      ToastUtil.show(translator.tr('pay.timeout'));
-      this.closing = setTimeout(() => this.timeout.closePage(), TIMEOUT_CLOSE_MS);
-    }
+    const left = this.deadline - Date.now();
+    this.remainingSeconds = Math.max(0, Math.ceil(left / 1000));
+    // 00:00 stays on the bar for one second before the timeout.
+    if (left <= -TICK_MS && !this.timeout.paymentOpen()) this.timeOut();
     this.countdownText = DateTimeUtils.formateCountTime(this.remainingSeconds);
     this.notifyListeners();
   }
 
-  private cancelTimer(): void {
+  private timeOut(): void {
+    this.cancelTimers();
+    this.timeout.closeDialog();
+    ToastUtil.show(translator.tr('pay.timeout'));
+    this.closing = setTimeout(() => {
+      this.closing = undefined;
+      this.timeout.closePage();
+    }, TIMEOUT_CLOSE_MS);
+  }
+
+  private cancelTimers(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.closing !== undefined) clearTimeout(this.closing);
     this.timer = undefined;
+    this.closing = undefined;
   }
 
   override dispose(): void {
-    this.cancelTimer();
     // A page already closed by other means must not close whatever lies beneath it.
-    if (this.closing !== undefined) clearTimeout(this.closing);
+    this.cancelTimers();
     super.dispose();
   }
 }

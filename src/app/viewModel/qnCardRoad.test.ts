@@ -52,7 +52,10 @@ async function registered(): Promise<CardOrderArgs> {
 describe('edition B card road against the stand-in gateway', () => {
   it('registers, orders, hands the payment to the host, polls it paid and shows the paid order', async () => {
     const args = await registered();
-    const pay = vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue();
+    let hostAnswers: () => void = () => {};
+    const pay = vi
+      .spyOn(VanteroPlugin, 'callAppPay')
+      .mockReturnValue(new Promise<void>((resolve) => (hostAnswers = resolve)));
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
     const stop = vi.fn();
     const order = new CardConfirmModel(args, stop);
@@ -68,11 +71,11 @@ describe('edition B card road against the stand-in gateway', () => {
     expect(payUrl).toBeTruthy();
     expect(lines.some((line) => line.includes(payUrl))).toBe(false);
 
-    // The host's payment screen settles the order; back in the foreground, the poll finds it paid.
+    // The host's payment screen settles the order and answers; the poll then finds it paid.
     const paid = await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' });
     expect(paid.status).toBe(200);
-    await order.loopOrderInfoCall();
-    expect(stop).toHaveBeenCalledTimes(1);
+    hostAnswers();
+    await vi.waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
     const [route, options] = push.mock.calls[0] ?? [];
     expect(route).toBe('RegistPayResultPage');
     const result = options?.arguments as Record<string, string>;

@@ -88,8 +88,9 @@ export const VanteroPlugin = {
     const id = asText(await invokeHost('getDeviceUDID'));
     return id ? id : fallbackDeviceId();
   },
+  /** Resolves when the host's payment screen answers (its answer carries no outcome), or after its time-out. */
   async callAppPay(payMethod: string | null | undefined, result: string | null | undefined): Promise<void> {
-    await invokeHost('callNativePay', { payMethod: payMethod ?? '', result: result ?? '' });
+    await invokeHost('callNativePay', { payMethod: payMethod ?? '', result: result ?? '' }, interactive);
   },
   async changeEnvironment(
     devEnvironment: string,

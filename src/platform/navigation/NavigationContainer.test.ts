@@ -83,6 +83,20 @@ describe('NavigationContainer stacks', () => {
     expect(await a).toBeNull();
   });
 
+  it('closePage closes one page by its id, on top or beneath, and nothing once it is gone', async () => {
+    void nav.push('index');
+    const seat = nav.push('seat');
+    const seatId = nav.top!.id;
+    void nav.push('detail', { withContainer: true });
+    const detailId = nav.top!.id;
+    expect(await nav.closePage(seatId)).toBe(true);
+    expect(names()).toEqual(['index', 'detail']);
+    expect(await seat).toBeNull();
+    expect(await nav.closePage(seatId)).toBe(false);
+    expect(await nav.closePage(detailId)).toBe(true);
+    expect(names()).toEqual(['index']);
+  });
+
   it('asks the host to close the module at the last page', async () => {
     host.answer('navigation_container', 'pop', () => true);
     void nav.push('index');

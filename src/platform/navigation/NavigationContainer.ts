@@ -152,6 +152,22 @@ export class NavigationContainer extends ChangeNotifier {
     return (await bridge.invoke(Channel.navigation, 'pop', { result })) === true;
   }
 
+  /**
+   * Closes one page by its id: as `pop` when it is on top, otherwise taken out from under the pages above
+   * it, which stay. False when the page is no longer open.
+   */
+  async closePage(pageId: string): Promise<boolean> {
+    if (this.top?.id === pageId) return this.pop();
+    const container = this.containers.find((c) => c.pages.some((p) => p.id === pageId));
+    if (!container) return false;
+    const page = container.pages.find((p) => p.id === pageId)!;
+    container.pages.splice(container.pages.indexOf(page), 1);
+    if (container.pages.length === 0) this.containers.splice(this.containers.indexOf(container), 1);
+    page.complete(null);
+    this.notifyListeners();
+    return true;
+  }
+
   /** Closes the pages above the nearest page named `name` in the current container (never its root). */
   async popUntil(name: string): Promise<void> {
     const container = this.containers.at(-1);

@@ -173,6 +173,7 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'card.credit': 'Credit',
   'card.qnwallet': 'VE RURODI',
   'card.payfail': 'Payment not successful, please make a new payment',
+  'card.pay.unconfirmed': 'Payment not confirmed yet. It will be checked again when you return to this page.',
   'card.check.orderstatus': 'Checking…',
   'card.check.subimting': 'Submitting…',
   'schedules.list.service.charge': 'Included service charge',

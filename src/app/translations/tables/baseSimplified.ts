@@ -172,6 +172,7 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'card.credit': '余额',
   'card.qnwallet': 'QN钱包',
   'card.payfail': '支付未成功，请重新支付',
+  'card.pay.unconfirmed': '付款尚未确认，返回此页时将再次查询',
   'card.check.orderstatus': '查询中…',
   'card.check.subimting': '提交中…',
   'schedules.list.service.charge': '含服务费',

@@ -172,6 +172,7 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'card.credit': '餘額',
   'card.qnwallet': 'QN錢包',
   'card.payfail': '支付未成功，請重新支付',
+  'card.pay.unconfirmed': '付款尚未確認，返回此頁時將再次查詢',
   'card.check.orderstatus': '查詢中…',
   'card.check.subimting': '提交中…',
   'card.joining': '入會中',

@@ -17,6 +17,9 @@ vi.mock('@/app/pages/orvane/register/fillInfo/useForegroundOnPage', () => ({
   },
 }));
 
+const closeOwnPage = vi.fn();
+vi.mock('./useCloseOwnPage', () => ({ useCloseOwnPage: () => closeOwnPage }));
+
 const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
 const RULE = {
   cardName: 'Gold',
@@ -34,7 +37,6 @@ const RULE = {
 
 let toasts: string[];
 let apply: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
 
 const ARGS = {
   registCardType: 'CARD_SELECT_CARD',
@@ -61,9 +63,9 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(success({ orderId: 'O', result: 'R' }));
-  vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue();
+  vi.spyOn(VanteroPlugin, 'callAppPay').mockReturnValue(new Promise(() => {}));
   vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
-  pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
+  closeOwnPage.mockClear();
   vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
 });
 afterEach(() => {
@@ -134,9 +136,25 @@ describe('card order page', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('instructions-body')).toBeNull();
     expect(toasts).toEqual(['pay.timeout']);
-    expect(pop).not.toHaveBeenCalled();
+    expect(closeOwnPage).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(3000));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeOwnPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('at 00:00 during the host payment waits for the poll, whose paid result cancels the timeout', async () => {
+    vi.useFakeTimers();
+    let hostAnswers: () => void = () => {};
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    await open({ ...RULE, cardCost: 100 });
+    fireEvent.click(screen.getByTestId('pay-tool'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
+    await act(async () => vi.advanceTimersByTime(905_000));
+    expect(toasts).toEqual([]);
+    await act(async () => hostAnswers());
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
+    expect(toasts).toEqual([]);
+    expect(closeOwnPage).not.toHaveBeenCalled();
   });
 
   it('a return to the foreground polls only while a payment is awaited, and the result stops the countdown', async () => {

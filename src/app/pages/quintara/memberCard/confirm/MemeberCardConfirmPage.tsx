@@ -7,7 +7,6 @@ import { CardOrderCountdown } from '@/app/viewModel/CardOrderCountdown';
 import type { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { memberCardAssets } from '../memberCardAssets';
 import { CardExplanationDialog } from './CardExplanationDialog';
@@ -17,6 +16,7 @@ import styles from './MemeberCardConfirmPage.module.css';
 import { PaymentMethodWidget } from './PaymentMethodWidget';
 import { PurchaseInstruDialog } from './PurchaseInstruDialog';
 import { SectionTitle } from './SectionTitle';
+import { useCloseOwnPage } from './useCloseOwnPage';
 
 export const CARD_CONFIRM_ROUTE = 'MemeberCardConfirmPage';
 
@@ -27,13 +27,16 @@ interface PageModels {
   readonly countdown: CardOrderCountdown;
 }
 
-function usePageModels(args: CardOrderArgs, closeInstructions: () => void): PageModels {
+function usePageModels(args: CardOrderArgs, closeDialogs: () => void): PageModels {
+  const closePage = useCloseOwnPage(CARD_CONFIRM_ROUTE);
   const [models] = useState(() => {
-    const countdown = new CardOrderCountdown({
-      closeDialog: closeInstructions,
-      closePage: () => void NavigatorUtil.pop(),
+    const countdown: CardOrderCountdown = new CardOrderCountdown({
+      closeDialog: closeDialogs,
+      closePage,
+      paymentOpen: () => vm.isBusy,
     });
-    return { vm: new CardConfirmModel(args, () => countdown.stop()), countdown };
+    const vm = new CardConfirmModel(args, () => countdown.stop());
+    return { vm, countdown };
   });
   useEffect(() => {
     models.vm.initState();
@@ -54,7 +57,10 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
   const texts = useQnTexts();
   const [instructionsShowing, setInstructionsShowing] = useState(false);
   const [explained, setExplained] = useState<readonly CardGiftInfo[] | null>(null);
-  const { vm, countdown } = usePageModels(args, () => setInstructionsShowing(false));
+  const { vm, countdown } = usePageModels(args, () => {
+    setInstructionsShowing(false);
+    setExplained(null);
+  });
   const [selectedIndex, setSelectedIndex] = useState(vm.selectedIndex);
   const currency = useBaseLocaleInfoVM().state.localeInfo.currencySign ?? '';
   useForegroundOnPage(CARD_CONFIRM_ROUTE, () => {
