@@ -11,6 +11,10 @@ export const PAY_SUCCESS = 'PAY_SUCCESS';
 /** A bought card that still has to be activated. */
 const TO_ACTIVATE = 'UA';
 
+export function isPaid(detail: OrderDetailModel | null): boolean {
+  return detail?.orderStatus === PAY_SUCCESS;
+}
+
 /** The card the order bought: the first of its card list. */
 export function firstCard(detail: OrderDetailModel | null): CardList | null {
   return detail?.cardOrder?.cardList?.[0] ?? null;
@@ -61,14 +65,15 @@ export class PayResultViewModel extends ChangeNotifier {
     const detail = this.orderDetailModel;
     const card = firstCard(detail);
     if (!detail || !card) return;
-    if (card.cardUseStatusEnum === TO_ACTIVATE) {
+    // Only a paid card has anything to activate.
+    if (card.cardUseStatusEnum === TO_ACTIVATE && isPaid(detail)) {
       this.showActivateDialog = true;
       return;
     }
     const [promotion] = detail.cardOrder?.promotionList ?? [];
     if (!promotion) return;
     const gifts = promotion.promotionDetailList ?? [];
-    if (gifts.length > 0 && detail.orderStatus === PAY_SUCCESS) {
+    if (gifts.length > 0 && isPaid(detail)) {
       // An entry without a kind counts as no known kind: the coupon message covers it.
       this.giftTypeList = gifts.map((gift) => gift.promotionDetailEnum ?? '');
       this.showGiftDialog = true;

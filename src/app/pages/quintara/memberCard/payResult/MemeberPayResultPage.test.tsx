@@ -9,10 +9,14 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { memberCardAssets } from '../memberCardAssets';
 import { MemeberPayResultPage } from './MemeberPayResultPage';
 
+let foreground: () => void = () => {};
 vi.mock('@/app/pages/orvane/register/fillInfo/useForegroundOnPage', () => ({
-  useForegroundOnPage: () => {},
+  useForegroundOnPage: (_route: string, onForeground: () => void) => {
+    foreground = onForeground;
+  },
 }));
 
 const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
@@ -123,10 +127,55 @@ describe('card pay result', () => {
     expect(screen.queryByText('pay.card.gift.score.dialog')).toBeNull();
   });
 
-  it('an unpaid order reads as failed and brings no congratulation', async () => {
-    await open('CARD_POPULARIZE', { ...DETAIL, orderStatus: 'WAIT_PAY' });
+  it('an unpaid order reads as failed: its own picture, no tip, card, amount paid, prompt or hand-over', async () => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'NEW' }));
+    const cardList = [{ cardNumber: 'N42', cardUseStatusEnum: 'UA' }];
+    await open('CARD_SELECT_CARD', { ...DETAIL, orderStatus: 'WAIT_PAY', cardOrder: { cardList } });
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.getByText('pay.result.fail')).toBeTruthy();
+    const head = screen.getByText('pay.result.fail');
+    expect(head.querySelector('img')?.getAttribute('src')).toBe(memberCardAssets.payFail);
+    expect(screen.queryByText(/pay\.result\.tip1/)).toBeNull();
+    expect(screen.queryByTestId('result-card')).toBeNull();
+    expect(screen.getByTestId('order-lines').textContent).not.toContain('pay.result.card.amount');
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(register).not.toHaveBeenCalled();
+    expect(referLoginInfo.get()).not.toBeNull();
+  });
+
+  it('hands the account over once the order reads paid, and a later load hands nothing again', async () => {
+    const record = LoginInfoModel.fromJson({ sid: 'NEW' });
+    referLoginInfo.set(record);
+    const read = vi
+      .spyOn(RequestService, 'getOrderDetailV2')
+      .mockResolvedValueOnce(success({ ...DETAIL, orderStatus: 'WAIT_PAY' }))
+      .mockResolvedValue(success(DETAIL));
+    renderQn(
+      <MemeberPayResultPage
+        usePolicyId="P"
+        cinemaLinkId="C"
+        dodiSid="S"
+        orderId="O7"
+        accountId="A9"
+        registCardType="CARD_SELECT_CARD"
+      />,
+    );
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(1000));
+    expect(register).not.toHaveBeenCalled();
+    await act(async () => foreground());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith(record);
+  });
+
+  it('reads each order line as its label and its value apart', async () => {
+    await open('CARD_POPULARIZE');
+    const lines = screen.getByTestId('order-lines');
+    const terms = [...lines.querySelectorAll('dt')].map((dt) => dt.textContent);
+    const values = [...lines.querySelectorAll('dd')].map((dd) => dd.textContent);
+    expect(terms[2]).toBe('pay.result.card.amount');
+    expect(values[2]).toBe(' 1500.00');
+    expect(values[3]).toBe('O7');
   });
 });

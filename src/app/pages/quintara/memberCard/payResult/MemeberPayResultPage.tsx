@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
-import { firstCard, PAY_SUCCESS, PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
+import { firstCard, isPaid, PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
 import { CARD_SELECT_CARD } from '@/app/viewModel/registCardType';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -28,18 +28,22 @@ export interface MemeberPayResultPageProps {
   readonly registCardType: string;
 }
 
-/** On the registration road, the just-registered account becomes the signed-in one, once. */
-function useRegistrationHandOver(registration: boolean): void {
+/**
+ * On the registration road, the just-registered account becomes the signed-in one once the order reads
+ * paid, and only once per page; an unpaid order leaves the parked record for the next try.
+ */
+function useRegistrationHandOver(registration: boolean, paid: boolean): void {
+  const handedOver = useRef(false);
   useEffect(() => {
-    if (!registration) return;
+    if (!registration || !paid || handedOver.current) return;
     const record = referLoginInfo.get();
     if (!record) return;
-    const timer = setTimeout(
-      () => providerContainer.loginVM.registerReferLoginInfo(record),
-      FOLLOW_UP_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      handedOver.current = true;
+      providerContainer.loginVM.registerReferLoginInfo(record);
+    }, FOLLOW_UP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [registration]);
+  }, [registration, paid]);
 }
 
 /** The last step of the card purchase: the outcome, the card bought and the order lines. */
@@ -61,10 +65,11 @@ export function MemeberPayResultPage({
     return () => vm.dispose();
   }, [vm, registration]);
   useForegroundOnPage(PAY_RESULT_ROUTE, () => void vm.getOrderDetailV2());
-  useRegistrationHandOver(registration);
+  const detail = vm.orderDetailModel;
+  const paid = isPaid(detail);
+  useRegistrationHandOver(registration, paid);
   const followUps = usePayResultFollowUps(vm);
 
-  const detail = vm.orderDetailModel;
   const card = firstCard(detail);
   const back = () => {
     if (registration) void VanteroPlugin.sendCloseLoginPage();
@@ -76,17 +81,26 @@ export function MemeberPayResultPage({
       <div className={styles.body}>
         <LoadStateWidget state={vm.loadState} onRetry={() => void vm.getOrderDetailV2()}>
           <div className={styles.scroll}>
-            {detail && card && (
+            {detail && paid && card && (
               <>
                 <div className={styles.result} style={texts.title18}>
                   <img src={memberCardAssets.paySuccess} alt="" width={26} height={26} />
-                  {tr(detail.orderStatus === PAY_SUCCESS ? 'pay.result.success' : 'pay.result.fail')}
+                  {tr('pay.result.success')}
                 </div>
                 <p className={styles.tip} style={texts.body14}>
                   {`${tr('pay.result.tip1')}(${card.cardNumber ?? ''})${tr('pay.result.tip2')}`}
                 </p>
                 <PayResultCardWidget card={card} accountId={accountId} texts={texts} />
-                <PayResultOrderInfo detail={detail} texts={texts} />
+                <PayResultOrderInfo detail={detail} paid texts={texts} />
+              </>
+            )}
+            {detail && !paid && (
+              <>
+                <div className={styles.result} style={texts.title18}>
+                  <img src={memberCardAssets.payFail} alt="" width={26} height={26} />
+                  {tr('pay.result.fail')}
+                </div>
+                <PayResultOrderInfo detail={detail} paid={false} texts={texts} />
               </>
             )}
           </div>

@@ -5,12 +5,27 @@ import { useTr } from '@/core/translations/useTr';
 import { Util } from '@/core/utils/Util';
 import styles from './MemeberPayResultPage.module.css';
 
-/** The order lines: discount (always zero), totals, order id, purchase time and payment method. */
+/** One order line: its label and value stay apart for assistive technology, drawn as one run. */
+function OrderLine({ label, value, valueClass }: { label: string; value: string; valueClass?: string }) {
+  return (
+    <div className={styles.line}>
+      <dt>{label}</dt>
+      <dd className={valueClass}>{value}</dd>
+    </div>
+  );
+}
+
+/**
+ * The order lines: discount (always zero), totals, order id, purchase time and payment method; an
+ * unpaid order has no amount paid.
+ */
 export function PayResultOrderInfo({
   detail,
+  paid,
   texts,
 }: {
   readonly detail: OrderDetailModel;
+  readonly paid: boolean;
   readonly texts: QnTextsCss;
 }) {
   const tr = useTr();
@@ -24,17 +39,18 @@ export function PayResultOrderInfo({
         <span className={styles.bar} />
         {tr('member.order.details')}
       </div>
-      <div className={styles.lines} style={texts.body14} data-testid="order-lines">
-        <span>
-          {tr('pay.result.card.discount')}
-          <span className={styles.discount}>{`${currency} 0.00`}</span>
-        </span>
-        <span>{`${tr('pay.result.card.totalPrice')}${currency} ${total}`}</span>
-        <span>{`${tr('pay.result.card.amount')}${currency} ${total}`}</span>
-        <span>{`${tr('pay.result.card.orderid')}${detail.orderId ?? ''}`}</span>
-        <span>{`${tr('pay.result.card.purchasetime')}${created} `}</span>
-        <span>{`${tr('pay.result.card.paymethod')}${payment} `}</span>
-      </div>
+      <dl className={styles.lines} style={texts.body14} data-testid="order-lines">
+        <OrderLine
+          label={tr('pay.result.card.discount')}
+          value={`${currency} 0.00`}
+          valueClass={styles.discount}
+        />
+        <OrderLine label={tr('pay.result.card.totalPrice')} value={`${currency} ${total}`} />
+        {paid && <OrderLine label={tr('pay.result.card.amount')} value={`${currency} ${total}`} />}
+        <OrderLine label={tr('pay.result.card.orderid')} value={detail.orderId ?? ''} />
+        <OrderLine label={tr('pay.result.card.purchasetime')} value={`${created} `} />
+        <OrderLine label={tr('pay.result.card.paymethod')} value={`${payment} `} />
+      </dl>
     </>
   );
 }
