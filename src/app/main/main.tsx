@@ -13,8 +13,10 @@ async function start(element: HTMLElement): Promise<void> {
   installErrorHook();
   navigationContainer.connectToHost();
   try {
-    await GlobalConfig.init();
-    await UserTrackPVXReader.loadJson();
+    const configured = GlobalConfig.init();
+    // Neither the first route nor the tracking table depends on the configuration: fetch them meanwhile.
+    navigationContainer.askInitialRoute();
+    await Promise.all([configured, UserTrackPVXReader.loadJson()]);
   } catch (error) {
     // A start-up step that throws leaves no app to run: report it and say so instead of a blank page.
     reportUncaught(error);

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost } from '@/platform/bridge/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_TIMEOUT_MS } from '@/platform/bridge/bridge';
+import { installFakeHost, NO_ANSWER } from '@/platform/bridge/testing';
 import { getAppVersionParam } from './appVersion';
 import { GlobalConfig } from './GlobalConfig';
 import { ProjectConfig } from './ProjectConfig';
@@ -39,6 +40,31 @@ describe('GlobalConfig.init', () => {
     ).toMatchObject({
       code: '-1',
     });
+  });
+});
+
+describe('GlobalConfig.init with a silent host', () => {
+  let host: ReturnType<typeof installFakeHost> | undefined;
+  afterEach(() => {
+    host?.uninstall();
+    vi.useRealTimers();
+  });
+
+  it('waits out the unanswered start-up calls together, and reports done last', async () => {
+    vi.useFakeTimers();
+    const silent = () => NO_ANSWER;
+    host = installFakeHost({
+      vantero_plugin: { getProjectConfig: silent, getAppVersion: silent, globalConfigInitSuccess: silent },
+      secure_storage: { readAll: silent },
+    });
+    let done = false;
+    void GlobalConfig.init().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 10);
+    expect(done).toBe(true);
+    expect(host.calls.at(-1)?.method).toBe('globalConfigInitSuccess');
+    expect(ProjectConfig.clientType).toBe('qn');
   });
 });
 

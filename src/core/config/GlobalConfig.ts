@@ -12,18 +12,26 @@ import { setHostAppVersion } from './appVersion';
 import { ProjectConfig } from './ProjectConfig';
 import { themeModel } from './ThemeModel';
 
-/** The configuration part of start-up, strictly in order; the app root is built only after it. */
+/**
+ * The configuration part of start-up; the app root is built only after it. The host's configuration,
+ * its app version and the stores are asked for at once (none depends on another's answer), so a slow
+ * host costs one wait instead of one per call. The gateway client is set up from the configuration, and
+ * the host hears that configuration is done only after that.
+ */
 export const GlobalConfig = {
   /** Through it the central error dialog finds its place in the page tree. */
   globalKey,
 
   async init(): Promise<void> {
     navigationContainer.addObserver(new GlobalPageObserver());
-    await ProjectConfig.init();
-    setHostAppVersion(await VanteroPlugin.getAppVersion());
+    const [, appVersion] = await Promise.all([
+      ProjectConfig.init(),
+      VanteroPlugin.getAppVersion(),
+      GlobalConfig.initThirdParty(),
+    ]);
+    setHostAppVersion(appVersion);
     installPaymentHandler();
     initMethod();
-    await GlobalConfig.initThirdParty();
     await GlobalConfig.initNetWork();
     // Named time zones ("Asia/Shanghai") come with the platform's Intl data: nothing to load.
     const mode = await themeModel.loadThemeMode();

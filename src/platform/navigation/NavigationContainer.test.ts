@@ -43,6 +43,14 @@ describe('NavigationContainer stacks', () => {
     expect(seen).toEqual(['show seat', 'hide seat', 'show detail', 'hide detail', 'show seat']);
   });
 
+  it('uses the first route asked for ahead of start, asking the host once', async () => {
+    nav.askInitialRoute();
+    nav.askInitialRoute();
+    await nav.start();
+    expect(names()).toEqual(['seat']);
+    expect(host.callsTo('navigation_container', 'getInitialRoute')).toHaveLength(1);
+  });
+
   it.each([
     ['names none', null],
     ['names a host page', { name: 'orderConfirm' }],

@@ -41,6 +41,7 @@ export class NavigationContainer extends ChangeNotifier {
   private readonly observers = new Set<PageObserver>();
   private readonly namedListeners = new Map<string, Set<(args: unknown) => void>>();
   private nextId = 1;
+  private initialRoute: Promise<unknown> | null = null;
 
   setRouteFactory(factory: RouteFactory): void {
     this.factory = factory;
@@ -94,9 +95,20 @@ export class NavigationContainer extends ChangeNotifier {
     bridge.onEvent(Channel.navigation, (name, args) => this.hostEvent(name, args));
   }
 
+  /**
+   * Asks the host for its first route ahead of `start`, so that the question runs beside the rest of
+   * start-up instead of after it.
+   */
+  askInitialRoute(): void {
+    this.initialRoute ??= bridge.invoke(Channel.navigation, 'getInitialRoute');
+  }
+
   /** Opens the host's first route in a new container; a name the module cannot open gives the default. */
   async start(defaultRoute = DEFAULT_INITIAL_ROUTE): Promise<void> {
-    const initial = asArgs(await bridge.invoke(Channel.navigation, 'getInitialRoute'));
+    this.askInitialRoute();
+    const asking = this.initialRoute;
+    this.initialRoute = null;
+    const initial = asArgs(await asking);
     const asked = typeof initial?.name === 'string' && initial.name !== '' ? initial.name : defaultRoute;
     const containerId = this.targetContainer(true);
     let spec = this.factory(asked, asArgs(initial?.arguments), containerId);
