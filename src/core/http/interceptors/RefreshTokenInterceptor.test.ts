@@ -14,6 +14,9 @@ import { sessionStore } from '../../../../gateway/data/accountsSessions.ts';
 const P = 'kpl.mirtal.vantero.own.';
 const MEMBER = `${P}getmembertype`;
 const REFRESH = `${P}auth.getSidByTid`;
+const POINTS = `${P}account.findpointinfo`;
+const CODE = `${P}account.getMemberCode`;
+const HISTORY = `${P}account.getTransactionHistory`;
 let h: Harness;
 let popUntil: ReturnType<typeof vi.spyOn>;
 
@@ -121,7 +124,44 @@ describe('session renewal on "20001"', () => {
     expect(answers.map((a) => a.ok)).toEqual([true, true, true]);
     expect(sent(REFRESH)).toHaveLength(1);
     expect(sent(MEMBER)).toHaveLength(2);
-    expect(sent(`${P}account.findpointinfo`)).toHaveLength(2);
+    expect(sent(POINTS)).toHaveLength(2);
+  });
+
+  it('a storm of one-shot expiries makes one renewal and replays every call once, late answers included', async () => {
+    const faults = h.gateway.gateway.faults;
+    const expired = { kind: 'sessionExpired' } as const;
+    faults.set(MEMBER, { effect: expired, times: 1 });
+    faults.set(HISTORY, { effect: expired, times: 1 });
+    // Arrives after the renewal, while the member call's replay is still in flight.
+    faults.set(POINTS, { effect: expired, delayMs: 120, times: 1 });
+    // Arrives after everything else is over.
+    faults.set(CODE, { effect: expired, delayMs: 450, times: 1 });
+    const original = h.gateway.gateway.registry.get(MEMBER)!;
+    let memberCalls = 0;
+    h.gateway.gateway.registry.register(MEMBER, async (params, ctx) => {
+      memberCalls += 1;
+      if (memberCalls === 2) await new Promise((resolve) => setTimeout(resolve, 300));
+      return original(params, ctx);
+    });
+    try {
+      const answers = await Promise.all([
+        RequestService.getMemberInfo('1001'),
+        RequestService.getTransactionHistory(1, '1'),
+        RequestService.findPointInfo('1001'),
+        RequestService.getMemberCode(),
+      ]);
+
+      expect(answers.map((a) => a.ok)).toEqual([true, true, true, true]);
+      expect(sent(REFRESH)).toHaveLength(1);
+      const sid = SpUtil.getSid();
+      for (const method of [MEMBER, HISTORY, POINTS, CODE]) {
+        const calls = sent(method);
+        expect(calls, method).toHaveLength(2);
+        expect(calls[1]?.params.dodiSid, method).toBe(sid);
+      }
+    } finally {
+      h.gateway.gateway.registry.register(MEMBER, original);
+    }
   });
 
   it('after a replay that timed out, the next expired answer is renewed again', async () => {

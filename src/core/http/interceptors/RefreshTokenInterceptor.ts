@@ -20,9 +20,13 @@ const SYSTEM_KEYS = new Set(['app_key', 'sign_method', 'timestamp', 'format', 's
 
 export type Replay = (request: RequestOptions) => Promise<RawResponse>;
 
+/** Marks a replay in its extra map: its own answer passes unchanged, so a call is replayed at most once. */
+const REPLAY = 'sessionReplay';
+
 /**
  * Renews an expired session ("20001") from the stored ticket id and replays the call once through the
- * whole chain. Expired answers that arrive while a renewal runs wait for that same renewal.
+ * whole chain, with one renewal per expiry: expired answers that arrive while a renewal runs wait for it,
+ * and an expired answer to a call sent before the session changed replays with the current session id.
  */
 export class RefreshTokenInterceptor implements Interceptor {
   readonly name = 'RefreshTokenInterceptor';
@@ -31,7 +35,7 @@ export class RefreshTokenInterceptor implements Interceptor {
 
   constructor(private readonly replay: Replay = (request) => HttpUtil.send(request)) {}
 
-  /** True only while a replay is in flight; every answer then passes unchanged. */
+  /** True while a replay is in flight. */
   get isBusy(): boolean {
     return this.replaysInFlight > 0;
   }
@@ -39,21 +43,22 @@ export class RefreshTokenInterceptor implements Interceptor {
   async onResponse(response: RawResponse): Promise<RawResponse> {
     const { request } = response;
     logger.debug('response.requestOptions.queryParameters ', redact(loggableQuery(request.query)));
-    if (this.isBusy) return response;
+    if (request.extra[REPLAY] === true) return response;
     try {
       const result = asRecord(decodeJsonText(asRecord(response.data)?.result));
       const method = request.query.method;
       if (method === REFRESH_METHOD || !result || result.bizCode !== SESSION_EXPIRED) return response;
       logger.debug('---------------------------------refreshToken-------------------------------------');
-      const sid = await this.sharedRefresh();
+      const sid = await this.sessionFor(request);
       if (sid === '') return response;
       const body = { ...(request.body ?? {}), dodiSid: sid };
       const query = Object.fromEntries(
         Object.entries(request.query).filter(([key]) => !SYSTEM_KEYS.has(key)),
       );
+      const extra = { ...request.extra, [REPLAY]: true };
       this.replaysInFlight += 1;
       try {
-        return await this.replay({ ...request, body, query });
+        return await this.replay({ ...request, body, query, extra });
       } finally {
         this.replaysInFlight -= 1;
       }
@@ -61,6 +66,19 @@ export class RefreshTokenInterceptor implements Interceptor {
       // A failed replay has already passed the error steps; the caller gets the first answer.
       return response;
     }
+  }
+
+  /** The session id to replay an expired call with, or "" to hand its first answer on. */
+  private sessionFor(request: RequestOptions): Promise<string> {
+    if (this.pendingRefresh) return this.pendingRefresh;
+    const sent = request.body?.dodiSid;
+    const current = SpUtil.getSid();
+    // Renewed (or logged in anew) since this call left: its answer speaks of a session already replaced.
+    if (typeof sent === 'string' && current !== '' && sent !== current) return Promise.resolve(current);
+    this.pendingRefresh = this.refreshToken().finally(() => {
+      this.pendingRefresh = null;
+    });
+    return this.pendingRefresh;
   }
 
   /** The new session id, or "" when none was obtained. */
@@ -81,12 +99,5 @@ export class RefreshTokenInterceptor implements Interceptor {
     providerContainer.loginVM.updateLoginInfo(record.value);
     adoptLoginRecord(record.value);
     return record.value.sid ?? '';
-  }
-
-  private sharedRefresh(): Promise<string> {
-    this.pendingRefresh ??= this.refreshToken().finally(() => {
-      this.pendingRefresh = null;
-    });
-    return this.pendingRefresh;
   }
 }
