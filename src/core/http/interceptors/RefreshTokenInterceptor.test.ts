@@ -42,6 +42,19 @@ afterEach(() => {
 
 const sent = (method: string) => h.gateway.gateway.recorder.all(method);
 
+/** Makes the member call's second request (its replay) answer late; gives the undo. */
+function slowMemberReplay(delayMs: number): () => void {
+  const registry = h.gateway.gateway.registry;
+  const original = registry.get(MEMBER)!;
+  let calls = 0;
+  registry.register(MEMBER, async (params, ctx) => {
+    calls += 1;
+    if (calls === 2) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    return original(params, ctx);
+  });
+  return () => registry.register(MEMBER, original);
+}
+
 describe('session renewal on "20001"', () => {
   it('renews from the ticket id and replays once with the new session id and a fresh signature', async () => {
     const oldSid = SpUtil.getSid();
@@ -136,13 +149,7 @@ describe('session renewal on "20001"', () => {
     faults.set(POINTS, { effect: expired, delayMs: 120, times: 1 });
     // Arrives after everything else is over.
     faults.set(CODE, { effect: expired, delayMs: 450, times: 1 });
-    const original = h.gateway.gateway.registry.get(MEMBER)!;
-    let memberCalls = 0;
-    h.gateway.gateway.registry.register(MEMBER, async (params, ctx) => {
-      memberCalls += 1;
-      if (memberCalls === 2) await new Promise((resolve) => setTimeout(resolve, 300));
-      return original(params, ctx);
-    });
+    const restore = slowMemberReplay(300);
     try {
       const answers = await Promise.all([
         RequestService.getMemberInfo('1001'),
@@ -160,18 +167,12 @@ describe('session renewal on "20001"', () => {
         expect(calls[1]?.params.dodiSid, method).toBe(sid);
       }
     } finally {
-      h.gateway.gateway.registry.register(MEMBER, original);
+      restore();
     }
   });
 
   it('after a replay that timed out, the next expired answer is renewed again', async () => {
-    const original = h.gateway.gateway.registry.get(MEMBER)!;
-    let calls = 0;
-    h.gateway.gateway.registry.register(MEMBER, async (params, ctx) => {
-      calls += 1;
-      if (calls === 2) await new Promise((resolve) => setTimeout(resolve, 400));
-      return original(params, ctx);
-    });
+    const restore = slowMemberReplay(400);
     HttpUtil.options.receiveTimeoutMs = 150;
     try {
       sessionStore.expire();
@@ -182,7 +183,7 @@ describe('session renewal on "20001"', () => {
       expect((await RequestService.getMemberInfo('1001')).ok).toBe(true);
       expect(sent(REFRESH)).toHaveLength(2);
     } finally {
-      h.gateway.gateway.registry.register(MEMBER, original);
+      restore();
     }
   });
 });
