@@ -43,7 +43,7 @@ export const DEMO_MEMBER = {
 function seed(): StandInAccount[] {
   const base = {
     nickname: null,
-    lang: 'en_US',
+    lang: 'en',
     birthday: 631152000000,
     birthmd: '01-01',
     sendType: 0,
@@ -135,7 +135,7 @@ export const accountStore = {
       firstname: '',
       lastname: '',
       nickname: null,
-      lang: 'en_US',
+      lang: 'en',
       birthday: null,
       birthmd: null,
       sendType: 1,

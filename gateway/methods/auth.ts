@@ -158,7 +158,7 @@ registerMethod(`${PREFIX}auth.register`, (params) => {
     passwordMd5: password,
     firstname: text(params, 'firstname'),
     lastname: text(params, 'lastname'),
-    lang: text(params, 'lang') || 'en_US',
+    lang: text(params, 'lang') || 'en',
     birthmd: /^\d{2}-\d{2}$/.test(birthmd) ? birthmd : null,
     regCinemaId: text(params, 'cinemaLinkId'),
     needOpenCard: true,

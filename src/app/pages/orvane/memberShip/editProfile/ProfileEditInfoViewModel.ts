@@ -1,3 +1,4 @@
+import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
@@ -71,7 +72,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
     if (account.lastname) this.lastNameController.text = account.lastname;
     if (account.email) this.emailController.text = account.email;
     if (account.mobile) this.mobileController.text = account.mobile;
-    this.preLanguage = account.lang === 'en' ? 'EN' : '中';
+    this.preLanguage = languageChoiceOf(account.lang);
     this.accountEmail = account.email ?? null;
     this.accountMobile = account.mobile ?? null;
     this.receivePromotions = account.sendType === 0;

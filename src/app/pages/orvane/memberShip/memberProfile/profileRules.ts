@@ -1,3 +1,4 @@
+import { languageLabelOf } from '@/app/utils/orvane/accountLanguage';
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import type { Account } from '@/core/dataModel/session/Account';
 import { translator } from '@/core/translations/translator';
@@ -18,9 +19,7 @@ export function renewalStatus(member: MemberInfoModel | null): 'soon' | 'expired
 
 /** The short form of the account's language. */
 export function getLan(lang: string): string {
-  if (lang === 'en') return 'EN';
-  if (lang === 'zh' || lang === 'zh_TW') return '中';
-  return '';
+  return languageLabelOf(lang);
 }
 
 /** The expiry pill of a paid member: its text and whether it warns. */

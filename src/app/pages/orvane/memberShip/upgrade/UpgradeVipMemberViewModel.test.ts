@@ -332,6 +332,30 @@ describe('the account update and the orders', () => {
     expect(order).not.toHaveBeenCalled();
   });
 
+  it('leaves the account alone and says why when no card rule could be loaded', async () => {
+    signedIn(account);
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refusal('Card not on sale'));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = new UpgradeVipMemberViewModel({
+      cardNumber: '',
+      leaseCode: 'L1',
+      membershipAction: MembershipAction.upgrade,
+      usePolicyId: '102',
+    });
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.lastRuleFailure).not.toBeNull());
+    ready(vm);
+    vm.birthday = '01-01';
+    const edit = vi.spyOn(RequestService, 'editAccountInfo');
+    const order = vi.spyOn(RequestService, 'applyCardV2');
+    screen.toast.mockClear();
+    await vm.submitOperation();
+    expect(edit).not.toHaveBeenCalled();
+    expect(order).not.toHaveBeenCalled();
+    expect(screen.toast).toHaveBeenCalledWith('Card not on sale');
+  });
+
   it('drops a second tap while the first submission runs', async () => {
     const { vm } = await opened(MembershipAction.renew);
     ready(vm);
@@ -387,6 +411,8 @@ describe('the poll after the host payment', () => {
     vi.spyOn(RequestService, 'submitMembershipFeeOrderV2').mockResolvedValue(
       answer({ orderId: 'O1', result: 'R' }),
     );
+    // The host's payment screen stays open: the foreground starts the poll.
+    screen.pay.mockReturnValue(new Promise(() => undefined));
     await vm.submitOperation();
     expect(vm.isPayStarted).toBe(true);
     vi.useFakeTimers();

@@ -78,16 +78,18 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
 
   /** The renewal's card, its plans and its renewal gift levels. */
   async getCardActiveInfoCall(promotionNum: string | null, showLoading: boolean): Promise<HttpResponse> {
-    if (showLoading) showBlockingLoading();
-    const response = await RequestService.getCardActiveInfoCall(
-      this.cinemaLinkId,
-      this.cardNumber,
-      this.leaseCode,
-      this.cinemaLinkId,
-      promotionNum ?? '',
+    const response = await this.loadCardRule(
+      () =>
+        RequestService.getCardActiveInfoCall(
+          this.cinemaLinkId,
+          this.cardNumber,
+          this.leaseCode,
+          this.cinemaLinkId,
+          promotionNum ?? '',
+        ),
+      promotionNum,
+      showLoading,
     );
-    if (showLoading) ToastUtil.dismiss();
-    await this.handleCardActiviteInfoResponse(response, promotionNum);
     const firstLevels = this.cardRuleDetailModel?.activityList?.[0];
     if (firstLevels) this.renewalGiftActivity = firstLevels;
     this.notifyListeners();
@@ -134,6 +136,12 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
         ToastUtil.show(message);
         return;
       }
+      // Without a card rule nothing can be ordered, so the account is not touched either.
+      if (!this.cardRuleDetailModel) {
+        toastFailure(this.lastRuleFailure);
+        return;
+      }
+      if (await this.heldOrderWasPaid()) return;
       showBlockingLoading();
       const updated = await this.updateAccountInfoCall();
       if (!updated.ok) {
@@ -168,8 +176,9 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
 
   async submitUpgradeOrRenewalOrder(): Promise<void> {
     if (!this.cardRuleDetailModel) {
-      // Nothing to order: the account update's overlay must not stay up.
+      // The rule went away during the account update: nothing to order, and the overlay must not stay.
       ToastUtil.dismiss();
+      toastFailure(this.lastRuleFailure);
       return;
     }
     const response =

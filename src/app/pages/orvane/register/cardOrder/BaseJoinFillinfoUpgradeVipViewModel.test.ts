@@ -105,16 +105,21 @@ describe('sendPhoneCode', () => {
   });
 
   it.each([
-    ['taken', answer(true)],
-    ['failed check', refusal('down')],
-  ])('a %s number sends no code', async (_, check) => {
+    ['taken', answer(true), 'common.toast.mobile.registered'],
+    ['failed check', refusal('down'), 'down'],
+    ['failed check without a message', refusal(null), 'unknownError'],
+  ])('a %s number sends no code and says why after the overlay has gone', async (_, check, message) => {
     vi.spyOn(RequestService, 'checkAccountExist').mockResolvedValue(check);
     const send = vi.spyOn(RequestService, 'sendCaptcha');
     const vm = new OrderViewModel();
     vm.mobileController.text = '61234567';
     await vm.sendPhoneCode(SendCaptchaType.accountLogin);
     expect(send).not.toHaveBeenCalled();
-    expect(screen.toast).toHaveBeenCalledWith('common.toast.mobile.registered');
+    expect(screen.toast).toHaveBeenCalledWith(message);
+    // The toast shares the overlay's slot: dismissing after it would take it away unseen.
+    expect(Math.max(...screen.dismiss.mock.invocationCallOrder)).toBeLessThan(
+      screen.toast.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('starts the countdown only after a sent code, and ignores taps while it runs', async () => {
@@ -146,6 +151,41 @@ describe('offers, amounts and payment tools', () => {
       1000,
       '480',
     ]);
+  });
+
+  it('makes a discount larger than the total a free order, never a negative amount', async () => {
+    const vm = await loaded(
+      rule({ buyCardPromotionActivityList: [offer('BIG', { discountAmount: 60000 })] }),
+    );
+    expect([vm.orderAmount, vm.discountAmount, vm.payAmount, vm.payAmountText]).toEqual([
+      53000,
+      60000,
+      0,
+      '0',
+    ]);
+    expect(vm.currentPayment?.paymentMethodCode).toBe('VISA');
+    expect(vm.applyCardParams()).toMatchObject({ orderAmount: 53000, payAmount: 0 });
+  });
+
+  it('applies only the latest card-rule answer: a slow earlier one does not undo a code', async () => {
+    const withCode = rule({
+      buyCardPromotionActivityList: [
+        offer('P', { joinWay: 'PROMO_CODE', discountAmount: 5000 }),
+        offer('A1'),
+      ],
+    });
+    const vm = await loaded(rule());
+    let answerSlowly: (r: HttpResponse) => void = () => undefined;
+    vi.mocked(RequestService.getCardRuleDetail)
+      .mockReturnValueOnce(new Promise<HttpResponse>((resolve) => (answerSlowly = resolve)))
+      .mockResolvedValueOnce(answer(withCode));
+    const slow = vm.getCardRuleDetailCall();
+    await vm.getCardRuleDetailCall({ promotionNum: 'CODE1', showLoading: true });
+    expect(vm.promoCodeActivityModel?.activityId).toBe('P');
+    answerSlowly(answer(rule()));
+    await slow;
+    expect(vm.promoCodeActivityModel?.activityId).toBe('P');
+    expect([vm.promotionNum, vm.payAmount]).toEqual(['CODE1', 48000]);
   });
 
   it('prices a renewal on the upgrade page from the extension fee alone', async () => {
@@ -315,6 +355,7 @@ describe('the card order', () => {
     const apply = vi
       .spyOn(RequestService, 'applyCardV2')
       .mockReturnValue(new Promise<HttpResponse>((resolve) => (release = resolve)));
+    screen.pay.mockReturnValue(new Promise(() => undefined));
     const first = vm.submitApplyCardCall();
     const second = vm.submitApplyCardCall();
     release(answer({ orderId: 'O1', result: 'PAYLOAD' }));
@@ -322,6 +363,19 @@ describe('the card order', () => {
     expect(apply).toHaveBeenCalledTimes(1);
     expect(screen.pay).toHaveBeenCalledWith('7', 'PAYLOAD');
     expect([vm.isPayStarted, vm.isPolling]).toEqual([true, false]);
+  });
+
+  it("polls as soon as the host's payment screen answers, without waiting for a foreground", async () => {
+    const vm = await loaded(rule());
+    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+    const detail = vi
+      .spyOn(RequestService, 'getOrderDetailV2')
+      .mockResolvedValue(answer({ orderId: 'O1', orderStatus: 'PAY_SUCCESS' }));
+    await vm.submitApplyCardCall();
+    await vi.waitFor(() => expect(screen.replace).toHaveBeenCalledWith('payResultPage', expect.anything()));
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(vm.isPayStarted).toBe(false);
   });
 
   it('opens the result at once when nothing is due and hands the account over', async () => {
@@ -364,10 +418,12 @@ describe('the card order', () => {
 });
 
 describe('the order poll', () => {
+  /** An order handed to the host, whose payment screen is still open (it has not answered). */
   async function paying() {
     const vm = await loaded(rule());
     vm.selectPayTool = vm.payToolList[0] ?? null;
     vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+    screen.pay.mockReturnValue(new Promise(() => undefined));
     await vm.submitApplyCardCall();
     vi.useFakeTimers();
     return vm;

@@ -1,4 +1,5 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
+import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { CardGiftModel } from '@/core/dataModel/card/CardGiftModel';
@@ -99,6 +100,11 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
   readonly mobileCodeSender = new VerificationCodeSender();
 
+  /** The answer of the latest card-rule request is the only one applied; older ones arrive stale. */
+  private ruleRequestTag = 0;
+  /** The last card-rule answer that failed, for telling why nothing can be ordered. */
+  lastRuleFailure: HttpResponse | null = null;
+
   /** Keeps a second tap on the order's submit from placing a second order. */
   private readonly orderFlight = new SingleFlight();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
@@ -158,7 +164,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   }
 
   convertLanguageValue(lang: string | null | undefined): string {
-    return lang === 'en' ? 'EN' : '中';
+    return languageChoiceOf(lang);
   }
 
   getLan(): string {
@@ -204,9 +210,15 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     }
     showBlockingLoading();
     const exists = await RequestService.checkAccountExist(mobile, code, 2);
-    if (!exists.ok || !exists.data || exists.data.bizValue === true) {
-      ToastUtil.show(translator.tr('common.toast.mobile.registered'));
+    // The overlay and a toast share one slot: the overlay goes first, or the toast would go with it.
+    if (!exists.ok || !exists.data) {
       ToastUtil.dismiss();
+      toastFailure(exists);
+      return;
+    }
+    if (exists.data.bizValue === true) {
+      ToastUtil.dismiss();
+      ToastUtil.show(translator.tr('common.toast.mobile.registered'));
       return;
     }
     const sent = await RequestService.sendCaptcha(code, mobile, SendCaptchaMode.sms, { type });
@@ -261,16 +273,28 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     promotionNum?: string | null;
     showLoading?: boolean;
   } = {}): Promise<HttpResponse> {
-    if (showLoading) showBlockingLoading();
-    const response = await RequestService.getCardRuleDetail(
-      this.dodiSid,
-      this.cinemaLinkId,
-      this.usePolicyId,
-      {
-        promotionNum,
-      },
+    return this.loadCardRule(
+      () =>
+        RequestService.getCardRuleDetail(this.dodiSid, this.cinemaLinkId, this.usePolicyId, { promotionNum }),
+      promotionNum,
+      showLoading,
     );
+  }
+
+  /**
+   * Runs one card-rule request and applies its answer unless a newer request was made meanwhile, so a
+   * slow answer cannot undo a promo code applied or removed after it was asked for.
+   */
+  protected async loadCardRule(
+    request: () => Promise<HttpResponse>,
+    promotionNum: string | null,
+    showLoading: boolean,
+  ): Promise<HttpResponse> {
+    const tag = ++this.ruleRequestTag;
+    if (showLoading) showBlockingLoading();
+    const response = await request();
     if (showLoading) ToastUtil.dismiss();
+    if (tag !== this.ruleRequestTag || this.isDisposed) return response;
     await this.handleCardActiviteInfoResponse(response, promotionNum);
     this.notifyListeners();
     return response;
@@ -291,12 +315,9 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   }
 
   async handleCardActiviteInfoResponse(response: HttpResponse, promotionNum: string | null): Promise<void> {
-    if (!response.ok) {
-      toastFailure(response);
-      return;
-    }
     const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
-    if (!decoded.ok || !decoded.value) {
+    if (!response.ok || !decoded.ok || !decoded.value) {
+      this.lastRuleFailure = response;
       toastFailure(response);
       return;
     }
@@ -489,10 +510,27 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
         ToastUtil.show(translator.tr('common.pay.menth'));
         return;
       }
+      if (await this.heldOrderWasPaid()) return;
       const response = await this.createApplyCardV2OrderCall();
       await this.handleApplyResult(response);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Before a new order, the order handed to the host earlier is read again: a payment that settled after
+   * the poll gave up opens the result page instead of being ordered (and paid) a second time.
+   */
+  async heldOrderWasPaid(): Promise<boolean> {
+    const held = this.cardOrderConfirmResultModel;
+    if (!held || !this.isPayStarted) return false;
+    showBlockingLoading();
+    const paid = await this.getOrderDetailV2Call(this.dodiSid, held.orderId ?? '');
+    ToastUtil.dismiss();
+    if (!paid || this.isDisposed) return false;
+    this.isPayStarted = false;
+    this.gotoResultPage();
+    return true;
   }
 
   async createApplyCardV2OrderCall(): Promise<HttpResponse> {
@@ -551,18 +589,22 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     else this.gotoResultPage();
   }
 
-  /** Hands the due amount to the host's payment screen; the outcome is learnt by polling on return. */
+  /**
+   * Hands the due amount to the host's payment screen. The outcome is learnt by polling, both when the
+   * host answers (a payment screen that does not background the web view sends no foreground) and on the
+   * next foreground.
+   */
   handleNativePayment(): void {
     const result = this.cardOrderConfirmResultModel;
     const payment = this.currentPayment;
     if (!result || !payment) return;
     const payMethod = payment.openPaymentType == null ? '' : String(payment.openPaymentType);
-    void VanteroPlugin.callAppPay(payMethod, result.result ?? '');
+    void VanteroPlugin.callAppPay(payMethod, result.result ?? '').then(() => this.checkAndPollOrderStatus());
   }
 
   async checkAndPollOrderStatus(): Promise<void> {
     const result = this.cardOrderConfirmResultModel;
-    if (!result || this.isPolling) return;
+    if (!result || this.isPolling || !this.isPayStarted || this.isDisposed) return;
     this.isPolling = true;
     showBlockingLoading();
     for (let attempt = 0; attempt < POLL_TRIES; attempt += 1) {

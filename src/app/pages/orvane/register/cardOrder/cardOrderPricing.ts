@@ -14,7 +14,8 @@ export interface CardOrderPrices {
 
 /**
  * The amounts of a card order in cents. A renewal on the upgrade page costs the extension fee alone; any
- * other order costs the fee, the card and its making. The discount is not clamped.
+ * other order costs the fee, the card and its making. A discount larger than the total makes the order
+ * free; it never makes the amount to pay negative.
  */
 export function priceCardOrder(
   rule: CardRuleDetailModel | null,
@@ -27,7 +28,7 @@ export function priceCardOrder(
   const cardAmount = rule?.createAmt ?? 0;
   const total = isUpgrade && renew ? fee : fee + (rule?.cardCost ?? 0) + cardAmount;
   const discountAmount = offer ? (offer.discountAmount ?? 0) : null;
-  const payAmount = total - (discountAmount ?? 0);
+  const payAmount = Math.max(0, total - (discountAmount ?? 0));
   return {
     cardAmount,
     orderAmount: total,

@@ -158,9 +158,12 @@ describe('the register parameters', () => {
     expect(JSON.stringify(params)).not.toContain('Secret12');
   });
 
-  it('sends the SMS code on the main promotion card road', () => {
+  it('sends the SMS code and no password on the main promotion card road, whose password fields are hidden', () => {
     const vm = filled({ smsCode: ' 4321 ' }, { isBuyMainPromotionCard: true });
-    expect(vm.getRegisterOrEditerParams()).toMatchObject({ mobileCaptcha: '4321' });
+    const params = vm.getRegisterOrEditerParams();
+    expect(params).toMatchObject({ mobileCaptcha: '4321' });
+    expect(params).not.toHaveProperty('password');
+    expect(params).not.toHaveProperty('confirmPwd');
   });
 });
 

@@ -45,6 +45,8 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   readonly thirdLoginToOpenCard: boolean;
   readonly memberType: MemberTypeEnum;
 
+  /** This form's registration succeeded; a resubmit orders for that account instead of registering. */
+  private registeredHere = false;
   /** A second tap on submit while one registers and orders is dropped. */
   private readonly submitFlight = new SingleFlight();
   private readonly notifyOnEdit = () => this.notifyListeners();
@@ -177,6 +179,11 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   }
 
   async applyResisterCall(): Promise<void> {
+    // Registered already (its order or payment failed): order again for the same account.
+    if (this.loginInfo && this.registeredHere) {
+      await this.submitApplyCardCall();
+      return;
+    }
     showBlockingLoading();
     const pending = referLoginInfo.get();
     if (this.thirdLoginToOpenCard && pending?.tid) {
@@ -204,6 +211,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       return;
     }
     const registered = decoded.value;
+    this.registeredHere = true;
     this.loginInfo = registered;
     this.dodiSid = registered.sid ?? '';
     if (registered.account) registered.account.regCinemaId = this.cinemaLinkId;
@@ -230,13 +238,16 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       emailCaptcha: this.emailCodeController.text.trim(),
       lang: this.getLan(),
       birthday: this.birthday,
-      password: CryptoUtil.calculateMD5(this.passwordController.text.trim()),
-      confirmPwd: CryptoUtil.calculateMD5(this.confirmPasswordController.text.trim()),
       sendType: this.isReciveChecked ? 0 : 1,
       dodiSid: this.dodiSid,
       referAccountId: this.referAccountIdController.text.trim(),
     };
+    // The main promotion card road hides the password fields: it keeps the member's password as it is.
     if (this.isBuyMainPromotionCard) params.mobileCaptcha = this.mobileCodeController.text.trim();
+    else {
+      params.password = CryptoUtil.calculateMD5(this.passwordController.text.trim());
+      params.confirmPwd = CryptoUtil.calculateMD5(this.confirmPasswordController.text.trim());
+    }
     return params;
   }
 

@@ -25,6 +25,14 @@ beforeEach(async () => {
   screen = spyOnScreen();
 });
 
+const payUrlOf = (payload: string | null | undefined) =>
+  (JSON.parse(payload ?? '{}') as { payUrl: string }).payUrl;
+
+/** The host's payment settles the order at the stand-in gateway. */
+async function settle(payUrl: string): Promise<void> {
+  expect((await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' })).status).toBe(200);
+}
+
 async function filledForm(): Promise<FillInfoViewModel> {
   const vm = new FillInfoViewModel({
     cinemaLinkId: '1001',
@@ -54,9 +62,14 @@ describe('a new member buys the paid card through the form', () => {
   it('registers, orders, hands the payment to the host, and opens the result once the poll sees it paid', async () => {
     const vm = await filledForm();
     expect(vm.payAmount).toBeGreaterThan(0);
+    // The host takes the payment and answers; the poll that starts on its answer finds the order paid.
+    screen.pay.mockImplementation(async (_method, payload) => {
+      await settle(payUrlOf(payload));
+    });
     const lines: string[] = [];
     const release = logger.captureForTest((_level, line) => void lines.push(line));
     await vm.confirmRegistCall();
+    await vi.waitFor(() => expect(screen.replace).toHaveBeenCalled());
     release();
     expect(lines.length).toBeGreaterThan(0);
     expect(screen.toast).not.toHaveBeenCalled();
@@ -65,15 +78,9 @@ describe('a new member buys the paid card through the form', () => {
     expect(JSON.stringify(register?.params)).not.toContain('Secret12');
     const [payMethod, payload] = screen.pay.mock.calls[0] ?? [];
     expect(payMethod).not.toBe('');
-    const { payUrl } = JSON.parse(payload ?? '{}') as { payUrl: string };
-    expect(lines.some((line) => line.includes(payUrl))).toBe(false);
+    expect(lines.some((line) => line.includes(payUrlOf(payload)))).toBe(false);
     expect(lines.some((line) => line.includes('Secret12'))).toBe(false);
-    expect(vm.isPayStarted).toBe(true);
-
-    // The host's payment screen settles the order; back in the foreground, the poll finds it paid.
-    const paid = await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' });
-    expect(paid.status).toBe(200);
-    await vm.checkAndPollOrderStatus();
+    expect(vm.isPayStarted).toBe(false);
     expect(screen.replace).toHaveBeenCalledWith(
       'payResultPage',
       expect.objectContaining({
@@ -82,6 +89,28 @@ describe('a new member buys the paid card through the form', () => {
     );
     expect(providerContainer.loginVM.state.loginInfo?.account?.email).toBe(EMAIL);
     expect(SpUtil.getSid()).toBe(vm.dodiSid);
+  });
+
+  it('orders again for the account it registered when the first payment did not go through', async () => {
+    const vm = await filledForm();
+    screen.pay.mockReturnValue(new Promise(() => undefined));
+    await vm.confirmRegistCall();
+    await vm.confirmRegistCall();
+    expect(h.gateway.gateway.recorder.all(`${P}auth.register`)).toHaveLength(1);
+    const orders = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
+    expect(orders).toHaveLength(2);
+    expect(orders[1]?.params.dodiSid).toBe(vm.dodiSid);
+    expect(screen.toast).not.toHaveBeenCalled();
+  });
+
+  it('opens the result of an order paid late instead of ordering it again', async () => {
+    const vm = await filledForm();
+    screen.pay.mockReturnValue(new Promise(() => undefined));
+    await vm.confirmRegistCall();
+    await settle(payUrlOf(screen.pay.mock.calls[0]?.[1]));
+    await vm.confirmRegistCall();
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(1);
+    expect(screen.replace).toHaveBeenCalledWith('payResultPage', expect.anything());
   });
 
   it('shows the refusal of a wrong e-mail code and places no order', async () => {
