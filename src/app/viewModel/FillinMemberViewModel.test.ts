@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -301,5 +302,54 @@ describe('member registration', () => {
     answer(success({ sid: 'S' }));
     await first;
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('trims the e-mail and mobile before the check and before sending', async () => {
+    const register = vi.spyOn(RequestService, 'register').mockResolvedValue(success({ sid: 'S' }));
+    const send = vi.spyOn(RequestService, 'sendCaptcha').mockResolvedValue(success());
+    vm = new FillinMemberViewModel('P1');
+    fill({ email: ' ann@x.com ' });
+    vm.mobileController.text = '61234567 ';
+    expect(vm.check()).toBeNull();
+    await vm.sendCode();
+    await vm.confirmRegistCall();
+    expect(send.mock.calls[0]?.[1]).toBe('ann@x.com');
+    expect(register.mock.calls[0]?.[0]).toMatchObject({ email: 'ann@x.com', mobile: '61234567' });
+  });
+
+  it('a registration that succeeded is not sent again when the user confirms once more', async () => {
+    const register = vi.spyOn(RequestService, 'register').mockResolvedValue(success({ sid: 'S1' }));
+    vm = new FillinMemberViewModel('P1');
+    fill();
+    await vm.confirmRegistCall();
+    await vm.confirmRegistCall();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(2);
+    expect(replace.mock.calls[1]?.[1]).toMatchObject({ arguments: { dodiSid: 'S1' } });
+  });
+});
+
+describe('an account that exists already', () => {
+  it('asks no code or password, registers nothing and goes on to the order with its session', async () => {
+    const register = vi.spyOn(RequestService, 'register');
+    parkAccount({ accountId: 'AC7', firstname: 'New', lastname: 'Card', email: 'newcard@x.com' });
+    vm = new FillinMemberViewModel('P1');
+    expect(vm.existingAccount?.sid).toBe('S');
+    vm.setCinemaLinkId(Cinema.fromJson({ cinemaLinkId: 'C2' }));
+    vm.isChecked = true;
+    expect(vm.isAllFilled).toBe(true);
+    expect(vm.check()).toBeNull();
+    await vm.confirmRegistCall();
+    expect(register).not.toHaveBeenCalled();
+    expect(referLoginInfo.get()?.account?.regCinemaId).toBe('C2');
+    expect(replace).toHaveBeenCalledWith('MemeberCardConfirmPage', {
+      arguments: {
+        registCardType: 'CARD_SELECT_CARD',
+        cinemaLinkId: 'C2',
+        dodiSid: 'S',
+        usePolicyId: 'P1',
+        accountId: 'AC7',
+      },
+    });
   });
 });

@@ -34,6 +34,12 @@ export function formatMmddFromTimestamp(milliseconds: number): string {
   return date ? Util.formatDateTime(date, 'MM-dd') : '';
 }
 
+/** A log-in record parked for its card: the account exists and holds a session, so nothing is registered. */
+function parkedAccount(): LoginInfoModel | null {
+  const record = referLoginInfo.get();
+  return record?.sid ? record : null;
+}
+
 function setControllerTextIfValid(text: string | null | undefined, controller: TextEditingController): void {
   if (text) controller.text = text;
 }
@@ -41,9 +47,14 @@ function setControllerTextIfValid(text: string | null | undefined, controller: T
 /**
  * The member information form of the card road: it registers the account (without signing it in) and
  * hands the new record on to the card order through `referLoginInfo`. The password leaves only as its
- * digest; a second submit while one is in flight is ignored.
+ * digest; a second submit while one is in flight is ignored. An account that exists already (a log-in
+ * parked for its card, or a registration this form made before) is not registered again: it goes
+ * straight on to the order.
  */
 export class FillinMemberViewModel extends ChangeNotifier {
+  /** The account exists: no verification code or password is asked. */
+  readonly existingAccount = parkedAccount();
+  private registered: LoginInfoModel | null = null;
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailNameController = new TextEditingController();
@@ -56,9 +67,9 @@ export class FillinMemberViewModel extends ChangeNotifier {
     this.firstNameController,
     this.lastNameController,
     this.emailNameController,
-    this.emailCodeController,
-    this.setPasswordController,
-    this.recheckPasswordController,
+    ...(this.existingAccount
+      ? []
+      : [this.emailCodeController, this.setPasswordController, this.recheckPasswordController]),
   ];
   selectedCountryCode = DEFAULT_MEMBER_COUNTRY_CODE;
   selectedLanguage = 'English';
@@ -161,17 +172,18 @@ export class FillinMemberViewModel extends ChangeNotifier {
   check(): string | null {
     const password = this.setPasswordController.text;
     const recheck = this.recheckPasswordController.text;
-    const email = this.emailNameController.text;
+    const email = this.email;
     const length = [...password].length;
+    const credentials = this.existingAccount === null;
     const rules: [boolean, string][] = [
       [this.firstNameController.text === '', 'member.card.activate.enter.fristName'],
       [this.lastNameController.text === '', 'member.card.activate.enter.lastName'],
       [email === '' || !Util.validateEmail(email), 'login.tips.email.error'],
-      [this.emailCodeController.text === '', 'login.tips.code.empty'],
-      [password === '', 'login.tips.password.empty'],
-      [recheck === '', 'login.tips.confirmPassword.empty'],
-      [recheck !== password, 'login.tips.confirmPassword.error'],
-      [length < 6 || length > 18, 'forgetPassword.password.placeholder'],
+      [credentials && this.emailCodeController.text === '', 'login.tips.code.empty'],
+      [credentials && password === '', 'login.tips.password.empty'],
+      [credentials && recheck === '', 'login.tips.confirmPassword.empty'],
+      [credentials && recheck !== password, 'login.tips.confirmPassword.error'],
+      [credentials && (length < 6 || length > 18), 'forgetPassword.password.placeholder'],
       [this.cinemaLinkId === '', 'member.card.enter.memberid'],
       [!this.isChecked, 'login.agreement.tips'],
     ];
@@ -179,19 +191,19 @@ export class FillinMemberViewModel extends ChangeNotifier {
     return failed ? translator.tr(failed[1]) : null;
   }
 
+  /** The e-mail as checked and sent: blanks around it (typing, autofill) are dropped. */
+  private get email(): string {
+    return this.emailNameController.text.trim();
+  }
+
   private get bareCountryCode(): string {
     return this.selectedCountryCode.replaceAll('+', '');
   }
 
   sendCode(): Promise<HttpResponse> {
-    return RequestService.sendCaptcha(
-      this.bareCountryCode,
-      this.emailNameController.text,
-      SendCaptchaMode.email,
-      {
-        type: SendCaptchaType.accountLogin,
-      },
-    );
+    return RequestService.sendCaptcha(this.bareCountryCode, this.email, SendCaptchaMode.email, {
+      type: SendCaptchaType.accountLogin,
+    });
   }
 
   getLan(): string {
@@ -206,9 +218,9 @@ export class FillinMemberViewModel extends ChangeNotifier {
       cinemaLinkId: this.cinemaLinkId,
       firstname: this.firstNameController.text,
       lastname: this.lastNameController.text,
-      mobile: this.mobileController.text,
+      mobile: this.mobileController.text.trim(),
       mobileCountryCode: this.bareCountryCode,
-      email: this.emailNameController.text,
+      email: this.email,
       emailCaptcha: this.emailCodeController.text,
       lang: this.getLan(),
       birthday: this.birthday,
@@ -228,6 +240,11 @@ export class FillinMemberViewModel extends ChangeNotifier {
       ToastUtil.show(message);
       return;
     }
+    const account = this.registered ?? this.existingAccount;
+    if (account) {
+      this.handOver(account);
+      return;
+    }
     this.registering = true;
     try {
       const response = await this.confirmCall();
@@ -240,6 +257,7 @@ export class FillinMemberViewModel extends ChangeNotifier {
         ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
         return;
       }
+      this.registered = answer.value;
       this.handOver(answer.value);
     } finally {
       this.registering = false;

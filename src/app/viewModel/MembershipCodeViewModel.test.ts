@@ -64,12 +64,14 @@ describe('member code view model', () => {
     expect(vm.timer).toBeNull();
   });
 
-  it('an accepted answer without a code stops the timer, keeps loading and tells nobody', async () => {
+  it('an accepted answer without a code is a failure: the error view, and the retry goes on', async () => {
     answers = [empty];
     const { vm, notified } = await started();
-    expect(vm.loadState).toBe(LoadState.State_Loading);
-    expect(vm.timer).toBeNull();
-    expect(notified).not.toHaveBeenCalled();
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    expect(toasts).toEqual(['unknownError']);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(55_000);
+    expect(vm.loadState).toBe(LoadState.State_Success);
   });
 
   it('a failure after a code keeps the code and turns to the error state', async () => {

@@ -8,7 +8,8 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 /**
  * The signed-in member's code. The periodic timer is a retry interval: it fetches again while fetches
- * fail and stops at the first accepted answer, so a shown code is not replaced by itself.
+ * fail and stops at the first code received, so a shown code is not replaced by itself. An answer
+ * without a code is a failure like any other.
  */
 export class MembershipCodeViewModel extends ChangeNotifier {
   timer: ReturnType<typeof setInterval> | null = null;
@@ -28,12 +29,10 @@ export class MembershipCodeViewModel extends ChangeNotifier {
 
   async refresh(): Promise<void> {
     const answer = decodeResponse(await RequestService.getMemberCode(), recordReader(MemberCodeModel));
-    if (answer.ok) {
-      if (answer.value) {
-        this.memberCodeModel = answer.value;
-        this.loadState = LoadState.State_Success;
-        this.notifyListeners();
-      }
+    if (answer.ok && answer.value) {
+      this.memberCodeModel = answer.value;
+      this.loadState = LoadState.State_Success;
+      this.notifyListeners();
       this.cancelTimer();
       return;
     }

@@ -76,7 +76,8 @@ describe('reset form checks', () => {
 
 describe('reset against the stand-in gateway', () => {
   it('resets the demo member by a phone code with the chosen country code; the digest replaces the password', async () => {
-    const vm = filled(true, { phone: DEMO_MEMBER.mobile });
+    // Blanks around the account are dropped; the password is taken as typed.
+    const vm = filled(true, { phone: ` ${DEMO_MEMBER.mobile} ` });
     vm.setCountryCode('+852');
     expect((await vm.sendCode()).ok).toBe(true);
     const [send] = h.gateway.gateway.recorder.all(`${P}notify.sendCaptcha`);

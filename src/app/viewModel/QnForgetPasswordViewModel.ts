@@ -55,18 +55,21 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
     return this.countryCode.replaceAll('+', '');
   }
 
+  /** The account as sent: blanks around it (typing, autofill) are dropped. */
+  private get account(): string {
+    return this.accountController.text.trim();
+  }
+
   sendCodeCheck(): string | null {
-    if (this.isPhoneLogin) {
-      return this.phoneController.text === '' ? translator.tr('login.tips.phone.empty') : null;
-    }
-    const email = this.emailController.text;
+    if (this.isPhoneLogin) return this.account === '' ? translator.tr('login.tips.phone.empty') : null;
+    const email = this.account;
     return email === '' || !Util.validateEmail(email) ? translator.tr('login.tips.email.error') : null;
   }
 
   sendCode(): Promise<HttpResponse> {
     return RequestService.sendCaptcha(
       this.bareCountryCode,
-      this.accountController.text,
+      this.account,
       this.isPhoneLogin ? SendCaptchaMode.sms : SendCaptchaMode.email,
       { type: SendCaptchaType.account_reset_password },
     );
@@ -91,9 +94,9 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
     ToastUtil.showLoading();
     const response = await RequestService.resetPwd(
       code,
-      this.emailController.text,
+      this.isPhoneLogin ? this.emailController.text : this.account,
       code,
-      this.phoneController.text,
+      this.isPhoneLogin ? this.account : this.phoneController.text,
       this.bareCountryCode,
       digest,
     );

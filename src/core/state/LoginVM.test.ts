@@ -94,6 +94,19 @@ describe('log-in by password and by code', () => {
     });
   });
 
+  it.each([
+    ['an e-mail', false, ` ${DEMO_MEMBER.email} `],
+    ['a mobile number', true, `${DEMO_MEMBER.mobile} `],
+  ])('signs in with %s typed with blanks around it', async (_, phone, account) => {
+    vm().switchLoginType(phone);
+    vm().switchCaptchType(false);
+    vm().update(`+${DEMO_MEMBER.mobileCountryCode}`);
+    (phone ? vm().state.phoneController : vm().state.emailController).text = account;
+    vm().state.passwordController.text = DEMO_MEMBER.password;
+    expect(vm().check()).toBeNull();
+    expect((await vm().login({ cinemaLinkId: '1001' })).ok).toBe(true);
+  });
+
   it('signs in with a verification code sent by the gateway', async () => {
     vm().switchLoginType(true);
     vm().update('+852');

@@ -61,7 +61,8 @@ export class LoginVM extends ChangeNotifier {
     const { phoneController, passwordController, emailController, codeController, isPhoneLogin, isCaptch } =
       this.current;
     const countryCode = this.current.selectedCountryCode.replaceAll('+', '');
-    const principal = isPhoneLogin ? phoneController.text : emailController.text;
+    // Blanks around the account come from typing or autofill; the password and code are taken as typed.
+    const principal = (isPhoneLogin ? phoneController.text : emailController.text).trim();
     const credential = isCaptch ? codeController.text : CryptoUtil.calculateMD5(passwordController.text);
     const type = isPhoneLogin
       ? isCaptch
@@ -234,8 +235,9 @@ export class LoginVM extends ChangeNotifier {
 
   checkSendCode(): string | null {
     const { phoneController, emailController, isPhoneLogin } = this.current;
-    if (isPhoneLogin) return phoneController.text === '' ? translator.tr('login.tips.phone.empty') : null;
-    const email = emailController.text;
+    if (isPhoneLogin)
+      return phoneController.text.trim() === '' ? translator.tr('login.tips.phone.empty') : null;
+    const email = emailController.text.trim();
     return email === '' || !Util.validateEmail(email) ? translator.tr('login.tips.email.error') : null;
   }
 
@@ -243,7 +245,7 @@ export class LoginVM extends ChangeNotifier {
     const { phoneController, emailController, isPhoneLogin, selectedCountryCode } = this.current;
     return RequestService.sendCaptcha(
       selectedCountryCode.replaceAll('+', ''),
-      isPhoneLogin ? phoneController.text : emailController.text,
+      (isPhoneLogin ? phoneController.text : emailController.text).trim(),
       isPhoneLogin ? SendCaptchaMode.sms : SendCaptchaMode.email,
       { type: SendCaptchaType.accountLogin },
     );

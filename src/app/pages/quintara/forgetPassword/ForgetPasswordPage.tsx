@@ -102,6 +102,7 @@ export function ForgetPasswordPage({ isPhoneLogin }: { readonly isPhoneLogin: bo
           controller={vm.codeController}
           hint={tr('login.verificationCode.placeholder')}
           keyboard="number"
+          purpose="one-time-code"
           trailing={vm.sendEnable ? <SendCodeButton sender={sender} onSend={sendCode} /> : undefined}
         />
         <FormItemWidget
@@ -109,12 +110,14 @@ export function ForgetPasswordPage({ isPhoneLogin }: { readonly isPhoneLogin: bo
           controller={vm.passwordController}
           hint={tr('forgetPassword.password.placeholder')}
           isPassword
+          purpose="new-password"
         />
         <FormItemWidget
           title={tr('forgetPassword.confirmPassword')}
           controller={vm.confirmController}
           hint={tr('forgetPassword.password.placeholder')}
           isPassword
+          purpose="new-password"
         />
       </div>
       <div className={styles.footer}>

@@ -44,6 +44,27 @@ describe('account field', () => {
   });
 });
 
+describe('field attributes', () => {
+  it.each([
+    ['a password', { isPassword: true }, 'current-password', 'text'],
+    ['a new password', { isPassword: true, purpose: 'new-password' as const }, 'new-password', 'text'],
+    [
+      'a code',
+      { keyboard: 'number' as const, purpose: 'one-time-code' as const },
+      'one-time-code',
+      'numeric',
+    ],
+  ])('%s offers its autofill and is never corrected, also while shown', (_, props, autocomplete, mode) => {
+    render(<AccountField controller={new TextEditingController('x')} hint="hint" {...props} />);
+    const eye = screen.queryByRole('button', { name: /password/ });
+    if (eye) fireEvent.click(eye);
+    expect(input().getAttribute('autocomplete')).toBe(autocomplete);
+    expect(input().getAttribute('autocorrect')).toBe('off');
+    expect(input().getAttribute('spellcheck')).toBe('false');
+    expect(input().inputMode).toBe(mode);
+  });
+});
+
 describe('send-code countdown', () => {
   it('counts 120 s down to 0 s, turns back to "Get" on the 121st tick and ignores taps meanwhile', () => {
     vi.useFakeTimers();

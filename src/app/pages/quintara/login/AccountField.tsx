@@ -6,9 +6,12 @@ import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './AccountField.module.css';
 
 export type KeyboardKind = 'phone' | 'number' | 'email' | 'text';
+/** What the browser and password managers may offer for the field. */
+export type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code';
 
 const INPUT_MODE = { phone: 'tel', number: 'numeric', email: 'email', text: 'text' } as const;
 const INPUT_TYPE = { phone: 'tel', number: 'text', email: 'email', text: 'text' } as const;
+const AUTOCOMPLETE = { phone: 'tel', number: 'on', email: 'email', text: 'on' } as const;
 
 export interface AccountFieldProps {
   readonly controller: TextEditingController;
@@ -19,6 +22,8 @@ export interface AccountFieldProps {
   readonly trailing?: ReactNode;
   readonly keyboard?: KeyboardKind;
   readonly isPassword?: boolean;
+  /** A password is a "current-password" unless told otherwise. */
+  readonly purpose?: FieldPurpose;
   /** Never offer the clear button. */
   readonly clearOff?: boolean;
   /** "line": the log-in page's underlined row; "box": the framed row of the reset form. */
@@ -36,6 +41,9 @@ export function AccountField(props: AccountFieldProps) {
   const hasText = controller.text !== '';
   const showClear = hasText && !props.clearOff;
   const masked = isPassword && hidden;
+  const purpose = props.purpose ?? (isPassword ? 'current-password' : undefined);
+  // A secret or a code is never corrected or spell-checked, also while the eye shows it.
+  const literal = purpose !== undefined;
   return (
     <div className={`${styles.row} ${frame === 'line' ? styles.line : styles.box}`}>
       {props.leading}
@@ -49,10 +57,11 @@ export function AccountField(props: AccountFieldProps) {
           placeholder={props.hint}
           aria-label={props.hint}
           type={masked ? 'password' : INPUT_TYPE[keyboard]}
-          inputMode={INPUT_MODE[keyboard]}
-          autoComplete={isPassword ? 'current-password' : 'on'}
-          autoCorrect={masked ? 'off' : 'on'}
-          spellCheck={!masked}
+          inputMode={purpose === 'one-time-code' ? 'numeric' : INPUT_MODE[keyboard]}
+          autoComplete={purpose ?? AUTOCOMPLETE[keyboard]}
+          autoCorrect={literal ? 'off' : 'on'}
+          autoCapitalize={literal || keyboard === 'email' ? 'off' : undefined}
+          spellCheck={!literal}
         />
         {showClear && (
           <button

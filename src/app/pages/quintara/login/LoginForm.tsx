@@ -35,6 +35,7 @@ export function LoginForm({ loginVM, methods, sender, onSendCode }: LoginFormPro
       controller={codeController}
       hint={tr('login.verificationCode.placeholder')}
       keyboard="number"
+      purpose="one-time-code"
       trailing={<SendCodeButton sender={sender} onSend={onSendCode} />}
     />
   ) : (

@@ -11,7 +11,7 @@ import { translator } from '@/core/translations/translator';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { openProtocol } from './channelAgreement';
+import { openAgreement } from './channelAgreement';
 import { LoginAgreement } from './LoginAgreement';
 import { LoginForm } from './LoginForm';
 import { LoginMethodSwitch } from './LoginMethodSwitch';
@@ -155,8 +155,8 @@ export function LoginPage({ guest }: { readonly guest?: boolean | null }) {
         <LoginAgreement
           agreed={agreed}
           onToggle={() => setAgreed((value) => !value)}
-          onAgreement={() => openProtocol(loads.agreementPath)}
-          onPolicy={() => openProtocol(loads.policyPath)}
+          onAgreement={() => void openAgreement('AGREEMENT', loads.agreementPath)}
+          onPolicy={() => void openAgreement('POLICY', loads.policyPath)}
         />
         <button type="button" className={styles.primary} style={texts.body16} onClick={login}>
           {tr('login.login')}

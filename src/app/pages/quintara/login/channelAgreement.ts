@@ -2,7 +2,9 @@ import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { agreementPaths } from '@/core/state/agreementPaths';
+import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { ToastUtil } from '@/core/utils/ToastUtil';
 import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { logger } from '@/platform/log/logger';
 
@@ -42,4 +44,26 @@ export function openProtocol(url: string, titleName?: string): void {
   }
   const args: Record<string, unknown> = titleName === undefined ? { url } : { url, titleName };
   void NavigatorUtil.push('protocol', { arguments: args });
+}
+
+export type AgreementKind = 'AGREEMENT' | 'POLICY';
+
+/**
+ * Opens the user agreement or the privacy policy. While its path is not known (here or app-wide), the
+ * agreements are fetched first and it opens once known; still unknown, "unknownError" and nothing opens.
+ */
+export async function openAgreement(kind: AgreementKind, known: string, titleName?: string): Promise<void> {
+  const appWide = kind === 'AGREEMENT' ? agreementPaths.agreementPath : agreementPaths.policyPath;
+  let path = known !== '' ? known : appWide;
+  if (path === '') {
+    ToastUtil.showLoading();
+    const found = await loadChannelAgreement();
+    ToastUtil.dismiss();
+    path = (kind === 'AGREEMENT' ? found?.agreementPath : found?.policyPath) ?? '';
+  }
+  if (path === '') {
+    ToastUtil.show(translator.tr('unknownError'));
+    return;
+  }
+  openProtocol(path, titleName);
 }

@@ -53,6 +53,16 @@ describe('membership code page', () => {
     expect(toasts).toEqual(['Busy']);
   });
 
+  it('an answer without a code shows the error view, whose retry fetches at once', async () => {
+    answers = [HttpResponse.success({ bizCode: '0' })];
+    renderQn(<MembershipCodePage />);
+    await settle();
+    expect(screen.queryByTestId('member-code-card')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('member-code-card')).toBeTruthy();
+  });
+
   it('closing the page stops the retries', async () => {
     answers = [refused, refused];
     const { unmount } = renderQn(<MembershipCodePage />);

@@ -87,7 +87,7 @@ export function MembershipCodePage() {
         </div>
       ) : (
         <div className={styles.state}>
-          <LoadStateWidget state={vm.loadState} />
+          <LoadStateWidget state={vm.loadState} onRetry={() => void vm.refresh()} />
         </div>
       )}
       <header className={styles.bar}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { loadChannelAgreement, openProtocol } from '@/app/pages/quintara/login/channelAgreement';
+import { loadChannelAgreement, openAgreement } from '@/app/pages/quintara/login/channelAgreement';
 import { mineAssets } from '@/app/pages/quintara/mine/mineAssets';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { useTr } from '@/core/translations/useTr';
@@ -41,9 +41,9 @@ export function ProtocolPage() {
   const texts = useQnTexts();
   const paths = useProtocolPaths();
   const rows = [
-    { key: 'common.user.agreement', path: () => paths.current.agreementPath },
-    { key: 'common.privacy.agreement', path: () => paths.current.policyPath },
-  ];
+    { key: 'common.user.agreement', kind: 'AGREEMENT', path: () => paths.current.agreementPath },
+    { key: 'common.privacy.agreement', kind: 'POLICY', path: () => paths.current.policyPath },
+  ] as const;
   return (
     <div className={styles.page}>
       <QnBackTitleBar title={tr('common.protocol')} className={styles.bar} />
@@ -54,7 +54,7 @@ export function ProtocolPage() {
             type="button"
             className={`${styles.row} ${index === 0 ? styles.divided : ''}`}
             style={texts.body14}
-            onClick={() => openProtocol(row.path(), tr(row.key))}
+            onClick={() => void openAgreement(row.kind, row.path(), tr(row.key))}
           >
             <span className={styles.rowText}>{tr(row.key)}</span>
             <img src={mineAssets.more} alt="" width={16} height={16} />

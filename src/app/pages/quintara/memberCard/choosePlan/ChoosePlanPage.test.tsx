@@ -71,12 +71,25 @@ describe('choose plan', () => {
   it.each([
     ['an empty list', plans([])],
     ['no list', plans(null)],
-    ['a failure', HttpResponse.failure('down', 500)],
   ])('with %s shows neither heading nor plans, without a toast', async (_, answer) => {
     await open(answer);
     expect(screen.queryByText('member.card.choose')).toBeNull();
     expect(screen.queryAllByTestId('plan-card')).toHaveLength(0);
     expect(screen.getByText('member.card.started')).toBeTruthy();
     expect(overlay).not.toContain('toast');
+  });
+
+  it('a failed load shows the error view, whose retry loads the plans', async () => {
+    await open(HttpResponse.failure('down', 500));
+    expect(screen.queryAllByTestId('plan-card')).toHaveLength(0);
+    load.mockResolvedValue(plans([{ promotionCardId: 7 }]));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(screen.getAllByTestId('plan-card')).toHaveLength(1);
+  });
+
+  it('a plan without its policy id offers no buy button', async () => {
+    await open(plans([{ promotionCardName: 'Odd' }, { promotionCardId: 7 }]));
+    expect(screen.getAllByTestId('plan-card')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'member.card.activate.register' })).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardMode
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { memberCardAssets } from '../memberCardAssets';
 import styles from './ChoosePlanPage.module.css';
@@ -35,6 +36,11 @@ export function ChoosePlanPage() {
     <div className={styles.page}>
       <img className={styles.background} src={memberCardAssets.planBackground} alt="" />
       <QnBackTitleBar title={tr('member.card.started')} clear />
+      {vm.loadState === LoadState.State_Error && (
+        <div className={styles.failed}>
+          <LoadStateWidget state={vm.loadState} onRetry={() => void vm.loadData()} />
+        </div>
+      )}
       {cards.length > 0 && (
         <div className={styles.scroll}>
           <h2 className={styles.heading} style={texts.title24}>

@@ -47,14 +47,17 @@ export function MemberCardWidget({ card, texts, onActivate }: MemberCardWidgetPr
             <p className={styles.remarkText}>{remark}</p>
           </div>
         )}
-        <button
-          type="button"
-          className={styles.activate}
-          style={texts.body14}
-          onClick={() => onActivate(card)}
-        >
-          {tr('member.card.activate.register')}
-        </button>
+        {/* A plan without its policy id cannot be ordered. */}
+        {card.promotionCardId != null && (
+          <button
+            type="button"
+            className={styles.activate}
+            style={texts.body14}
+            onClick={() => onActivate(card)}
+          >
+            {tr('member.card.activate.register')}
+          </button>
+        )}
       </div>
     </div>
   );

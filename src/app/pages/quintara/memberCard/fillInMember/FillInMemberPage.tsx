@@ -133,19 +133,22 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
             frame="box"
           />
         </MemberFormRow>
-        <MemberFormRow title={tr('forgetPassword.code')} required>
-          <AccountField
-            controller={vm.emailCodeController}
-            hint={tr('login.verificationCode.login')}
-            keyboard="number"
-            frame="box"
-            trailing={
-              vm.emailNameController.text !== '' ? (
-                <SendCodeButton sender={sender} onSend={() => void sendCode()} />
-              ) : undefined
-            }
-          />
-        </MemberFormRow>
+        {!vm.existingAccount && (
+          <MemberFormRow title={tr('forgetPassword.code')} required>
+            <AccountField
+              controller={vm.emailCodeController}
+              hint={tr('login.verificationCode.login')}
+              keyboard="number"
+              purpose="one-time-code"
+              frame="box"
+              trailing={
+                vm.emailNameController.text !== '' ? (
+                  <SendCodeButton sender={sender} onSend={() => void sendCode()} />
+                ) : undefined
+              }
+            />
+          </MemberFormRow>
+        )}
         {showPhone && (
           <MemberFormRow title={tr('login.method.phoone')}>
             <AccountField
@@ -169,22 +172,28 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
           onBirthday={clickBirthday}
           onLanguage={(language) => write(() => (vm.selectedLanguage = language))}
         />
-        <MemberFormRow title={tr('forgetPassword.password')} required>
-          <AccountField
-            controller={vm.setPasswordController}
-            hint={tr('forgetPassword.password.placeholder')}
-            frame="box"
-            isPassword
-          />
-        </MemberFormRow>
-        <MemberFormRow title={tr('forgetPassword.confirmPassword')} required>
-          <AccountField
-            controller={vm.recheckPasswordController}
-            hint={tr('forgetPassword.password.placeholder')}
-            frame="box"
-            isPassword
-          />
-        </MemberFormRow>
+        {!vm.existingAccount && (
+          <>
+            <MemberFormRow title={tr('forgetPassword.password')} required>
+              <AccountField
+                controller={vm.setPasswordController}
+                hint={tr('forgetPassword.password.placeholder')}
+                frame="box"
+                isPassword
+                purpose="new-password"
+              />
+            </MemberFormRow>
+            <MemberFormRow title={tr('forgetPassword.confirmPassword')} required>
+              <AccountField
+                controller={vm.recheckPasswordController}
+                hint={tr('forgetPassword.password.placeholder')}
+                frame="box"
+                isPassword
+                purpose="new-password"
+              />
+            </MemberFormRow>
+          </>
+        )}
         <MemberFormRow title={tr('member.card.phone.cardcinema')} required>
           <button
             type="button"

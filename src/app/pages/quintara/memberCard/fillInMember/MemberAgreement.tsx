@@ -1,6 +1,6 @@
 import { sheetAssets } from '@/app/common_widget/quintara/sheetAssets';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { openProtocol } from '@/app/pages/quintara/login/channelAgreement';
+import { openAgreement } from '@/app/pages/quintara/login/channelAgreement';
 import { useTr } from '@/core/translations/useTr';
 import styles from './FillInMemberPage.module.css';
 
@@ -38,14 +38,14 @@ export function MemberAgreement({ isChecked, agreementPath, policyPath, onTap }:
         <button
           type="button"
           className={`${styles.inline} ${styles.link}`}
-          onClick={() => openProtocol(agreementPath)}
+          onClick={() => void openAgreement('AGREEMENT', agreementPath)}
         >
           {tr('login.agreement.content2')}
         </button>
         <button
           type="button"
           className={`${styles.inline} ${styles.link}`}
-          onClick={() => openProtocol(policyPath)}
+          onClick={() => void openAgreement('POLICY', policyPath)}
         >
           {tr('login.agreement.content4')}
         </button>
