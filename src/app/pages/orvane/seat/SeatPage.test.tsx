@@ -7,11 +7,11 @@ import { ThemeProvider } from '@/core/style/ThemeProvider';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { SeatPage } from './SeatPage';
-import { type Fixture, ok, SEATS, seatPageFixture } from './seatPageTestGateway';
+import { type Fixture, INFO, ok, refused, SEATS, seatPageFixture } from './seatPageTestGateway';
 
 let f: Fixture;
 
-async function openPage(): Promise<void> {
+function showPage(): void {
   navigationContainer.setRouteFactory((name, args) => ({
     name,
     args,
@@ -23,6 +23,10 @@ async function openPage(): Promise<void> {
     </ThemeProvider>,
   );
   act(() => void navigationContainer.push('seat'));
+}
+
+async function openPage(): Promise<void> {
+  showPage();
   await waitFor(() => expect(f.names()).toContain('getNoticeList'));
 }
 
@@ -70,6 +74,29 @@ describe('SeatPage', () => {
     expect(screen.getByTestId('seat-schedule-tile')).toBeTruthy();
     expect(screen.getByTestId('seat-legend').textContent).toContain('seat.sample.sold');
   });
+
+  it.each([
+    ['fails', refused('FAIL', 'down')],
+    ['is misshapen', ok(['not', 'a', 'show'])],
+  ])(
+    'when the show information %s, shows the load failure with a way back and no map request',
+    async (_name, answer) => {
+      f.answers.getSchedulesInfo = answer;
+      showPage();
+      const failure = await screen.findByTestId('seat-load-failed');
+      expect(failure.textContent).toContain('loadFail');
+      expect(f.names()).toEqual(['getSchedulesInfo']);
+      // The bar's back arrow stays, and nothing of the empty map or header is shown.
+      expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+      expect(screen.getByTestId('seat-map-box').closest('[hidden]')).not.toBeNull();
+
+      f.answers.getSchedulesInfo = ok(INFO);
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(screen.getByTestId('film-block').textContent).toContain('Film'));
+      expect(screen.queryByTestId('seat-load-failed')).toBeNull();
+      expect(f.names()).toContain('getSeatMap');
+    },
+  );
 
   it('a pull past the top stretches the header by the pull', async () => {
     await openPage();

@@ -13,6 +13,7 @@ import { useTr } from '@/core/translations/useTr';
 import { usePageVisibility } from '@/core/userTrack/usePageVisibility';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CommonAlertDialog } from '@/core/widget/CommonAlertDialog';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { useElementWidth } from '@/core/widget/paint/useElementWidth';
 import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
@@ -159,7 +160,13 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
       data-testid="seat-page"
     >
       <SecondAppBarContainer frameColor="var(--app-surface)">
+        {vm.loadFailed && (
+          <div className={styles.loadFailed} data-testid="seat-load-failed">
+            <LoadStateWidget state={LoadState.State_Error} onRetry={() => void vm.initData()} />
+          </div>
+        )}
         <div
+          hidden={vm.loadFailed}
           className={styles.scroll}
           style={{
             overflowY: pageScrollEnabled ? 'auto' : 'hidden',

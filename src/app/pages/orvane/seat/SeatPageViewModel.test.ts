@@ -84,14 +84,24 @@ describe('first load', () => {
     expect(f.calls.find(([m]) => m === 'getFilmSchedules')?.[1][2]).toBe(requested);
   });
 
-  it('keeps empty records and hides the overlay when the show cannot be loaded', async () => {
-    f.answers.getSchedulesInfo = refused('FAIL', 'down');
-    f.answers.getSeatMap = refused('FAIL');
+  it.each([
+    ['refused', refused('FAIL', 'down')],
+    ['misshapen', ok('not a show')],
+    ['without its record', ok(null)],
+    ['a record without its show id', ok({ ...INFO, scheduleId: undefined })],
+  ])('without the show (%s) asks for no seat map and reports the load failed', async (_name, answer) => {
+    f.answers.getSchedulesInfo = answer;
     await f.vm.initData();
+    await settle();
+    expect(f.names()).toEqual(['getSchedulesInfo']);
+    expect(f.vm.loadFailed).toBe(true);
     expect(f.overlay).toEqual(['show', 'dismiss']);
-    expect(f.vm.sectionIndex).toBe(-1);
-    expect(f.vm.dateIndex).toBe(-1);
     expect(f.vm.getSeats()).toEqual([]);
+
+    f.answers.getSchedulesInfo = ok(INFO);
+    await f.vm.initData();
+    expect(f.vm.loadFailed).toBe(false);
+    expect(f.calls.find(([m]) => m === 'getSeatMap')?.[1]).toEqual(['C1', 'H1', 'S1', 'K1']);
   });
 
   it('after dispose ignores the late answer and asks nothing more', async () => {

@@ -105,6 +105,8 @@ export class SeatPageViewModel extends ChangeNotifier {
   canPurchase = true;
   showSeatNotice = true;
   needGuestLogin = true;
+  /** The first load found no show: the page shows its load failure instead of an empty map. */
+  loadFailed = false;
 
   private disposedFlag = false;
   /** Bumped by every change of date or show; an older change that finishes later commits nothing. */
@@ -324,11 +326,21 @@ export class SeatPageViewModel extends ChangeNotifier {
   // ---- first load ----
 
   async initData(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notify();
+    }
     ToastUtil.showLoading();
     try {
       const info = await this.loadSchedultInfo(this.cinemaId, this.scheduleId);
       if (this.disposedFlag) return;
-      if (info) this.scheduleInfo = info;
+      // Without the show there are no ids to ask the seat map for.
+      if (!info?.scheduleId) {
+        this.loadFailed = true;
+        this.notify();
+        return;
+      }
+      this.scheduleInfo = info;
       const map = await this.loadSeatMap(idsOf(this.scheduleInfo));
       if (this.disposedFlag) return;
       if (map) {
