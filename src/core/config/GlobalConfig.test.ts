@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_TIMEOUT_MS } from '@/platform/bridge/bridge';
 import { installFakeHost, NO_ANSWER } from '@/platform/bridge/testing';
+import { logger } from '@/platform/log/logger';
 import { getAppVersionParam } from './appVersion';
-import { GlobalConfig } from './GlobalConfig';
+import { GlobalConfig, MISSING_SECRET } from './GlobalConfig';
 import { ProjectConfig } from './ProjectConfig';
 import { themeModeFromType, themeModel } from './ThemeModel';
 
@@ -40,6 +41,33 @@ describe('GlobalConfig.init', () => {
     ).toMatchObject({
       code: '-1',
     });
+  });
+});
+
+describe('the request-signing secret', () => {
+  let host: ReturnType<typeof installFakeHost> | undefined;
+  afterEach(() => host?.uninstall());
+
+  it.each([
+    ['neither the host nor the build gives one', {}, 1],
+    ['the host gives one', { secretKey: 'HOST-SECRET' }, 0],
+    ['the development mode signs nothing', { requestMode: 'http' }, 0],
+  ])('when %s, start-up says so as often as it should', async (_case, config, times) => {
+    host = installFakeHost({
+      vantero_plugin: { getProjectConfig: () => config, sendError: () => true },
+      secure_storage: { readAll: () => ({}) },
+    });
+    const errors: string[] = [];
+    const stop = logger.captureForTest((level, line) => {
+      if (level === 'error') errors.push(line);
+    });
+    await GlobalConfig.init();
+    await flush();
+    stop();
+    expect(host.callsTo('vantero_plugin', 'sendError').map((c) => c.args)).toEqual(
+      Array(times).fill({ msg: MISSING_SECRET, type: 'ERROR' }),
+    );
+    expect(errors.filter((line) => line.includes(MISSING_SECRET))).toHaveLength(times);
   });
 });
 

@@ -9,8 +9,11 @@ import { GlobalPageObserver } from '@/core/widget/GlobalPageObserver';
 import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { setHostAppVersion } from './appVersion';
-import { ProjectConfig } from './ProjectConfig';
+import { HttpRequestMode, ProjectConfig } from './ProjectConfig';
 import { themeModel } from './ThemeModel';
+
+export const MISSING_SECRET =
+  'Request signing has no secret key (the host gave no "secretKey" and the build sets none), so the gateway will refuse every signed request';
 
 /**
  * The configuration part of start-up; the app root is built only after it. The host's configuration,
@@ -47,5 +50,10 @@ export const GlobalConfig = {
 
   async initNetWork(): Promise<void> {
     HttpUtil.init(ProjectConfig.baseUrl, [new RefreshTokenInterceptor()], ProjectConfig.requestMode);
+    if (ProjectConfig.requestMode === HttpRequestMode.kpl && ProjectConfig.secretKey === '') {
+      // Said once here rather than signing every request with an empty key that the gateway refuses.
+      logger.error(MISSING_SECRET);
+      void VanteroPlugin.sendError(MISSING_SECRET);
+    }
   },
 };

@@ -22,6 +22,21 @@ describe('redactText', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  it('masks verification codes but keeps status and error codes', () => {
+    const report = JSON.stringify({
+      url: 'https://gw.example/sync',
+      data: { error_response: { code: '27', msg: 'Invalid signature' } },
+    });
+    expect(redactText(report)).toBe(report);
+    expect(redact({ code: 401, headers: {} })).toEqual({ code: 401, headers: {} });
+    expect(
+      redact({ captcha: '123456', emailCaptcha: '654321', verifyCode: '111111', credential: '222222' }),
+    ).toEqual({ captcha: REDACTED, emailCaptcha: REDACTED, verifyCode: REDACTED, credential: REDACTED });
+    expect(redactText('captcha=123456&mobileCaptcha=654321')).toBe(
+      `captcha=${REDACTED}&mobileCaptcha=${REDACTED}`,
+    );
+  });
+
   it('leaves no secret of a nested answer in the written text', () => {
     const body = { data: JSON.stringify({ bizValue: { sid: 'SID-9', tid: 'TID-9', name: 'Ann' } }) };
     const text = JSON.stringify(redact(JSON.stringify(body)));

@@ -26,7 +26,6 @@ const SECRET_KEYS = new Set(
     'emailCaptcha',
     'mobileCaptcha',
     'biometricToken',
-    'code',
     'verifyCode',
     'verificationCode',
     'faceId',
