@@ -262,10 +262,10 @@ async function swipeFromLeftEdge(page: Page, toX: number, held: () => Promise<vo
   await cdp.detach();
 }
 
-async function openFromHostPanel(host: StandInHost, name: string): Promise<void> {
+async function openFromHostPanel(host: StandInHost, name: string, args: object = {}): Promise<void> {
   await host.page.getByTestId('host-tab-calls').click();
   await host.page.getByTestId('host-open-route').fill(name);
-  await host.page.getByTestId('host-open-args').fill('{}');
+  await host.page.getByTestId('host-open-args').fill(JSON.stringify(args));
   await host.page.getByTestId('host-open-send').click();
 }
 
@@ -285,30 +285,74 @@ describe('the route tables in the stand-in host', () => {
     await openEach(standIn.host, 'qn', QN_ROUTES);
   });
 
-  it('a left-edge swipe closes a pushed page past half the width, and not short of it', async () => {
+  it.each([
+    // Edition A's pages are see-through: the page below is drawn at rest too.
+    ['orvane', 'extraLinksPage', {}, false],
+    ['qn', 'MoviesDetailsPage', film, true],
+  ])(
+    '%s: the page below stays drawn while "%s" slides in and is dragged; past half the width a swipe closes it',
+    async (clientType, name, args, opaque) => {
+      const { host } = standIn;
+      await host.open({ clientType, route: 'index' });
+      await shown(host.module, 'index');
+      const frame = await host.moduleFrame();
+      const below = host.module.locator('[data-route="index"]');
+      const belowDrawnWhileEntering = frame.waitForFunction(
+        (route) => {
+          if (!document.querySelector(`[data-route="${route}"][data-page-phase="entering"]`))
+            return undefined;
+          return { hidden: document.querySelector('[data-route="index"]')?.hasAttribute('hidden') };
+        },
+        name,
+        { polling: 'raf' },
+      );
+      await openFromHostPanel(host, name, args);
+      expect(await (await belowDrawnWhileEntering).jsonValue()).toEqual({ hidden: false });
+      await shown(host.module, name);
+      const pushed = host.module.locator(`[data-route="${name}"]`);
+      const width = await frame.evaluate(() => window.innerWidth);
+      const offset = async () =>
+        Number(await pushed.locator('[data-drag-offset]').first().getAttribute('data-drag-offset'));
+      expect(await below.getAttribute('hidden')).toBe(opaque ? '' : null);
+
+      // Released at 40 % at rest: the page follows the finger over the page below, then slides back.
+      await swipeFromLeftEdge(host.page, width * 0.4, async () => {
+        expect(await offset()).toBeGreaterThan(width * 0.3);
+        expect(await below.getAttribute('hidden')).toBeNull();
+      });
+      await expect.poll(offset).toBe(0);
+      expect(await pushed.getAttribute('data-page-phase')).toBe('shown');
+      await host.page.waitForTimeout(400); // the slide back takes 300 ms
+      expect(await below.getAttribute('hidden')).toBe(opaque ? '' : null);
+
+      // Past half the width: the page closes and the one below is back on top.
+      await swipeFromLeftEdge(host.page, width * 0.6, async () => undefined);
+      await pushed.waitFor({ state: 'detached' });
+      expect(await host.module.locator('[data-route]').count()).toBe(1);
+      await shown(host.module, 'index');
+    },
+  );
+
+  it.skipIf(!devServer)('a tap by the left edge of a pushed page reaches what lies beneath', async () => {
     const { host } = standIn;
-    await host.open({ clientType: 'orvane', route: 'index' });
+    await host.open({ clientType: 'qn', route: 'index' });
     await shown(host.module, 'index');
-    await openFromHostPanel(host, 'extraLinksPage');
-    await shown(host.module, 'extraLinksPage');
-    const pushed = host.module.locator('[data-route="extraLinksPage"]');
-    const width = await (await host.moduleFrame()).evaluate(() => window.innerWidth);
-    const offset = async () =>
-      Number(await pushed.locator('[data-drag-offset]').getAttribute('data-drag-offset'));
-
-    // Released at 40 % at rest: the page follows the finger, then slides back.
-    await swipeFromLeftEdge(host.page, width * 0.4, async () => {
-      expect(await offset()).toBeGreaterThan(width * 0.3);
-    });
-    await expect.poll(offset).toBe(0);
-    expect(await pushed.getAttribute('data-page-phase')).toBe('shown');
-    await host.page.waitForTimeout(400); // the slide back takes 300 ms
-
-    // Past half the width: the page closes and the one below is back on top.
-    await swipeFromLeftEdge(host.page, width * 0.6, async () => undefined);
-    await pushed.waitFor({ state: 'detached' });
-    expect(await host.module.locator('[data-route]').count()).toBe(1);
-    await shown(host.module, 'index');
+    // The push completes only when the page closes, after the test.
+    pushFromModule(await host.moduleFrame(), 'cinemaSchedules', cinema).catch(() => undefined);
+    await shown(host.module, 'cinemaSchedules');
+    const days = host.module.locator('[data-route="cinemaSchedules"]').getByRole('tab');
+    const [first, second, frameBox] = await Promise.all([
+      days.first().boundingBox(),
+      days.nth(1).boundingBox(),
+      host.page.getByTestId('module-frame').boundingBox(),
+    ]);
+    if (!first || !second || !frameBox) throw new Error('the day tabs are not on screen');
+    await host.page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+    await expect.poll(() => days.nth(1).getAttribute('aria-selected')).toBe('true');
+    // The first day's tab starts at the edge, under the strip where a swipe back starts.
+    expect(first.x - frameBox.x).toBeLessThan(10);
+    await host.page.touchscreen.tap(frameBox.x + 10, first.y + first.height / 2);
+    await expect.poll(() => days.first().getAttribute('aria-selected')).toBe('true');
   });
 
   it.skipIf(!devServer).each([

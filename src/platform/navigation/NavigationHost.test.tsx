@@ -28,6 +28,13 @@ function Recording({ transition, phase, onTransitionEnd, children }: PageWrapper
   return <>{children}</>;
 }
 
+/** Leaves every transition to the test; keeps each page's latest props by its transition name. */
+const wrappers = new Map<string, PageWrapperProps>();
+function Held(props: PageWrapperProps) {
+  wrappers.set(props.transition ?? '', props);
+  return <>{props.children}</>;
+}
+
 const visible = (name: string) =>
   !screen.getByText(`page ${name}`).closest('[data-route]')!.hasAttribute('hidden');
 
@@ -40,6 +47,24 @@ describe('NavigationHost', () => {
     expect([visible('index'), visible('detail')]).toEqual([false, true]);
     act(() => void nav.push('sheet'));
     expect([visible('index'), visible('detail'), visible('sheet')]).toEqual([false, true, true]);
+  });
+
+  it('keeps the page below drawn while the top page slides in or is dragged aside', () => {
+    const nav = new NavigationContainer();
+    nav.setRouteFactory(
+      (name, args): RouteSpec => ({ name, args, transition: name, render: () => <p>page {name}</p> }),
+    );
+    render(<NavigationHost container={nav} wrapper={Held} />);
+    act(() => void nav.push('index'));
+    act(() => wrappers.get('index')?.onTransitionEnd());
+    act(() => void nav.push('detail'));
+    expect([visible('index'), visible('detail')]).toEqual([true, true]);
+    act(() => wrappers.get('detail')?.onTransitionEnd());
+    expect([visible('index'), visible('detail')]).toEqual([false, true]);
+    act(() => wrappers.get('detail')?.uncover(true));
+    expect([visible('index'), visible('detail')]).toEqual([true, true]);
+    act(() => wrappers.get('detail')?.uncover(false));
+    expect([visible('index'), visible('detail')]).toEqual([false, true]);
   });
 
   it('keeps a leaving page until its wrapper ends the transition', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, type ReactNode, useCallback, useEffect } from 'react';
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { type NavigationContainer, navigationContainer } from './NavigationContainer';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -16,6 +16,8 @@ export interface PageWrapperProps {
   close: (result?: unknown) => void;
   /** The lowest open page: there is nothing below to go back to. */
   isFirst: boolean;
+  /** Keeps the page below drawn while `on` (the user drags this page aside). */
+  uncover: (on: boolean) => void;
   children: ReactNode;
 }
 
@@ -29,9 +31,14 @@ export function InstantPage({ phase, onTransitionEnd, children }: PageWrapperPro
   return <>{children}</>;
 }
 
-/** Index of the lowest page that can be seen: see-through pages keep the page below visible. */
-export function firstVisibleIndex(pages: readonly PageEntry[]): number {
+/**
+ * Index of the lowest page that can be seen: see-through pages keep the page below visible, and so does
+ * a top page that is still sliding in or that `uncoveredBy` names (it is being dragged aside).
+ */
+export function firstVisibleIndex(pages: readonly PageEntry[], uncoveredBy: string | null = null): number {
   let index = pages.length - 1;
+  const top = pages[index];
+  if (top && (top.phase === 'entering' || top.id === uncoveredBy)) index--;
   while (index > 0 && !pages[index]!.opaque) index--;
   return Math.max(index, 0);
 }
@@ -45,6 +52,7 @@ interface SlotProps {
   isFirst: boolean;
   Wrapper: PageWrapper;
   failure: PageFailure;
+  onUncover: (pageId: string, on: boolean) => void;
 }
 
 const PageSlot = memo(function PageSlot({
@@ -56,6 +64,7 @@ const PageSlot = memo(function PageSlot({
   isFirst,
   Wrapper,
   failure,
+  onUncover,
 }: SlotProps) {
   const onTransitionEnd = useCallback(() => container.transitionEnded(page.id), [container, page.id]);
   const close = useCallback(
@@ -64,6 +73,7 @@ const PageSlot = memo(function PageSlot({
     },
     [container, page.id],
   );
+  const uncover = useCallback((on: boolean) => onUncover(page.id, on), [onUncover, page.id]);
   return (
     <div
       data-route={page.spec.name}
@@ -78,6 +88,7 @@ const PageSlot = memo(function PageSlot({
         onTransitionEnd={onTransitionEnd}
         close={close}
         isFirst={isFirst}
+        uncover={uncover}
       >
         <PageErrorBoundary
           routeName={page.spec.name}
@@ -119,10 +130,16 @@ export function NavigationHost({
   failure = NO_VIEW,
 }: NavigationHostProps) {
   useNotifier(container);
+  const [uncoveredBy, setUncoveredBy] = useState<string | null>(null);
+  const onUncover = useCallback(
+    (pageId: string, on: boolean) =>
+      setUncoveredBy((current) => (on ? pageId : current === pageId ? null : current)),
+    [],
+  );
   const pages = container.pages;
   const leaving = container.leaving;
   if (pages.length === 0 && leaving.length === 0) return <>{empty}</>;
-  const firstVisible = firstVisibleIndex(pages);
+  const firstVisible = firstVisibleIndex(pages, uncoveredBy);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {/* one keyed list, so a page moving from open to leaving keeps its mounted state */}
@@ -139,6 +156,7 @@ export function NavigationHost({
             isFirst={index === 0 && !isLeaving}
             Wrapper={wrapper}
             failure={failure}
+            onUncover={onUncover}
           />
         );
       })}

@@ -12,6 +12,7 @@ function show(transition: string | undefined, phase: PagePhase, isFirst = false)
       onTransitionEnd={ended}
       close={() => {}}
       isFirst={isFirst}
+      uncover={() => {}}
     >
       <p>page</p>
     </RouteTransitionWrapper>,
@@ -51,16 +52,18 @@ describe('route transition wrapper', () => {
     expect(screen.getByText('page')).toBeTruthy();
   });
 
-  it('offers the swipe strip only on a shown page with a page below', () => {
+  const swipeBack = () => document.querySelector('[data-swipe-back]')?.getAttribute('data-swipe-back');
+
+  it('offers the swipe back only on a shown page with a page below', () => {
     show('customPage', 'shown');
-    expect(screen.getAllByTestId('swipe-back-strip')).toHaveLength(1);
+    expect(swipeBack()).toBe('true');
   });
 
   it.each([
     ['entering', false],
     ['shown', true],
-  ] as const)('has no strip while %s / first %s', (phase, isFirst) => {
+  ] as const)('offers no swipe back while %s / first %s', (phase, isFirst) => {
     show('customPage', phase, isFirst);
-    expect(screen.queryByTestId('swipe-back-strip')).toBeNull();
+    expect(swipeBack()).toBe('false');
   });
 });

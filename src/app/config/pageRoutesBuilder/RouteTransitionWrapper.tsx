@@ -12,6 +12,7 @@ export function RouteTransitionWrapper({
   onTransitionEnd,
   close,
   isFirst,
+  uncover,
   children,
 }: PageWrapperProps) {
   const kind = isRouteKind(transition) ? routeTransitions[transition] : undefined;
@@ -24,7 +25,7 @@ export function RouteTransitionWrapper({
   if (!kind) return <>{children}</>;
   const { Frame } = kind;
   return (
-    <Frame phase={phase} isFirst={isFirst} close={() => close()}>
+    <Frame phase={phase} isFirst={isFirst} close={() => close()} uncover={uncover}>
       {children}
     </Frame>
   );

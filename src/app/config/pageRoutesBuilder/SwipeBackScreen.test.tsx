@@ -4,16 +4,19 @@ import { SwipeBackScreen } from './SwipeBackScreen';
 
 const WIDTH = 400;
 
-function drag(strip: HTMLElement, moves: number[], stepMs = 16) {
-  let x = 5;
-  fireEvent.pointerDown(strip, { pointerId: 1, clientX: x });
+function drag(strip: HTMLElement, moves: number[], stepMs = 16, fromX = 5) {
+  let x = fromX;
+  fireEvent.pointerDown(strip, { pointerId: 1, isPrimary: true, clientX: x });
   for (const dx of moves) {
     vi.advanceTimersByTime(stepMs);
     x += dx;
-    fireEvent.pointerMove(strip, { pointerId: 1, clientX: x });
+    fireEvent.pointerMove(strip, { pointerId: 1, isPrimary: true, clientX: x });
   }
-  fireEvent.pointerUp(strip, { pointerId: 1, clientX: x });
+  fireEvent.pointerUp(strip, { pointerId: 1, isPrimary: true, clientX: x });
 }
+
+/** The page's content, where a press by the left edge lands. */
+const edge = () => screen.getByText('page');
 
 const offsetOf = () => Number(screen.getByText('page').parentElement?.dataset.dragOffset);
 
@@ -34,7 +37,7 @@ describe('swipe back screen', () => {
         <p>page</p>
       </SwipeBackScreen>,
     );
-    drag(screen.getByTestId('swipe-back-strip'), [60, 60, 60, 30], 200);
+    drag(edge(), [60, 60, 60, 30], 200);
     expect(close).toHaveBeenCalledOnce();
     expect(offsetOf()).toBe(210);
   });
@@ -46,7 +49,7 @@ describe('swipe back screen', () => {
         <p>page</p>
       </SwipeBackScreen>,
     );
-    drag(screen.getByTestId('swipe-back-strip'), [80, 80], 200);
+    drag(edge(), [80, 80], 200);
     expect(close).not.toHaveBeenCalled();
     expect(offsetOf()).toBe(0);
     expect(screen.getByText('page').parentElement?.style.transition).toBe('transform 300ms linear');
@@ -61,7 +64,7 @@ describe('swipe back screen', () => {
         <p>page</p>
       </SwipeBackScreen>,
     );
-    drag(screen.getByTestId('swipe-back-strip'), [4, 4], 5);
+    drag(edge(), [4, 4], 5);
     expect(close).toHaveBeenCalledOnce();
   });
 
@@ -71,19 +74,50 @@ describe('swipe back screen', () => {
         <p>page</p>
       </SwipeBackScreen>,
     );
-    const strip = screen.getByTestId('swipe-back-strip');
-    fireEvent.pointerDown(strip, { pointerId: 1, clientX: 5 });
-    fireEvent.pointerMove(strip, { pointerId: 1, clientX: 45 });
-    fireEvent.pointerMove(strip, { pointerId: 1, clientX: -30 });
+    const strip = edge();
+    fireEvent.pointerDown(strip, { pointerId: 1, isPrimary: true, clientX: 5 });
+    fireEvent.pointerMove(strip, { pointerId: 1, isPrimary: true, clientX: 45 });
+    fireEvent.pointerMove(strip, { pointerId: 1, isPrimary: true, clientX: -30 });
     expect(offsetOf()).toBe(0);
   });
 
-  it('has no strip when swiping is off', () => {
+  it('leaves a tap by the edge to what lies beneath, and takes a sideways drag from it', () => {
+    const beneath = { down: vi.fn(), up: vi.fn(), cancel: vi.fn() };
+    const uncover = vi.fn();
     render(
-      <SwipeBackScreen swipeEnabled={false} onSwipeBack={() => {}}>
+      <SwipeBackScreen swipeEnabled onSwipeBack={() => {}} onUncover={uncover}>
+        <button
+          type="button"
+          onPointerDown={beneath.down}
+          onPointerUp={beneath.up}
+          onPointerCancel={beneath.cancel}
+        >
+          seat
+        </button>
+      </SwipeBackScreen>,
+    );
+    const seat = screen.getByText('seat');
+    drag(seat, [2]);
+    expect([beneath.down, beneath.up, beneath.cancel].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(uncover).not.toHaveBeenCalled();
+
+    drag(seat, [30, 30], 200);
+    expect([beneath.down, beneath.up, beneath.cancel].map((f) => f.mock.calls.length)).toEqual([2, 1, 1]);
+    expect(uncover.mock.calls).toEqual([[true]]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(uncover.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['swiping is off', false, 5],
+    ['the press starts away from the edge', true, 40],
+  ])('does not move the page when %s', (_, swipeEnabled, fromX) => {
+    render(
+      <SwipeBackScreen swipeEnabled={swipeEnabled} onSwipeBack={() => {}}>
         <p>page</p>
       </SwipeBackScreen>,
     );
-    expect(screen.queryByTestId('swipe-back-strip')).toBeNull();
+    drag(edge(), [60, 60, 60], 200, fromX);
+    expect(offsetOf()).toBe(0);
   });
 });

@@ -4,25 +4,29 @@ import { closesOnRelease, dragOffsetAfter, SWIPE_RETURN_MS } from './swipeBack';
 import { useEdgeDrag } from './useEdgeDrag';
 
 interface SwipeBackScreenProps {
-  /** Whether the strip along the left edge exists. */
+  /** Whether a drag from the left edge can take the page back. */
   readonly swipeEnabled: boolean;
   /** Closes the page; the page keeps its drag offset while its route slides it out. */
   readonly onSwipeBack: () => void;
+  /** Told when the page starts being dragged aside (true) and when it is back in place (false). */
+  readonly onUncover?: (on: boolean) => void;
   readonly children?: ReactNode;
 }
 
 /** A page with a soft shadow on its left edge that follows a drag from the left edge and closes past the threshold. */
-export function SwipeBackScreen({ swipeEnabled, onSwipeBack, children }: SwipeBackScreenProps) {
+export function SwipeBackScreen({ swipeEnabled, onSwipeBack, onUncover, children }: SwipeBackScreenProps) {
   const [dragOffset, setDragOffset] = useState(0);
   const [returning, setReturning] = useState(false);
   const offset = useRef(0);
+  const screen = useRef<HTMLDivElement | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(returnTimer.current), []);
 
-  const drag = useEdgeDrag({
+  useEdgeDrag(screen, swipeEnabled, {
     onMove: (deltaX) => {
       if (returning) return;
+      if (offset.current === 0) onUncover?.(true);
       offset.current = dragOffsetAfter(offset.current, deltaX);
       setDragOffset(offset.current);
     },
@@ -35,7 +39,10 @@ export function SwipeBackScreen({ swipeEnabled, onSwipeBack, children }: SwipeBa
       offset.current = 0;
       setReturning(true);
       setDragOffset(0);
-      returnTimer.current = setTimeout(() => setReturning(false), SWIPE_RETURN_MS);
+      returnTimer.current = setTimeout(() => {
+        setReturning(false);
+        onUncover?.(false);
+      }, SWIPE_RETURN_MS);
     },
   });
 
@@ -44,11 +51,10 @@ export function SwipeBackScreen({ swipeEnabled, onSwipeBack, children }: SwipeBa
     transition: returning ? `transform ${SWIPE_RETURN_MS}ms linear` : undefined,
   };
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} ref={screen} data-swipe-back={swipeEnabled}>
       <div className={styles.page} style={style} data-drag-offset={dragOffset}>
         {children}
       </div>
-      {swipeEnabled && <div className={styles.strip} data-testid="swipe-back-strip" {...drag} />}
     </div>
   );
 }

@@ -24,7 +24,7 @@ interface SwipeSlideProps extends TransitionFrameProps {
 function SwipeSlide({ timing, ...props }: SwipeSlideProps) {
   return (
     <div className={styles.frame}>
-      <SwipeBackScreen swipeEnabled={swipeEnabled(props)} onSwipeBack={props.close}>
+      <SwipeBackScreen swipeEnabled={swipeEnabled(props)} onSwipeBack={props.close} onUncover={props.uncover}>
         <AnimatedLayer motion="fromRight" timing={timing} phase={props.phase}>
           {props.children}
         </AnimatedLayer>

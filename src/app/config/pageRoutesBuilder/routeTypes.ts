@@ -15,6 +15,8 @@ export interface TransitionFrameProps {
   readonly isFirst: boolean;
   /** Closes the page (when it is the top one). */
   readonly close: () => void;
+  /** Keeps the page below drawn while `on` (the page is dragged aside). */
+  readonly uncover: (on: boolean) => void;
   readonly children?: ReactNode;
 }
 
