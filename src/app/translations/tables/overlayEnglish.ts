@@ -2,6 +2,7 @@
 export const overlayEnglish: Readonly<Record<string, string>> = Object.freeze({
   unknownError: 'Request timed out, please try again later',
   loadFail: 'An unknown error occurred',
+  'common.saved': 'Saved',
   'common.cast': 'Cast',
   'common.pay.menth': 'Please select payment method',
   'common.weekday.today': 'TODAY',

@@ -1,6 +1,7 @@
 /** Edition A's simplified Chinese texts, laid over the shared table. */
 export const overlaySimplified: Readonly<Record<string, string>> = Object.freeze({
   unknownError: '请求超时请稍后再试',
+  'common.saved': '已保存',
   loadFail: '发生未知错误',
   'common.cast': '演员',
   'common.pay.menth': '请选择付款方式',

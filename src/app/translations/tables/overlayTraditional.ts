@@ -1,6 +1,7 @@
 /** Edition A's traditional Chinese texts, laid over the shared table. */
 export const overlayTraditional: Readonly<Record<string, string>> = Object.freeze({
   unknownError: '請求超時請稍後再試',
+  'common.saved': '已儲存',
   loadFail: '發生未知錯誤',
   'common.cast': '演員',
   'common.pay.menth': '請選擇付款方式',

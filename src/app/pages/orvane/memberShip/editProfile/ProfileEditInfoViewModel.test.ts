@@ -147,6 +147,21 @@ describe('ProfileEditInfoViewModel code requests', () => {
     expect(vm.emailCodeRequested).toBe(true);
   });
 
+  it.each([
+    ['with its message', refused('Service busy'), 'Service busy'],
+    ['without a message', HttpResponse.failureFormResponse({ bizCode: '1', bizMsg: null }), 'unknownError'],
+  ])('reports a failed check %s, not as a taken address, and sends no code', async (_, answer, message) => {
+    vi.spyOn(RequestService, 'checkAccountExist').mockResolvedValue(answer);
+    const send = vi.spyOn(RequestService, 'sendCaptcha');
+    await vmFor().requestCode(VerifyCodeType.email);
+    expect(send).not.toHaveBeenCalled();
+    expect(toasts).toEqual([message]);
+    // The message comes after the overlay has gone, which would otherwise take it along.
+    expect(vi.mocked(ToastUtil.dismiss).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(ToastUtil.show).mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
   it('sends a code, starts the countdown and ignores taps while it runs', async () => {
     vi.useFakeTimers();
     try {
@@ -202,6 +217,16 @@ describe('ProfileEditInfoViewModel save', () => {
     expect(home).toHaveBeenCalled();
     expect(tabs).toEqual([3]);
     expect(toasts).toEqual(['done']);
+  });
+
+  it('says "Saved" for a save the gateway answers without a message', async () => {
+    vi.spyOn(RequestService, 'editAccountInfo').mockResolvedValue(
+      HttpResponse.success({ bizCode: '0', bizMsg: null, bizValue: null }),
+    );
+    vi.spyOn(providerContainer.loginVM, 'refreshLoginInfo').mockResolvedValue(null);
+    vi.spyOn(VanteroPlugin, 'goHome').mockResolvedValue(undefined);
+    await vmFor().confirmEditAccountInfoCall();
+    expect(toasts).toEqual(['common.saved']);
   });
 
   it('keeps the page on a refused save and ignores a second tap in flight', async () => {

@@ -14,6 +14,7 @@ import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { saveOutcomeText } from '../memberProfile/saveOutcomeText';
 import { VerifyCodeType } from './VerifyCodeType';
 
 /** The calling code before the log-in settings or the account name one. */
@@ -216,28 +217,30 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
       return;
     }
     ToastUtil.showLoading();
+    let outcome: string;
     try {
-      const exists = await this.checkAccountExist(type);
-      if (!exists.ok) {
-        ToastUtil.show(
-          translator.tr(isEmail ? 'common.toast.email.registered' : 'common.toast.mobile.registered'),
-        );
-        return;
-      }
-      const sent = await this.sendCode(type);
-      if (sent.ok) {
-        sender.startTimer();
-        ToastUtil.show(
-          translator.tr(
-            isEmail ? 'forget.password.email.code.send.success' : 'forget.password.phone.code.send.success',
-          ),
-        );
-      } else {
-        ToastUtil.show(getBizMsg(sent) ?? translator.tr('unknownError'));
-      }
+      outcome = await this.checkAndSend(type, sender);
     } finally {
       ToastUtil.dismiss();
     }
+    // The overlay and a toast share one slot: the message shows once the overlay has gone.
+    ToastUtil.show(outcome);
+  }
+
+  /** The existence check and the code request; gives the message to show. */
+  private async checkAndSend(type: VerifyCodeType, sender: VerificationCodeSender): Promise<string> {
+    const isEmail = type === VerifyCodeType.email;
+    const exists = await this.checkAccountExist(type);
+    if (exists.data?.bizValue === true)
+      return translator.tr(isEmail ? 'common.toast.email.registered' : 'common.toast.mobile.registered');
+    // A check that failed says nothing about the address: its own message, and no code.
+    if (!exists.ok || !exists.data) return getBizMsg(exists) ?? translator.tr('unknownError');
+    const sent = await this.sendCode(type);
+    if (!sent.ok) return getBizMsg(sent) ?? translator.tr('unknownError');
+    sender.startTimer();
+    return translator.tr(
+      isEmail ? 'forget.password.email.code.send.success' : 'forget.password.phone.code.send.success',
+    );
   }
 
   async confirmCall(): Promise<HttpResponse> {
@@ -272,7 +275,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
     this.saving = true;
     try {
       const response = await this.confirmCall();
-      ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
+      ToastUtil.show(saveOutcomeText(response));
       if (!response.ok) return;
       void providerContainer.loginVM.refreshLoginInfo();
       await VanteroPlugin.goHome();

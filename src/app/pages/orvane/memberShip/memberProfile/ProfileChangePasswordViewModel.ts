@@ -1,6 +1,6 @@
 import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
@@ -8,6 +8,7 @@ import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { saveOutcomeText } from './saveOutcomeText';
 
 /**
  * The change-password form: the three inputs, their hidden flags and the live rule lines. Passwords
@@ -105,7 +106,7 @@ export class ProfileChangePasswordViewModel extends ChangeNotifier {
     this.submitting = true;
     try {
       const response = await this.confirmCall();
-      ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
+      ToastUtil.show(saveOutcomeText(response));
       if (response.ok && !this.isDisposed) void NavigatorUtil.pop();
     } finally {
       this.submitting = false;

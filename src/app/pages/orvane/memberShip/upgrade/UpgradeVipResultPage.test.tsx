@@ -29,7 +29,7 @@ const props = (extra: Partial<UpgradeVipResultPageProps> = {}): UpgradeVipResult
 
 const detail = {
   orderId: 'O1',
-  orderStatus: 'WAIT_PAY',
+  orderStatus: 'PAY_SUCCESS',
   createTime: String(Date.UTC(2026, 11, 1, 4)),
   originAmount: '12300',
   totalAmount: '12345',
@@ -50,6 +50,7 @@ beforeEach(() => {
     en_US: {
       'renew.result.welcome': 'THANK YOU FOR RENEWING YOUR %s MEMBERSHIP',
       'register.result.welcome': 'WELCOME! YOU ARE %s NOW!',
+      'card.payfail': 'Payment not successful',
     },
   });
   translator.setLocale('en_US');
@@ -78,6 +79,26 @@ describe('the result page', () => {
   it('greets an upgrade with the register welcome', async () => {
     renderOrvane(<UpgradeVipResultPage {...props({ membershipAction: MembershipAction.upgrade })} />);
     await screen.findByText('WELCOME! YOU ARE MARQUEL NOW!');
+  });
+
+  it.each([
+    ['an unpaid order', { orderStatus: 'WAIT_PAY', totalAmount: '12345' }, 'Payment not successful'],
+    [
+      'an unpaid order without a total',
+      { orderStatus: 'WAIT_PAY', totalAmount: null },
+      'Payment not successful',
+    ],
+    ['a cancelled order', { orderStatus: 'CANCEL' }, 'Payment not successful'],
+    [
+      'an order with nothing to pay',
+      { orderStatus: 'WAIT_PAY', totalAmount: '0' },
+      'WELCOME! YOU ARE MARQUEL NOW!',
+    ],
+  ])('for %s shows %s and keeps the transaction data', async (_, status, headline) => {
+    orderDetail.mockResolvedValue(answer({ ...detail, ...status }));
+    renderOrvane(<UpgradeVipResultPage {...props({ membershipAction: MembershipAction.upgrade })} />);
+    expect((await screen.findByTestId('result-headline')).textContent).toBe(headline);
+    expect(screen.getByText('1 DEC 2026')).toBeTruthy();
   });
 
   it('stays loading without a message when the order cannot be read', async () => {

@@ -16,7 +16,7 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
-import { orderSummary, paymentMethodName, transactionDate } from './orderResultTexts';
+import { isOrderSettled, orderSummary, paymentMethodName, transactionDate } from './orderResultTexts';
 import { UpgradeVipResultViewModel } from './UpgradeVipResultViewModel';
 import styles from './upgrade.module.css';
 
@@ -80,14 +80,18 @@ function ResultList(props: UpgradeVipResultPageProps & { readonly detail: OrderD
   const welcomeKey =
     props.welcomeKey ??
     (props.membershipAction === MembershipAction.renew ? 'renew.result.welcome' : 'register.result.welcome');
+  // An order opened here before it was paid is not congratulated; its transaction data still shows.
+  const settled = isOrderSettled(props.detail);
   return (
     <div className={styles.scroll} data-testid="upgrade-result">
-      <div style={{ ...texts.title18(), color: primary, textAlign: 'center' }}>
-        {tr(welcomeKey, [props.cardName])}
+      <div style={{ ...texts.title18(), color: primary, textAlign: 'center' }} data-testid="result-headline">
+        {settled ? tr(welcomeKey, [props.cardName]) : tr('card.payfail')}
       </div>
-      <div style={{ ...texts.body2({ height: 1.5 }), color: HINT_GREY, marginTop: dp(12) }}>
-        {tr('register.result.welcome.tip')}
-      </div>
+      {settled && (
+        <div style={{ ...texts.body2({ height: 1.5 }), color: HINT_GREY, marginTop: dp(12) }}>
+          {tr('register.result.welcome.tip')}
+        </div>
+      )}
       <div style={{ ...texts.title16({ fontWeight: 700 }), color: primary, marginTop: dp(24) }}>
         {tr('member.upgrade.result.order.detail')}
       </div>

@@ -26,6 +26,13 @@ export function paymentMethodName(detail: OrderDetailModel | null): string {
   return name;
 }
 
+/** Whether the order is settled: paid, or with nothing to pay. Only then does the result page congratulate. */
+export function isOrderSettled(detail: OrderDetailModel | null): boolean {
+  if (detail?.orderStatus === 'PAY_SUCCESS') return true;
+  const total = detail?.totalAmount?.trim() ?? '';
+  return total !== '' && Number(total) === 0;
+}
+
 /** The order summary's values of a loaded detail. */
 export function orderSummary(detail: OrderDetailModel | null) {
   const promotion = detail?.promotionInfoList?.[0];

@@ -10,7 +10,7 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { PageEmptyPicture } from '@/core/widget/loadState/StatePictures';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
-import { cardChoice } from './cardChoice';
+import { cardChoice, openRegistrationForm } from './cardChoice';
 import { MemberCardCarousel } from './MemberCardCarousel';
 import styles from './PromotionCard.module.css';
 import { PromotionCardListModel } from './PromotionCardListModel';
@@ -38,19 +38,8 @@ export function PromotionCardContentWidget({ loginPageMode }: { readonly loginPa
     const card = cards[currentIndex];
     if (!card) return;
     const choice = cardChoice(card);
-    if (choice.road === 'free') {
-      void vm.getCardRuleDetailCall(choice.usePolicyId);
-      return;
-    }
-    void NavigatorUtil.pushReplacement('fillInfoPage', {
-      arguments: {
-        type: isDialog ? 0 : 1,
-        usePolicyId: choice.usePolicyId,
-        membershipTag: choice.membershipTag,
-        thirdLoginToOpenCard: true,
-      },
-      withContainer: false,
-    });
+    if (choice.road === 'free') void vm.getCardRuleDetailCall(choice.usePolicyId, isDialog);
+    else openRegistrationForm(choice.usePolicyId, choice.membershipTag, isDialog);
   };
 
   return (

@@ -45,7 +45,7 @@ describe('PromotionCardListModel against the stand-in gateway', () => {
     await vm.initData();
     expect(vm.promotionCardList.map((card) => card.promotionCardId)).toEqual([101, 102, 103]);
     expect(vm.selectPayTool).toBe(vm.payToolList[0]);
-    await vm.getCardRuleDetailCall('101');
+    await vm.getCardRuleDetailCall('101', true);
     const [order] = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
     expect(order?.params).toMatchObject({
       usePolicyId: '101',
@@ -59,11 +59,23 @@ describe('PromotionCardListModel against the stand-in gateway', () => {
     expect(SpUtil.getSid()).toBe(pending.sid);
   });
 
+  it('sends a card advertised as free whose rule asks a price to the registration form, not ordering it', async () => {
+    await parkPendingAccount();
+    const vm = new PromotionCardListModel();
+    await vm.initData();
+    await vm.getCardRuleDetailCall('102', false);
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(0);
+    expect(screen.replace).toHaveBeenCalledWith('fillInfoPage', {
+      arguments: { type: 1, usePolicyId: '102', membershipTag: 2, thirdLoginToOpenCard: true },
+      withContainer: false,
+    });
+  });
+
   it('shows the refusal of an unknown card and stays', async () => {
     await parkPendingAccount();
     const vm = new PromotionCardListModel();
     await vm.initData();
-    await vm.getCardRuleDetailCall('999');
+    await vm.getCardRuleDetailCall('999', true);
     expect(screen.toast).toHaveBeenCalledWith('This card is not on sale.');
     expect(screen.replace).not.toHaveBeenCalled();
   });

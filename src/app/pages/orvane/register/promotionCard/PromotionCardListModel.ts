@@ -15,6 +15,11 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { openRegistrationForm } from './cardChoice';
+
+/** What a card costs to open: its fee, the card and its making (absent amounts count as 0). */
+const cardTotal = (rule: CardRuleDetailModel) =>
+  (rule.membershipFee ?? 0) + (rule.cardCost ?? 0) + (rule.createAmt ?? 0);
 
 /** The cards an outside-account log-in can choose, and the direct order of a free one. */
 export class PromotionCardListModel extends ChangeNotifier {
@@ -62,15 +67,20 @@ export class PromotionCardListModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Orders a free card at once: its rule, then the order with nothing to pay. */
-  getCardRuleDetailCall(usePolicyId: string): Promise<void> {
+  /**
+   * Orders a free card at once: its rule, then the order with nothing to pay. A card whose rule asks a
+   * price after all goes to the registration form, where it is paid.
+   */
+  getCardRuleDetailCall(usePolicyId: string, isDialog: boolean): Promise<void> {
     return this.orderFlight.run(async () => {
       ToastUtil.showLoading();
       const response = await RequestService.getCardRuleDetail(this.dodiSid, this.cinemaLinkId, usePolicyId);
       ToastUtil.dismiss();
       const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
-      if (decoded.ok && decoded.value) await this.applyCardV2Call(decoded.value);
-      else toastFailure(response);
+      const rule = decoded.ok ? decoded.value : null;
+      if (!rule) toastFailure(response);
+      else if (cardTotal(rule) > 0) openRegistrationForm(usePolicyId, rule.ruleMembershipTag ?? 0, isDialog);
+      else await this.applyCardV2Call(rule);
       this.notifyListeners();
     });
   }
@@ -79,7 +89,7 @@ export class PromotionCardListModel extends ChangeNotifier {
     const fee = rule.membershipFee ?? 0;
     const cost = rule.cardCost ?? 0;
     const making = rule.createAmt ?? 0;
-    const total = cost + making + fee;
+    const total = cardTotal(rule);
     const tool = this.selectPayTool;
     showBlockingLoading(translator.tr('card.check.subimting'));
     const response = await RequestService.applyCardV2({

@@ -1,4 +1,5 @@
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 
 const PAID_TIER = 2;
 
@@ -14,4 +15,12 @@ export function cardChoice(card: PromotionCardModel): CardChoice {
   if (tier === PAID_TIER || (card.cardPrice ?? 0) > 0)
     return { road: 'form', usePolicyId, membershipTag: tier };
   return { road: 'free', usePolicyId };
+}
+
+/** The registration form in this screen's place, for a card that is bought with a payment. */
+export function openRegistrationForm(usePolicyId: string, membershipTag: number, isDialog: boolean): void {
+  void NavigatorUtil.pushReplacement('fillInfoPage', {
+    arguments: { type: isDialog ? 0 : 1, usePolicyId, membershipTag, thirdLoginToOpenCard: true },
+    withContainer: false,
+  });
 }
