@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { SeatConfig } from '@/app/common_widget/orvane/seatWidget/SeatConfig';
 import { ScaleGestureTracker } from '@/app/common_widget/orvane/seatWidget/scaleGesture';
 import { hitTestSeat } from '@/app/common_widget/orvane/seatWidget/seatHitTest';
-import { seatImageUrl } from '@/app/common_widget/orvane/seatWidget/seatImageCache';
 import { seatImagePath } from '@/app/common_widget/orvane/seatWidget/seatImageRule';
 import { fitSeatMap, layoutSeatMap } from '@/app/common_widget/orvane/seatWidget/seatMapLayout';
 import {
@@ -15,6 +14,7 @@ import {
   updateZoom,
   ZERO_OFFSET,
 } from '@/app/common_widget/orvane/seatWidget/seatMapTransform';
+import { seatImageUrl } from '@/app/common_widget/orvane/seatWidget/seatPictures';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { toggleSeat } from '@/core/dataModel/seat/seatSelection';
 

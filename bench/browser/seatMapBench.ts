@@ -70,8 +70,10 @@ export async function benchSeatMap(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/bench/browser/seatMap.html?view=${view}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/bench/browser/seatMap.html?view=${view}`);
+    // The seat answer's round trip, while the page's pictures load.
+    await sleep(300);
     const first = await page.evaluate(() => window.seatBench.firstMap());
     const box = await page.evaluate(() => window.seatBench.box);
     const cx = box.width / 2;

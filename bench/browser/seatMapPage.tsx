@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { SeatConfig, SeatPointerType } from '@/app/common_widget/orvane/seatWidget/SeatConfig';
 import { SeatMapView } from '@/app/common_widget/orvane/seatWidget/SeatMapView';
 import { largeHall } from '@/app/common_widget/orvane/seatWidget/seatMapFixtures';
+import { preloadSeatPictures } from '@/app/common_widget/orvane/seatWidget/seatPictures';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { Section } from '@/core/dataModel/seat/Section';
 import { DomSeatMap } from './DomSeatMap';
@@ -20,6 +21,9 @@ const config = SeatConfig.instance;
 config.pointerType = SeatPointerType.multiple;
 config.seatTextColor = 0xff628c90;
 config.seatIndexTextStyle = { color: 0xffbea669, fontSize: 24 };
+
+// As the seat page does when it opens, while its seat answer is on the way.
+preloadSeatPictures();
 
 const answer = JSON.stringify(
   new SeatMapDataModel({ sections: [new Section({ seats: largeHall(rows, columns) })] }),

@@ -24,6 +24,7 @@ export async function startBenchServer(): Promise<BenchServer> {
     build: {
       outDir,
       emptyOutDir: true,
+      minify: process.env.BENCH_MINIFY !== '0',
       rollupOptions: { input: { seatBench: `${root}bench/browser/seatMap.html` } },
     },
   });

@@ -27,10 +27,12 @@ import { useNotifier } from '@/platform/notifier/useNotifier';
 import { SeatConfig, SeatPointerType } from './SeatConfig';
 import { SeatController } from './SeatController';
 import { type ScaleGestureListener, ScaleGestureTracker } from './scaleGesture';
+import { browserBitmaps } from './seatBitmaps';
 import { hitTestSeat } from './seatHitTest';
 import { SeatImageCache } from './seatImageCache';
-import { drawSeatMap, type SeatCanvasContext, SeatTextSizer } from './seatMapDraw';
+import { fontOf, type SeatCanvasContext, type SeatMapFrame, SeatTextSizer } from './seatMapDraw';
 import { fitSeatMap, layoutSeatMap, type SeatMapScene } from './seatMapLayout';
+import { SeatMapPainter } from './seatMapPainter';
 import {
   canOwnGesture,
   endZoom,
@@ -45,6 +47,7 @@ import {
   updateZoom,
   ZERO_OFFSET,
 } from './seatMapTransform';
+import { SeatTextStamps } from './seatTextStamps';
 
 export interface SeatMapViewProps {
   map: SeatMapDataModel | null;
@@ -124,6 +127,36 @@ export function SeatMapView(props: SeatMapViewProps) {
   const ratio = pixelRatio();
 
   const painter = useMemo(() => {
+    const makeCanvas = () => document.createElement('canvas');
+    const layers = new SeatMapPainter(makeCanvas);
+    let idle = 0;
+    const frameOf = (current: SeatMapScene, ctrl: SeatController): SeatMapFrame => {
+      if (painter.sizedFor !== current) {
+        painter.sizedFor = current;
+        painter.texts = new SeatTextSizer(measuringContext(), SeatConfig.instance, current.fit.fitScale);
+      }
+      return {
+        scene: current,
+        zoom: zoomOf(ctrl, gesture.current.dragOffset),
+        pixelRatio: ratio,
+        config: SeatConfig.instance,
+        images: painter.images,
+        texts: painter.texts as SeatTextSizer,
+        stamps: painter.stamps,
+        showText: (seat) => ctrl.showText(seat),
+        areaOf: (seat) => ctrl.getAreaInfo(seat.areaId),
+      };
+    };
+    // The overview that gestures show beyond the settled map is drawn when the page is idle.
+    const prepareLater = () => {
+      if (idle !== 0) return;
+      const run = () => {
+        idle = 0;
+        const { scene: current, controller: ctrl } = live.current;
+        if (current) layers.prepareOverview(frameOf(current, ctrl));
+      };
+      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : 0;
+    };
     const draw = () => {
       frameRequest.current = 0;
       const { scene: current, controller: ctrl } = live.current;
@@ -134,28 +167,30 @@ export function SeatMapView(props: SeatMapViewProps) {
         context.clearRect(0, 0, context.canvas.width, context.canvas.height);
         return;
       }
-      if (painter.sizedFor !== current) {
-        painter.sizedFor = current;
-        painter.texts = new SeatTextSizer(measuringContext(), SeatConfig.instance, current.fit.fitScale);
-      }
-      drawSeatMap(context as SeatCanvasContext, {
-        scene: current,
-        zoom: zoomOf(ctrl, gesture.current.dragOffset),
-        pixelRatio: ratio,
-        config: SeatConfig.instance,
-        images: painter.images,
-        texts: painter.texts as SeatTextSizer,
-        showText: (seat) => ctrl.showText(seat),
-        areaOf: (seat) => ctrl.getAreaInfo(seat.areaId),
-      });
+      const frame = frameOf(current, ctrl);
+      const moving = gesture.current.anchor !== null;
+      layers.paint(context as SeatCanvasContext, frame, moving);
+      if (!moving && layers.needsOverview(frame)) prepareLater();
     };
     const request = () => {
       if (frameRequest.current === 0) frameRequest.current = requestAnimationFrame(draw);
     };
+    const refresh = () => {
+      layers.invalidate();
+      request();
+    };
+    const release = () => {
+      if (idle !== 0) cancelIdleCallback(idle);
+      idle = 0;
+      layers.release();
+    };
     const painter = {
       draw,
       request,
-      images: new SeatImageCache(Math.ceil(SeatConfig.instance.maxSeatSize * ratio), request),
+      refresh,
+      release,
+      images: new SeatImageCache(SeatConfig.instance.maxSeatSize * ratio, refresh),
+      stamps: new SeatTextStamps(browserBitmaps(), fontOf),
       texts: null as SeatTextSizer | null,
       sizedFor: null as SeatMapScene | null,
     };
@@ -228,13 +263,14 @@ export function SeatMapView(props: SeatMapViewProps) {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     const refresh = () => {
       painter.sizedFor = null;
-      painter.request();
+      painter.refresh();
     };
     fonts?.addEventListener?.('loadingdone', refresh);
     return () => {
       fonts?.removeEventListener?.('loadingdone', refresh);
       if (frameRequest.current !== 0) cancelAnimationFrame(frameRequest.current);
       frameRequest.current = 0;
+      painter.release();
     };
   }, [painter]);
 

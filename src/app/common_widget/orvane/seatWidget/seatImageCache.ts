@@ -1,94 +1,65 @@
-import { logger } from '@/platform/log/logger';
-import { SEAT_ASSET_DIR } from './seatImages';
-
-/** Picture file name → bundled address. */
-const BUNDLED = new Map(
-  Object.entries(
-    import.meta.glob<string>('../../../../assets/orvane/seatMap/*.svg', {
-      eager: true,
-      query: '?url',
-      import: 'default',
-    }),
-  ).map(([file, url]) => [file.slice(file.lastIndexOf('/') + 1), url]),
-);
-
-/** The bundled address of a seat picture named by its asset path, or null for any other path. */
-export function seatImageUrl(assetPath: string): string | null {
-  if (!assetPath.startsWith(SEAT_ASSET_DIR)) return null;
-  const name = assetPath.slice(SEAT_ASSET_DIR.length);
-  if (name.includes('/')) return null;
-  return BUNDLED.get(name) ?? null;
-}
-
-export interface SeatImage {
-  source: CanvasImageSource;
-  width: number;
-  height: number;
-}
+import { RecentCache } from './recentCache';
+import { type BitmapMaker, browserBitmaps, type SeatBitmap } from './seatBitmaps';
+import { loadSeatPicture, type SeatPicture, seatPicture } from './seatPictures';
 
 export interface SeatImageSource {
-  /** The picture drawn about `pixelHeight` device pixels high, or null while it is not loaded. */
-  get(assetPath: string, pixelHeight: number): SeatImage | null;
-}
-
-/** Bitmap heights come in powers of two from 8 up, so a seat is copied at most twice its size. */
-export function bitmapHeight(pixelHeight: number, largest: number): number {
-  const wanted = 2 ** Math.ceil(Math.log2(Math.max(8, pixelHeight)));
-  return Math.min(wanted, Math.max(8, Math.ceil(largest)));
+  /** The picture's width ÷ height, or null while it is not loaded. */
+  aspect(assetPath: string): number | null;
+  /**
+   * The picture drawn `width` × `height` device pixels (fractions kept) from the bitmap's top-left
+   * corner, so that a frame copies it unscaled; null while it is not loaded.
+   */
+  bitmap(assetPath: string, width: number, height: number): SeatBitmap | null;
+  /** Starts a render of the map: bitmaps the last two renders did not use are let go. */
+  beginRender(): void;
 }
 
 /**
- * Seat pictures loaded on first use and drawn into bitmaps near the size they are shown at, so that
- * a frame copies small bitmaps instead of rendering SVG or shrinking large pictures. `onLoad` asks for
- * a redraw when a picture arrives.
+ * The seat pictures of one map: each loaded once per session (see `loadSeatPicture`), then copied from
+ * its master into bitmaps once per device size, so that a frame copies small bitmaps unscaled instead
+ * of rendering SVG or resampling pictures. `onLoad` asks for a redraw once the pictures asked for
+ * together have all arrived.
  */
 export class SeatImageCache implements SeatImageSource {
-  private readonly pictures = new Map<string, HTMLImageElement | null>();
-  private readonly bitmaps = new Map<string, SeatImage>();
+  private readonly bitmaps = new RecentCache<SeatBitmap>();
+  private loading = 0;
 
   constructor(
-    /** The largest bitmap height: a seat's height at the largest zoom, in device pixels. */
-    private readonly largestHeight: number,
+    /** The master height: a seat's height at the largest zoom, in device pixels. */
+    private readonly masterHeight: number,
     private readonly onLoad: () => void,
+    private readonly maker: BitmapMaker = browserBitmaps(),
   ) {}
 
-  get(assetPath: string, pixelHeight: number): SeatImage | null {
-    const picture = this.pictures.get(assetPath);
-    if (picture === undefined) this.load(assetPath);
+  beginRender(): void {
+    this.bitmaps.beginRender();
+  }
+
+  aspect(assetPath: string): number | null {
+    return this.picture(assetPath)?.aspect ?? null;
+  }
+
+  bitmap(assetPath: string, width: number, height: number): SeatBitmap | null {
+    const picture = this.picture(assetPath);
     if (!picture) return null;
-    const height = bitmapHeight(pixelHeight, this.largestHeight);
-    const key = `${height}:${assetPath}`;
-    let bitmap = this.bitmaps.get(key);
-    if (!bitmap) {
-      bitmap = rasterise(picture, height);
-      this.bitmaps.set(key, bitmap);
-    }
-    return bitmap;
+    const w = Math.round(width * 100) / 100;
+    const h = Math.round(height * 100) / 100;
+    return this.bitmaps.get(`${w}x${h}:${assetPath}`, () =>
+      this.maker.paint(Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h)), (context) => {
+        context.imageSmoothingQuality = 'high';
+        context.drawImage(picture.master.source, 0, 0, w, h);
+      }),
+    );
   }
 
-  private load(assetPath: string): void {
-    this.pictures.set(assetPath, null);
-    const url = seatImageUrl(assetPath);
-    if (!url) return;
-    const image = new Image();
-    image.decoding = 'async';
-    image.onload = () => {
-      this.pictures.set(assetPath, image);
-      this.onLoad();
-    };
-    image.onerror = () => logger.warn('seat picture failed to load', assetPath);
-    image.src = url;
+  private picture(assetPath: string): SeatPicture | null {
+    const picture = seatPicture(assetPath);
+    if (picture !== undefined) return picture;
+    this.loading++;
+    void loadSeatPicture(assetPath, this.maker, this.masterHeight).finally(() => {
+      this.loading--;
+      if (this.loading === 0) this.onLoad();
+    });
+    return null;
   }
-}
-
-function rasterise(image: HTMLImageElement, height: number): SeatImage {
-  const aspect = image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 1;
-  const width = Math.max(1, Math.round(height * aspect));
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) return { source: image, width: image.naturalWidth, height: image.naturalHeight };
-  context.drawImage(image, 0, 0, width, height);
-  return { source: canvas, width, height };
 }

@@ -3,10 +3,10 @@ import { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import { SeatAssetsStore } from './SeatAssetsStore';
 import { SeatConfig } from './SeatConfig';
-import { bitmapHeight, seatImageUrl } from './seatImageCache';
 import { seatImagePath } from './seatImageRule';
 import { SEAT_IMAGE_TABLE } from './seatImages';
 import { makeSeat } from './seatMapFixtures';
+import { seatImageUrl } from './seatPictures';
 
 const DIR = 'assets/images/orvane/seatMap/';
 const config = SeatConfig.instance;
@@ -70,16 +70,5 @@ describe('which picture a seat shows', () => {
     expect(paths.filter((p) => !seatImageUrl(p))).toEqual([]);
     expect(seatImageUrl(`${DIR}../logo.svg`)).toBeNull();
     expect(seatImageUrl('assets/other/general.svg')).toBeNull();
-  });
-});
-
-describe('bitmap sizes of the pictures', () => {
-  it.each([
-    [5, 8],
-    [33, 64],
-    [64, 64],
-    [200, 240],
-  ])('a seat %d pixels high is copied from a bitmap %d high (largest 240)', (pixels, height) => {
-    expect(bitmapHeight(pixels, 240)).toBe(height);
   });
 });

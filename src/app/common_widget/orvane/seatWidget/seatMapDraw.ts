@@ -7,16 +7,14 @@ import type { SeatImageSource } from './seatImageCache';
 import { seatImagePath } from './seatImageRule';
 import type { PlacedSeat, RowLabel, SeatMapScene } from './seatMapLayout';
 import {
+  type MapMatrix,
   type MapZoom,
-  mapMatrix,
-  mapViewportHeight,
   type Rect,
   SCALE_BAR_HEIGHT,
   scaleBarGeometry,
-  showsScaleBar,
-  visibleCanvasRect,
 } from './seatMapTransform';
 import { seatNumberShrinkRule, seatNumberTexts, seatTextColor } from './seatTextRule';
+import type { SeatTextStamps } from './seatTextStamps';
 
 /** What the map draws with of a 2D canvas context. */
 export type SeatCanvasContext = Pick<
@@ -42,7 +40,10 @@ export type SeatCanvasContext = Pick<
 
 const FONT_FAMILY = '"DM Sans", "Noto Sans TC", sans-serif';
 
-function fontOf(size: number): string {
+/** Numbers and row labels smaller than this on screen (CSS pixels) cannot be read: they are not drawn. */
+export const MIN_READABLE_TEXT = 8;
+
+export function fontOf(size: number): string {
   return `${size}px ${FONT_FAMILY}`;
 }
 
@@ -91,6 +92,7 @@ export interface SeatMapFrame {
   config: SeatConfig;
   images: SeatImageSource;
   texts: SeatTextSizer;
+  stamps: SeatTextStamps;
   showText: (seat: SeatInfo) => boolean;
   areaOf: (seat: SeatInfo) => AreaInfo | null;
 }
@@ -114,7 +116,8 @@ class Pen {
   }
 }
 
-function isVisible(left: number, top: number, width: number, height: number, view: Rect): boolean {
+/** Whether a box (turned or not about its centre) reaches into a rectangle. */
+export function boxReaches(left: number, top: number, width: number, height: number, view: Rect): boolean {
   // A turned seat stays within the circle around its box.
   const radius = Math.hypot(width, height) / 2;
   const centreX = left + width / 2;
@@ -127,137 +130,161 @@ function isVisible(left: number, top: number, width: number, height: number, vie
   );
 }
 
-function drawLabels(
-  context: SeatCanvasContext,
-  pen: Pen,
-  labels: RowLabel[],
-  frame: SeatMapFrame,
-  view: Rect,
-) {
+/** The rectangle a seat may paint, turned or not. */
+export function seatBounds(placed: PlacedSeat): Rect {
+  const radius = Math.hypot(placed.width, placed.height) / 2;
+  const centreX = placed.left + placed.width / 2;
+  const centreY = placed.top + placed.height / 2;
+  return { left: centreX - radius, top: centreY - radius, right: centreX + radius, bottom: centreY + radius };
+}
+
+/** What a seat looks like now: its picture and, when it shows them, its numbers' colour. */
+export function seatLook(placed: PlacedSeat, frame: SeatMapFrame): string {
+  const { seat } = placed;
+  const path = seatImagePath(seat, frame.areaOf(seat), frame.config);
+  return frame.showText(seat) ? `${path}|${seatTextColor(seat, frame.config)}` : path;
+}
+
+/** One render into a layer: where canvas points land in its device pixels and what they show. */
+interface Stroke {
+  context: SeatCanvasContext;
+  pen: Pen;
+  frame: SeatMapFrame;
+  device: MapMatrix;
+  /** Whether text at this canvas size can be read on screen. */
+  readable: (size: number) => boolean;
+}
+
+const toDeviceX = (stroke: Stroke, x: number) => stroke.device.scale * x + stroke.device.dx;
+const toDeviceY = (stroke: Stroke, y: number) => stroke.device.scale * y + stroke.device.dy;
+
+function drawLabels(stroke: Stroke, labels: RowLabel[], region: Rect) {
+  const { frame, context, pen } = stroke;
   const style = frame.config.seatIndexTextStyle;
-  const font = fontOf((style.fontSize ?? 24) * frame.scene.fit.fitScale);
+  const size = (style.fontSize ?? 24) * frame.scene.fit.fitScale;
+  if (!stroke.readable(size)) return;
+  const font = fontOf(size * stroke.device.scale);
   for (const label of labels) {
-    if (label.text === '' || !isVisible(label.left, label.top, label.size, label.size, view)) continue;
+    if (label.text === '' || !boxReaches(label.left, label.top, label.size, label.size, region)) continue;
     pen.use(font, cssColor(style.color));
-    context.fillText(label.text, label.left + label.size / 2, label.top + label.size / 2);
+    const centre = label.size / 2;
+    context.fillText(
+      label.text,
+      toDeviceX(stroke, label.left + centre),
+      toDeviceY(stroke, label.top + centre),
+    );
   }
 }
 
-function drawSeatImage(
-  context: SeatCanvasContext,
-  placed: PlacedSeat,
-  frame: SeatMapFrame,
-  pixelHeight: number,
-): void {
+function drawSeatImage(stroke: Stroke, placed: PlacedSeat): void {
+  const { frame, device } = stroke;
   const path = seatImagePath(placed.seat, frame.areaOf(placed.seat), frame.config);
-  const image = frame.images.get(path, pixelHeight);
-  if (!image) return;
-  // Contained in the seat's box with its proportions kept.
-  const fit = Math.min(placed.width / image.width, placed.height / image.height);
-  const width = image.width * fit;
-  const height = image.height * fit;
-  context.drawImage(
-    image.source,
-    placed.left + (placed.width - width) / 2,
-    placed.top + (placed.height - height) / 2,
-    width,
-    height,
+  const aspect = frame.images.aspect(path);
+  if (aspect === null) return;
+  // Contained in the seat's box with its proportions kept, in device pixels.
+  const boxWidth = placed.width * device.scale;
+  const boxHeight = placed.height * device.scale;
+  const width = Math.min(boxWidth, boxHeight * aspect);
+  const height = width / aspect;
+  const bitmap = frame.images.bitmap(path, width, height);
+  if (!bitmap) return;
+  // Unscaled: a copy at the bitmap's own size is several times cheaper than a resampled one.
+  stroke.context.drawImage(
+    bitmap.source,
+    toDeviceX(stroke, placed.left) + (boxWidth - width) / 2,
+    toDeviceY(stroke, placed.top) + (boxHeight - height) / 2,
   );
 }
 
-function drawSeatNumbers(
-  context: SeatCanvasContext,
-  pen: Pen,
-  placed: PlacedSeat,
-  frame: SeatMapFrame,
-): void {
+function drawSeatNumbers(stroke: Stroke, placed: PlacedSeat): void {
+  const { frame, context, pen } = stroke;
   const { seat, left, top, width, height } = placed;
   if (!frame.showText(seat)) return;
+  // Numbers only shrink from the start size: unreadable at it, unreadable at every size.
+  if (!stroke.readable(frame.config.seatTextSize * frame.scene.fit.fitScale)) return;
   const names = seatNumberTexts(seat);
   if (names.length === 0) return;
   const colour = cssColor(seatTextColor(seat, frame.config));
   const share = width / names.length;
+  const scale = stroke.device.scale;
+  const y = toDeviceY(stroke, top + height / 2);
   names.forEach((name, i) => {
     const text = frame.texts.fit(name, share);
-    pen.use(fontOf(text.size), colour);
-    const x = left + share * (i + 0.5);
-    if (!text.overflows) {
-      context.fillText(name, x, top + height / 2);
+    if (!stroke.readable(text.size)) return;
+    const x = toDeviceX(stroke, left + share * (i + 0.5));
+    const stamp = text.overflows ? null : frame.stamps.get(name, text.size * scale, colour);
+    if (stamp) {
+      context.drawImage(stamp.source, x - stamp.width / 2, y - stamp.height / 2);
       return;
     }
+    pen.use(fontOf(text.size * scale), colour);
     context.save();
     context.beginPath();
-    context.rect(left, top, width, height);
+    context.rect(toDeviceX(stroke, left), toDeviceY(stroke, top), width * scale, height * scale);
     context.clip();
-    context.fillText(name, x, top + height / 2);
+    context.fillText(name, x, y);
     context.restore();
+    pen.forget();
   });
 }
 
-function drawSeat(
-  context: SeatCanvasContext,
-  pen: Pen,
-  placed: PlacedSeat,
-  frame: SeatMapFrame,
-  pixelHeight: number,
-): void {
+function drawSeat(stroke: Stroke, placed: PlacedSeat): void {
+  const { context } = stroke;
   const turned = placed.angle !== 0;
   if (turned) {
-    const centreX = placed.left + placed.width / 2;
-    const centreY = placed.top + placed.height / 2;
+    const centreX = toDeviceX(stroke, placed.left + placed.width / 2);
+    const centreY = toDeviceY(stroke, placed.top + placed.height / 2);
     context.save();
     context.translate(centreX, centreY);
     context.rotate(placed.angle);
     context.translate(-centreX, -centreY);
   }
-  drawSeatImage(context, placed, frame, pixelHeight);
-  drawSeatNumbers(context, pen, placed, frame);
+  drawSeatImage(stroke, placed);
+  drawSeatNumbers(stroke, placed);
   if (turned) {
     context.restore();
-    pen.forget();
+    stroke.pen.forget();
   }
 }
 
-function drawScaleBar(context: SeatCanvasContext, frame: SeatMapFrame, top: number): void {
+/**
+ * Draws the labels, seats and labels again that reach into `region` (canvas units) into a layer whose
+ * device pixels are `device` × canvas point, in device pixels (pictures and numbers copied unscaled).
+ * Seats smaller than a device pixel and text too small to read on screen are left out. The caller
+ * clears and clips.
+ */
+export function drawSeatLayer(
+  context: SeatCanvasContext,
+  frame: SeatMapFrame,
+  device: MapMatrix,
+  region: Rect,
+): void {
+  const { scene } = frame;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  const ratio = frame.pixelRatio;
+  const stroke: Stroke = {
+    context,
+    pen: new Pen(context),
+    frame,
+    device,
+    readable: (size) => (size * device.scale) / ratio >= MIN_READABLE_TEXT,
+  };
+  drawLabels(stroke, scene.leftLabels, region);
+  if (scene.fit.seatSize * device.scale >= 1) {
+    for (const placed of scene.seats) {
+      if (boxReaches(placed.left, placed.top, placed.width, placed.height, region)) drawSeat(stroke, placed);
+    }
+  }
+  drawLabels(stroke, scene.rightLabels, region);
+}
+
+/** The zoom bar under the map, in box units under the context's current transform. */
+export function drawScaleBar(context: SeatCanvasContext, frame: SeatMapFrame, top: number): void {
   const bar = scaleBarGeometry(frame.zoom, frame.scene.fit);
   context.fillStyle = cssColor(frame.config.scaleBarColor);
   context.fillRect(bar.trackLeft, top, bar.trackWidth, SCALE_BAR_HEIGHT);
   context.fillStyle = cssColor(frame.config.scaleBarThumbColor);
   context.fillRect(bar.trackLeft + bar.thumbLeft, top, bar.thumbWidth, SCALE_BAR_HEIGHT);
-}
-
-/**
- * Draws one frame: labels, seats and labels again under the zoom and pan, clipped to the map's area,
- * and the zoom bar below it while zoomed in. Seats outside the area are skipped.
- */
-export function drawSeatMap(context: SeatCanvasContext, frame: SeatMapFrame): void {
-  const { scene, zoom, pixelRatio: ratio } = frame;
-  const { boxWidth, boxHeight } = scene.fit;
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.clearRect(0, 0, boxWidth, boxHeight);
-  const barShown = showsScaleBar(frame.config.showScaleBar, zoom.scale);
-  const height = mapViewportHeight(scene.fit, barShown);
-  const matrix = mapMatrix(zoom, scene.fit, height);
-  const view = visibleCanvasRect(matrix, boxWidth, height);
-
-  context.save();
-  context.beginPath();
-  context.rect(0, 0, boxWidth, height);
-  context.clip();
-  const m = ratio * matrix.scale;
-  context.setTransform(m, 0, 0, m, ratio * matrix.dx, ratio * matrix.dy);
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
-  const pen = new Pen(context);
-  // Every seat is one seat side high: its pictures come at that size in device pixels.
-  const pixelHeight = scene.fit.seatSize * m;
-  drawLabels(context, pen, scene.leftLabels, frame, view);
-  for (const placed of scene.seats) {
-    if (isVisible(placed.left, placed.top, placed.width, placed.height, view))
-      drawSeat(context, pen, placed, frame, pixelHeight);
-  }
-  drawLabels(context, pen, scene.rightLabels, frame, view);
-  context.restore();
-
-  if (barShown) drawScaleBar(context, frame, height);
 }

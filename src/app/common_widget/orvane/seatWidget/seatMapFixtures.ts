@@ -1,5 +1,7 @@
 import { SeatInfo, type SeatInit } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import type { BitmapMaker } from './seatBitmaps';
+import type { SeatImageSource } from './seatImageCache';
 
 /** A seat for tests: available, unique id from its row and column unless given. */
 export function makeSeat(init: SeatInit & { selected?: boolean }): SeatInfo {
@@ -87,3 +89,26 @@ export function countingContext() {
   };
   return context;
 }
+
+/** Bitmaps for tests and benchmarks: drawn into counting contexts, text measured as above. */
+export function countingBitmaps(onPaint?: (width: number, height: number) => void): BitmapMaker {
+  return {
+    measure: (font, text) => (Number.parseFloat(font) * text.length) / 2,
+    paint: (width, height, draw) => {
+      onPaint?.(width, height);
+      draw(countingContext() as never);
+      return { source: {} as CanvasImageSource, width, height };
+    },
+  };
+}
+
+/** Seat pictures that are always loaded: double seats 2.5 times as wide as high, the others square. */
+export const loadedPictures: SeatImageSource = {
+  aspect: (path) => (path.includes('double') ? 2.5 : 1),
+  bitmap: (_, width, height) => ({
+    source: {} as CanvasImageSource,
+    width: Math.ceil(width),
+    height: Math.ceil(height),
+  }),
+  beginRender() {},
+};

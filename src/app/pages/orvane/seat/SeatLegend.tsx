@@ -1,6 +1,6 @@
 import type { SeatAssetsStore } from '@/app/common_widget/orvane/seatWidget/SeatAssetsStore';
 import { SeatConfig } from '@/app/common_widget/orvane/seatWidget/SeatConfig';
-import { seatImageUrl } from '@/app/common_widget/orvane/seatWidget/seatImageCache';
+import { seatImageUrl } from '@/app/common_widget/orvane/seatWidget/seatPictures';
 import { useAppColors, useAppTexts } from '@/core/style/ThemeProvider';
 import { useTr } from '@/core/translations/useTr';
 import styles from './SeatPage.module.css';

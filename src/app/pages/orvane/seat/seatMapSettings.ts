@@ -1,5 +1,6 @@
 import { SeatConfig, SeatPointerType } from '@/app/common_widget/orvane/seatWidget/SeatConfig';
 import { SeatSelector } from '@/app/common_widget/orvane/seatWidget/SeatSelector';
+import { preloadSeatPictures } from '@/app/common_widget/orvane/seatWidget/seatPictures';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import type { AppColorsTheme } from '@/core/style/AppColorsTheme';
@@ -19,6 +20,8 @@ export function initSeatConfig(colors: AppColorsTheme): void {
   config.seatIndexTextStyle = { color: 0xffbea669, fontSize: 24 };
   config.scaleBarThumbColor = colors.primary;
   config.scaleBarColor = 0xffa1b6b8;
+  // Ready by the time the seat map answer is.
+  preloadSeatPictures();
 }
 
 export const checkSelection: SelectionCheck = (sectionSeats, selectSeats) =>

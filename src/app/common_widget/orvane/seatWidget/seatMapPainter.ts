@@ -1,0 +1,265 @@
+import {
+  drawScaleBar,
+  drawSeatLayer,
+  type SeatCanvasContext,
+  type SeatMapFrame,
+  seatBounds,
+  seatLook,
+} from './seatMapDraw';
+import type { SeatMapScene } from './seatMapLayout';
+import { type MapMatrix, mapMatrix, mapViewportHeight, type Rect, showsScaleBar } from './seatMapTransform';
+
+/** A canvas the painter keeps its layers in. */
+export type LayerCanvas = Pick<HTMLCanvasElement, 'width' | 'height' | 'getContext'>;
+
+/** Room drawn around the visible map in the settled layer, as a share of the box each way. */
+const MARGIN = 0.25;
+/** The overview is drawn sharper than the fitted map, for the zoomed gesture frames it shows through. */
+const OVERVIEW_SHARPNESS = 2;
+/** The overview's largest size in device pixels. */
+const OVERVIEW_MAX_PIXELS = 2_500_000;
+
+/** A cached rendering of the map under one device matrix, with the look each seat had when drawn. */
+interface Layer {
+  canvas: LayerCanvas;
+  context: SeatCanvasContext;
+  /** Device pixels of the layer = `scale` × canvas point + (`dx`, `dy`). */
+  device: MapMatrix;
+  /** What the layer was drawn for; another key draws it afresh. */
+  key: string;
+  scene: SeatMapScene | null;
+  looks: string[];
+}
+
+function contextOf(canvas: LayerCanvas): SeatCanvasContext | null {
+  try {
+    return (canvas.getContext('2d') as SeatCanvasContext | null) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The canvas part that a layer's device pixels cover. */
+function coveredRect(layer: Layer): Rect {
+  const { scale, dx, dy } = layer.device;
+  return {
+    left: -dx / scale,
+    top: -dy / scale,
+    right: (layer.canvas.width - dx) / scale,
+    bottom: (layer.canvas.height - dy) / scale,
+  };
+}
+
+/**
+ * Paints the seat map through two cached layers, so that a frame copies bitmaps instead of drawing
+ * thousands of seats:
+ * - the settled layer: the map at the zoom it rests at, with a margin around the visible part;
+ * - the overview: the whole fitted map, sharper than the fit, drawn in idle time.
+ * At rest the settled layer is drawn again only when the zoom, the pan, the layout, the pictures or
+ * the fonts changed, and otherwise only around the seats whose look changed (a selection, a state).
+ * While a gesture moves the map, both layers are drawn under the gesture's transform, the overview
+ * where the settled layer does not reach; the settled layer is drawn anew once the gesture settles.
+ */
+export class SeatMapPainter {
+  private settled: Layer | null = null;
+  private overview: Layer | null = null;
+  /** Bumped when pictures or fonts arrive: every layer is drawn afresh. */
+  private generation = 0;
+
+  constructor(private readonly makeCanvas: () => LayerCanvas) {}
+
+  /** Pictures or fonts changed: the next paint draws every layer afresh. */
+  invalidate(): void {
+    this.generation++;
+  }
+
+  /** Lets the layers' pixels go. */
+  release(): void {
+    for (const layer of [this.settled, this.overview]) {
+      if (layer) {
+        layer.canvas.width = 0;
+        layer.canvas.height = 0;
+      }
+    }
+    this.settled = null;
+    this.overview = null;
+  }
+
+  /** Whether the overview still has to be drawn for this frame's map. */
+  needsOverview(frame: SeatMapFrame): boolean {
+    return this.overview?.key !== this.overviewKey(frame) || this.overview.scene !== frame.scene;
+  }
+
+  /** Draws the overview now, if it is not drawn for this map yet. */
+  prepareOverview(frame: SeatMapFrame): void {
+    if (!this.needsOverview(frame)) return;
+    const { boxWidth, boxHeight } = frame.scene.fit;
+    const ratio = frame.pixelRatio;
+    const sharpness = Math.max(
+      1,
+      Math.min(OVERVIEW_SHARPNESS, Math.sqrt(OVERVIEW_MAX_PIXELS / (boxWidth * boxHeight * ratio * ratio))),
+    );
+    const scale = ratio * sharpness;
+    this.overview = this.render(
+      this.overview,
+      frame,
+      { scale, dx: 0, dy: 0 },
+      Math.ceil(boxWidth * scale),
+      Math.ceil(boxHeight * scale),
+      this.overviewKey(frame),
+    );
+  }
+
+  /** One frame onto the visible canvas, `moving` while a gesture is under way. */
+  paint(visible: SeatCanvasContext, frame: SeatMapFrame, moving: boolean): void {
+    const { fit } = frame.scene;
+    const ratio = frame.pixelRatio;
+    const barShown = showsScaleBar(frame.config.showScaleBar, frame.zoom.scale);
+    const height = mapViewportHeight(fit, barShown);
+    const matrix = mapMatrix(frame.zoom, fit, height);
+    if (moving && this.settled?.scene === frame.scene) {
+      this.prepareOverview(frame);
+      this.paintMoving(visible, frame, matrix, height);
+    } else this.paintAtRest(visible, frame, matrix, height);
+    if (barShown) {
+      visible.setTransform(ratio, 0, 0, ratio, 0, 0);
+      drawScaleBar(visible, frame, height);
+    }
+  }
+
+  private overviewKey(frame: SeatMapFrame): string {
+    return `${this.generation}|${frame.pixelRatio}`;
+  }
+
+  private paintAtRest(visible: SeatCanvasContext, frame: SeatMapFrame, matrix: MapMatrix, height: number) {
+    const { boxWidth, boxHeight } = frame.scene.fit;
+    const ratio = frame.pixelRatio;
+    const marginX = Math.round(boxWidth * MARGIN * ratio);
+    const marginY = Math.round(boxHeight * MARGIN * ratio);
+    const device = {
+      scale: ratio * matrix.scale,
+      dx: ratio * matrix.dx + marginX,
+      dy: ratio * matrix.dy + marginY,
+    };
+    const key = `${this.generation}|${device.scale}|${device.dx}|${device.dy}|${height}`;
+    const layer = this.settled;
+    const looks = frame.scene.seats.map((placed) => seatLook(placed, frame));
+    if (layer?.key === key && layer.scene === frame.scene) this.touchUp(layer, frame, looks);
+    else {
+      this.settled = this.render(
+        layer,
+        frame,
+        device,
+        Math.ceil(boxWidth * ratio) + 2 * marginX,
+        Math.ceil(boxHeight * ratio) + 2 * marginY,
+        key,
+      );
+    }
+    if (this.overview && !this.needsOverview(frame)) this.touchUp(this.overview, frame, looks);
+    const settled = this.settled;
+    visible.setTransform(1, 0, 0, 1, 0, 0);
+    visible.clearRect(0, 0, boxWidth * ratio, boxHeight * ratio);
+    if (!settled) return;
+    const w = Math.round(boxWidth * ratio);
+    const h = Math.round(height * ratio);
+    if (w > 0 && h > 0)
+      visible.drawImage(settled.canvas as CanvasImageSource, marginX, marginY, w, h, 0, 0, w, h);
+  }
+
+  private paintMoving(visible: SeatCanvasContext, frame: SeatMapFrame, matrix: MapMatrix, height: number) {
+    const { boxWidth, boxHeight } = frame.scene.fit;
+    const ratio = frame.pixelRatio;
+    const settled = this.settled as Layer;
+    visible.setTransform(1, 0, 0, 1, 0, 0);
+    visible.clearRect(0, 0, boxWidth * ratio, boxHeight * ratio);
+    visible.save();
+    visible.beginPath();
+    visible.rect(0, 0, boxWidth * ratio, height * ratio);
+    visible.clip();
+    // Screen device pixels = ratio × (matrix × canvas point); a layer's pixel = its device × point.
+    const place = (layer: Layer) => {
+      const s = (ratio * matrix.scale) / layer.device.scale;
+      visible.setTransform(
+        s,
+        0,
+        0,
+        s,
+        ratio * matrix.dx - s * layer.device.dx,
+        ratio * matrix.dy - s * layer.device.dy,
+      );
+    };
+    const overview = this.overview;
+    if (overview) {
+      // The overview shows only where the settled layer does not reach, not through its gaps.
+      visible.save();
+      place(settled);
+      visible.beginPath();
+      visible.rect(-1e6, -1e6, 3e6, 3e6);
+      visible.rect(0, 0, settled.canvas.width, settled.canvas.height);
+      visible.clip('evenodd');
+      place(overview);
+      visible.drawImage(overview.canvas as CanvasImageSource, 0, 0);
+      visible.restore();
+    }
+    place(settled);
+    visible.drawImage(settled.canvas as CanvasImageSource, 0, 0);
+    visible.restore();
+  }
+
+  /** Draws a layer afresh: the whole map part it covers. */
+  private render(
+    reused: Layer | null,
+    frame: SeatMapFrame,
+    device: MapMatrix,
+    width: number,
+    height: number,
+    key: string,
+  ): Layer | null {
+    const canvas = reused?.canvas ?? this.makeCanvas();
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    const context = reused?.context ?? contextOf(canvas);
+    if (!context) return null;
+    const layer: Layer = { canvas, context, device, key, scene: frame.scene, looks: [] };
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width, height);
+    frame.stamps.beginRender();
+    frame.images.beginRender();
+    drawSeatLayer(context, frame, device, coveredRect(layer));
+    layer.looks = frame.scene.seats.map((placed) => seatLook(placed, frame));
+    return layer;
+  }
+
+  /** Draws again, in place, only around the seats whose look changed since the layer was drawn. */
+  private touchUp(layer: Layer, frame: SeatMapFrame, looks: readonly string[]): void {
+    const { seats } = frame.scene;
+    const covered = coveredRect(layer);
+    seats.forEach((placed, i) => {
+      const look = looks[i] as string;
+      if (look === layer.looks[i]) return;
+      layer.looks[i] = look;
+      const bounds = seatBounds(placed);
+      if (bounds.right < covered.left || bounds.left > covered.right) return;
+      if (bounds.bottom < covered.top || bounds.top > covered.bottom) return;
+      // A device pixel more each way takes the bitmaps' smoothed edges too.
+      const pad = 1 / layer.device.scale;
+      const region = {
+        left: bounds.left - pad,
+        top: bounds.top - pad,
+        right: bounds.right + pad,
+        bottom: bounds.bottom + pad,
+      };
+      const { context, device } = layer;
+      context.save();
+      context.setTransform(device.scale, 0, 0, device.scale, device.dx, device.dy);
+      context.beginPath();
+      context.rect(region.left, region.top, region.right - region.left, region.bottom - region.top);
+      context.clip();
+      context.clearRect(region.left, region.top, region.right - region.left, region.bottom - region.top);
+      drawSeatLayer(context, frame, device, region);
+      context.restore();
+    });
+  }
+}
