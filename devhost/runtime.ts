@@ -6,6 +6,7 @@ import { navigationChannel } from './channels/navigation';
 import { pageTrackingChannel } from './channels/pageTracking';
 import { paymentChannel } from './channels/payment';
 import { SecureStorage } from './channels/secureStorage';
+import { afterHostPage } from './hostPages/afterHostPage';
 import { HostPages } from './hostPages/hostPages';
 import { HostLog } from './log/hostLog';
 import { HostPrompts } from './prompts/hostPrompts';
@@ -41,7 +42,7 @@ export function createRuntime(win: Window) {
   bridge.serve(Channel.secureStorage, secureStorage.serve, secureStorage.logOptions);
   bridge.serve(Channel.pageTracking, pageTrackingChannel());
   bridge.serve(Channel.payment, paymentChannel(sdkScenario.get));
-  bridge.serve(Channel.navigation, navigationChannel(settings.get, pages));
+  bridge.serve(Channel.navigation, navigationChannel(settings.get, pages, afterHostPage(bridge)));
 
   return {
     settings,

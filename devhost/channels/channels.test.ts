@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REDACTED } from '@/platform/log/redact';
 import { NO_REPLY } from '../bridge/hostBridge';
+import { afterHostPage } from '../hostPages/afterHostPage';
 import { HostPages } from '../hostPages/hostPages';
 import { defaultSettings, type HostSettings } from '../settings/hostSettings';
 import { hostChannel } from './hostChannel';
@@ -86,6 +87,29 @@ describe('navigation channel', () => {
     page?.close({ isSuccess: true });
     expect(await pushed).toEqual({ isSuccess: true });
     expect(pages.stack.get()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a paid order confirmation clears the cart before the module hears the result',
+      'orderConfirm',
+      { isSuccess: true },
+      ['clearCart', 'result'],
+    ],
+    ['an order confirmation left unpaid does not', 'orderConfirm', { isSuccess: false }, ['result']],
+    ['another paid page does not', 'orderTicketConfirm', { isSuccess: true }, ['result']],
+  ])('%s', async (_, name, result, order) => {
+    const pages = new HostPages();
+    const seen: string[] = [];
+    const bridge = { call: async (_channel: string, method: string) => void seen.push(method) };
+    const pushed = navigationChannel(
+      () => base,
+      pages,
+      afterHostPage(bridge as never),
+    )('push', { name }) as Promise<unknown>;
+    pages.stack.get()[0]?.close(result);
+    await pushed.then(() => seen.push('result'));
+    expect(seen).toEqual(order);
   });
 
   it('gives the first route with its arguments, or null without one', () => {

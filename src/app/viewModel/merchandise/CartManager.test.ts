@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { GoodsList } from '@/core/dataModel/goods/GoodsList';
+import { GoodsNode } from '@/core/dataModel/goods/GoodsNode';
 import { CartManager } from './CartManager';
 
 const cart = CartManager.instance;
@@ -79,7 +81,7 @@ describe('cart limits and sums', () => {
   it.each([
     [0, 0],
     [3, 1],
-    [-1, 1],
+    [-1, 0],
   ])('plain goods with limit %i not in the cart start at %i', (maxCanBuy, start) => {
     expect(cart.getGoodsDetailSKUNormalQuantity(plain('A', { maxCanBuy }))).toBe(start);
   });
@@ -92,5 +94,15 @@ describe('cart limits and sums', () => {
     cart.clearCart();
     expect(cart.calculateCartTotalPrice()).toBe(0);
     expect(cart.totalItemsCount).toBe(0);
+  });
+
+  it('counts the surcharges of the chosen options in whole cents; plain goods carry none', () => {
+    const options = [
+      new CategoryModel({ goodsNodes: [new GoodsNode({ extraMoney: 300 })] }),
+      new CategoryModel({ goodsNodes: [new GoodsNode({ extraMoney: 150 }), new GoodsNode({})] }),
+    ];
+    cart.addToCart(combo('1-2', 2, { standardPrice: '5800', category: options }));
+    cart.addToCart(plain('A', { standardPrice: '0.1', quantity: 3, category: options }));
+    expect(cart.calculateCartTotalPrice()).toBe(2 * (5800 + 450));
   });
 });

@@ -1,17 +1,11 @@
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { logger } from '@/platform/log/logger';
+import { GOODS_ITEM_TYPE_PACKAGE } from './goodsItemType';
+import { unitPriceCents } from './goodsPrice';
 
-/** The item type of goods sold in several option combinations, each with its own `skuId`. */
-export const GOODS_ITEM_TYPE_PACKAGE = 'C';
+export { GOODS_ITEM_TYPE_PACKAGE } from './goodsItemType';
 
 type Listener = () => void;
-
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-function unitPrice(goods: GoodsList): number {
-  const text = goods.standardPrice ?? '';
-  return DECIMAL.test(text) ? Number(text) : 0;
-}
 
 /**
  * Edition B's merchandise cart: one for the whole process, in memory only, keyed by product id in order
@@ -94,12 +88,12 @@ export class CartManager {
     return left;
   }
 
-  /** The option sheet's starting quantity: the cart's, else 1, or 0 when nothing may be bought. */
+  /** The option sheet's starting quantity: the cart's, else 1, or 0 when nothing more may be bought. */
   getGoodsDetailSKUNormalQuantity(goods: GoodsList): number {
     const productId = this.getProductId(goods);
     const entry = this.cart.get(productId);
     if (entry) return entry.quantity ?? 0;
-    return this.getMaxCanBuy(goods) !== 0 ? 1 : 0;
+    return this.getMaxCanBuy(goods) > 0 ? 1 : 0;
   }
 
   get totalItemsCount(): number {
@@ -108,10 +102,10 @@ export class CartManager {
     return sum;
   }
 
-  /** In cents; an unreadable price counts as 0. */
+  /** In whole cents, option surcharges included; an unreadable price counts as 0. */
   calculateCartTotalPrice(): number {
     let total = 0;
-    for (const entry of this.cart.values()) total += unitPrice(entry) * (entry.quantity ?? 0);
+    for (const entry of this.cart.values()) total += unitPriceCents(entry) * (entry.quantity ?? 0);
     return total;
   }
 

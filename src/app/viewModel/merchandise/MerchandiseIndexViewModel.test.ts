@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
 import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
+import { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { GoodsNode } from '@/core/dataModel/goods/GoodsNode';
@@ -109,7 +110,25 @@ describe('choosing the shop cinema', () => {
   });
 });
 
+const shopAt = (cinemaLinkId: string) => {
+  vm.selectedCinema = Cinema.fromJson({ cinemaLinkId });
+};
+
 describe('catalogue', () => {
+  beforeEach(() => shopAt('cin-9'));
+
+  it('is asked for the selected cinema, whatever the preferences hold; without a cinema nothing is asked', async () => {
+    await SpUtil.saveMerchandiseCinemaLinkId('');
+    const done = vm.loadData();
+    expect(goods.pending[0]?.args).toEqual(['cin-9']);
+    goods.answerNext(catalogue);
+    await done;
+    vm.selectedCinema = null;
+    await vm.loadData();
+    expect(goods.pending).toHaveLength(0);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+  });
+
   it('shows the first category; an empty category list is the empty state; no value shows nothing', async () => {
     let done = vm.loadData();
     goods.answerNext(catalogue);
@@ -173,8 +192,20 @@ describe('catalogue', () => {
 });
 
 describe('checkout', () => {
+  beforeEach(() => shopAt('cin-9'));
+
+  it('without a known cinema opens the cinema choice instead of the order', () => {
+    const push = vi.spyOn(NavigatorUtil, 'push');
+    const choose = vi.fn();
+    vm.selectedCinema = null;
+    cart.addToCart(new GoodsList({ goodsId: 'P1', quantity: 1 }));
+    vm.submitShoppingCart(choose);
+    expect(choose).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('opens the order confirmation with the cart lines as JSON and ignores taps while it is open', async () => {
-    await SpUtil.saveMerchandiseCinemaLinkId('cin-9');
+    await SpUtil.saveMerchandiseCinemaLinkId('other');
     let close: (value: unknown) => void = () => {};
     const push = vi.spyOn(NavigatorUtil, 'push').mockImplementation(
       () =>

@@ -24,9 +24,10 @@ const SCROLL_TO_TOP_MS = 500;
 
 /**
  * Edition B's merchandise tab: the shop's cinema (remembered in the preferences), its catalogue by
- * category, the category on show and the checkout that hands the cart to the host. Every cart change
- * reaches the page through this notifier. The newest catalogue request wins; answers after `dispose`
- * are dropped.
+ * category, the category on show and the checkout that hands the cart to the host. The catalogue and the
+ * checkout always name the selected cinema: without one nothing is loaded and the checkout asks for the
+ * cinema. Every cart change reaches the page through this notifier. The newest catalogue request wins;
+ * answers after `dispose` are dropped.
  */
 export class MerchandiseIndexViewModel extends ChangeNotifier {
   goodsListKey = 0;
@@ -48,6 +49,11 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
   constructor() {
     super();
     this.cartManager.addListener(this.refreshCartUI);
+  }
+
+  /** The cinema whose goods are on show and in the cart; empty before one is chosen. */
+  get cinemaLinkId(): string {
+    return this.selectedCinema?.cinemaLinkId ?? '';
   }
 
   get shoppingCartItems(): GoodsList[] {
@@ -102,8 +108,11 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
 
   async loadData({ showLoading = false } = {}): Promise<void> {
     const generation = ++this.goodsGeneration;
+    const cinemaLinkId = this.cinemaLinkId;
+    // No cinema yet (a log-in before the tab was opened): there is no catalogue to ask for.
+    if (cinemaLinkId === '') return;
     if (showLoading) ToastUtil.showLoading();
-    const response = await RequestService.getHomeMerchandise(SpUtil.getMerchandiseCinemaLinkId());
+    const response = await RequestService.getHomeMerchandise(cinemaLinkId);
     if (showLoading) ToastUtil.dismiss();
     if (this.isDisposed || generation !== this.goodsGeneration) return;
     const answer = decodeResponse(response, recordReader(GoodsesModel));
@@ -163,16 +172,21 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
    * Hands the cart to the host's order confirmation; the cart stays until the host clears it. Taps are
    * ignored until the host page has closed.
    */
-  submitShoppingCart(): void {
+  submitShoppingCart(onChoiceNeeded?: CinemaChoiceCallback): void {
     const entries = this.cartManager.getCartItemList();
     if (entries.length === 0 || this.submitting) return;
+    const cinemaLinkId = this.cinemaLinkId;
+    if (cinemaLinkId === '') {
+      onChoiceNeeded?.();
+      return;
+    }
     try {
       const goodsCart: unknown = JSON.parse(cartLinesJson(entries));
       const cartInfo = { goodsCart };
       logger.debug(`[dev-log] test ${JSON.stringify(cartInfo)}`);
       this.submitting = true;
       NavigatorUtil.push(ORDER_CONFIRM_ROUTE, {
-        arguments: { originType: 'mall', cartInfo, cinemaLinkId: SpUtil.getMerchandiseCinemaLinkId() },
+        arguments: { originType: 'mall', cartInfo, cinemaLinkId },
       })
         .catch(() => ToastUtil.show(translator.tr('unknownError')))
         .finally(() => {

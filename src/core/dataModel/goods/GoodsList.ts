@@ -22,10 +22,10 @@ const goodsListFields = {
   displayPrice: f.text,
   goodsName: f.text,
   categoryId: f.text,
-  // Never read (the catalogue carries no payload); set when the cart is submitted, and written.
-  goodsJson: f.state<GoodsJsonModel | null>(null).written(),
   privilegeTags: f.list(() => PrivilegeTag),
   category: f.list(() => CategoryModel),
+  // Never read (the catalogue carries no payload); set when the cart is submitted, and written last.
+  goodsJson: f.state<GoodsJsonModel | null>(null).written(),
   // Cart fields: set by copyWith and the cart, never read or written.
   quantity: f.state<number | null>(null),
   skuId: f.state<string | null>(null),

@@ -14,7 +14,7 @@ export class GoodsNode extends defineRecord(
   },
   {
     members: ['reader', 'writer', 'equality', 'hash', 'text', 'copyWith'],
-    copyWith: ['internalCategoryId'],
+    copyWith: ['internalCategoryId', 'selected'],
     text: { fields: ['itemType', 'extraMoney', 'subItemType', 'goodsId', 'goodsName', 'selected'] },
   },
 ) {}

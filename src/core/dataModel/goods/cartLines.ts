@@ -14,9 +14,11 @@ export function packageCartLine(item: GoodsList, chosen: ReadonlyMap<string, Goo
   for (const group of item.category ?? []) {
     const option = chosen.get(group.internalCategoryId ?? '');
     if (!option) continue;
-    const copied = group.internalCategoryId
-      ? option.copyWith({ internalCategoryId: group.internalCategoryId })
-      : option;
+    // The line holds only chosen options, each marked so whatever the catalogue said.
+    const copied = option.copyWith({
+      internalCategoryId: group.internalCategoryId || option.internalCategoryId,
+      selected: true,
+    });
     options.push(copied);
     groups.push(new CategoryModel({ ...group, goodsNodes: [copied] }));
   }

@@ -111,7 +111,7 @@ describe('cart lines', () => {
         goodsJson: {
           goodsId: 'G1',
           quantity: '3',
-          category: [{ ...node, goodsId: 'D1', goodsName: 'Cola', selected: null }],
+          category: [{ ...node, goodsId: 'D1', goodsName: 'Cola', selected: true }],
         },
         category: [
           {
@@ -119,7 +119,7 @@ describe('cart lines', () => {
             price: null,
             internalCategoryId: 'drink',
             categoryName: null,
-            goodsNodes: [{ ...node, goodsId: 'D1', goodsName: 'Cola', selected: null }],
+            goodsNodes: [{ ...node, goodsId: 'D1', goodsName: 'Cola', selected: true }],
             required: null,
           },
         ],
@@ -129,6 +129,12 @@ describe('cart lines', () => {
         goodsId: 'G2',
         goodsJson: { goodsId: 'G2', quantity: '1', category: null },
       },
+    ]);
+    expect(Object.keys(written[0] ?? {}).slice(-4)).toEqual([
+      'categoryId',
+      'privilegeTags',
+      'category',
+      'goodsJson',
     ]);
   });
 

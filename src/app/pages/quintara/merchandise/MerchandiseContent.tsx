@@ -128,10 +128,12 @@ function CartPanelWidget({ vm }: { readonly vm: MerchandiseIndexViewModel }) {
 interface ContentProps {
   readonly vm: MerchandiseIndexViewModel;
   readonly onOpenGoods: (goods: GoodsList) => void;
+  /** The checkout found no cinema: the choice opens. */
+  readonly onChooseCinema: () => void;
 }
 
 /** The category panel and goods column of the catalogue, with the cart bar and panel over them. */
-export function GoodsInfoContentWidget({ vm, onOpenGoods }: ContentProps) {
+export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: ContentProps) {
   const texts = useAppGeneralTexts();
   const cart = vm.cartManager;
   const count = cart.totalItemsCount;
@@ -181,7 +183,7 @@ export function GoodsInfoContentWidget({ vm, onOpenGoods }: ContentProps) {
             <ConfirmBottomWidget
               totalCents={cart.calculateCartTotalPrice()}
               onToggleCart={() => vm.setShowCartPanel(!vm.isShowCartPanel)}
-              onConfirm={() => vm.submitShoppingCart()}
+              onConfirm={() => vm.submitShoppingCart(onChooseCinema)}
             />
           )}
           {vm.isShowCartPanel && <CartPanelWidget vm={vm} />}

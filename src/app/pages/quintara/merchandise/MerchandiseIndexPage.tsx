@@ -77,7 +77,11 @@ export function MerchandiseIndexPage({ ref }: { readonly ref?: Ref<MerchandiseIn
     <div className={styles.page}>
       <QnTitleBar title={tr('common.merchandise')} />
       <CimenaSelectWidget cinema={vm.selectedCinema} onTap={() => showCimenaDialog({ showLoading: true })} />
-      <GoodsInfoContentWidget vm={vm} onOpenGoods={skuSheet.showCartGoodsSKUDialog} />
+      <GoodsInfoContentWidget
+        vm={vm}
+        onOpenGoods={skuSheet.showCartGoodsSKUDialog}
+        onChooseCinema={() => showCimenaDialog({ showLoading: true })}
+      />
       {cinemaDialog.sheet}
       {skuSheet.sheet}
     </div>

@@ -68,6 +68,26 @@ describe('option choice', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('prices the combination with its surcharges and sends the chosen options as chosen, catalogue untouched', () => {
+    const goods = combo(5);
+    const [size] = goods.category ?? [];
+    const tea = new GoodsNode({ goodsId: '206', goodsName: 'Tea', extraMoney: 300 });
+    const withTea = goods.copyWith({ category: [size!, group('drink', [node('205', 'Cola', true), tea])] });
+    open(withTea);
+    expect(screen.getByTestId('sheet-price').textContent).toBe(' 50.00');
+    tap('Tea');
+    expect(screen.getByTestId('sheet-price').textContent).toBe(' 53.00');
+    confirm();
+    const [entry] = cart.getCartItemList();
+    expect(entry?.category?.flatMap((g) => g.goodsNodes?.map((n) => [n.goodsId, n.selected]) ?? [])).toEqual([
+      ['101', true],
+      ['206', true],
+    ]);
+    expect(cart.calculateCartTotalPrice()).toBe(5300);
+    expect(size?.goodsNodes?.map((n) => n.selected)).toEqual([null, null]);
+    expect(tea.selected).toBeNull();
+  });
+
   it('takes the last marked option of a group and keeps group order after a change', () => {
     const goods = combo(5);
     goods.category?.[0]?.goodsNodes?.forEach((n) => {

@@ -3,6 +3,7 @@ import { PlaceholderGoodsImageWidget } from '@/app/common_widget/quintara/labels
 import { QnBottomSheet } from '@/app/common_widget/quintara/QnBottomSheet';
 import { SheetHeader } from '@/app/common_widget/quintara/SheetHeader';
 import { CartManager } from '@/app/viewModel/merchandise/CartManager';
+import { basePriceCents, surchargeCents } from '@/app/viewModel/merchandise/goodsPrice';
 import type { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { packageCartLine } from '@/core/dataModel/goods/cartLines';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
@@ -170,7 +171,7 @@ export function GoodsInfoContentWiget({ goodsInfo, onClose }: GoodsInfoContentWi
     else limitToast(goodsInfo);
   };
   const onConfirm = () => {
-    if (quantityInCart !== 0) addToCart();
+    if (quantityInCart !== 0 && quantityInCart <= maxCanBuy) addToCart();
     else limitToast(goodsInfo);
   };
 
@@ -187,7 +188,7 @@ export function GoodsInfoContentWiget({ goodsInfo, onClose }: GoodsInfoContentWi
             {goodsInfo.goodsName ?? ''}
           </p>
           <p className={styles.price} style={textStyleCss(texts.title18)} data-testid="sheet-price">
-            {price(goodsInfo.standardPrice)}
+            {price(basePriceCents(goodsInfo) + surchargeCents(selectedNodes.values()))}
           </p>
           {tags.length > 0 && <PrivilegeTagsWidget tags={tags} />}
           {groups.length > 0 && (

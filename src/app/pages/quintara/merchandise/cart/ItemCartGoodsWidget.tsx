@@ -1,4 +1,5 @@
 import { CartManager, GOODS_ITEM_TYPE_PACKAGE } from '@/app/viewModel/merchandise/CartManager';
+import { unitPriceCents } from '@/app/viewModel/merchandise/goodsPrice';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -44,7 +45,7 @@ export function ItemCartGoodsWidget({ goods, onQuantityChanged }: ItemCartGoodsW
         )}
       </div>
       <span className={styles.price} style={textStyleCss(texts.body14)}>
-        {price(goods.standardPrice ?? '0')}
+        {price(unitPriceCents(goods))}
       </span>
       <span className={styles.stepper}>
         <button

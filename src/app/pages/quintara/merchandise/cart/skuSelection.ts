@@ -11,7 +11,8 @@ export const groupKey = (group: CategoryModel): string => group.internalCategory
 
 /**
  * The options marked `selected` (the last marked one of a group wins); a group without a marked option
- * gets its first option marked and chosen. Only goods with options have a choice.
+ * starts at its first option. Only goods with options have a choice. The choice is the sheet's own: the
+ * catalogue's records are left as they are.
  */
 export function initialSelection(goods: GoodsList): Map<string, GoodsNode> {
   const selected = new Map<string, GoodsNode>();
@@ -22,10 +23,7 @@ export function initialSelection(goods: GoodsList): Map<string, GoodsNode> {
     if (!first) continue;
     const key = groupKey(group);
     for (const node of nodes) if (node.selected === true) selected.set(key, node);
-    if (!selected.has(key)) {
-      first.selected = true;
-      selected.set(key, first);
-    }
+    if (!selected.has(key)) selected.set(key, first);
   }
   return selected;
 }
