@@ -1,4 +1,5 @@
 import { useTr } from '@/core/translations/useTr';
+import { ProgressRing } from '@/core/widget/indicator/ProgressRing';
 import { dp } from '@/platform/screen/screen';
 import styles from './formKit.module.css';
 import { FacebookPicture } from './formPictures';
@@ -7,6 +8,15 @@ import { useFormTexts } from './formTexts';
 interface ButtonProps {
   readonly onTap: () => void;
   readonly title: string;
+}
+
+interface HostPromptButtonProps extends ButtonProps {
+  /** The host's own prompt for this way in is open: the button shows that it waits. */
+  readonly waiting?: boolean;
+}
+
+function WaitingRing({ color }: { readonly color: string }) {
+  return <ProgressRing size={dp(16)} strokeWidth={2} color={color} />;
 }
 
 /** The gold submit button at the foot of a form, clear of the bottom inset. */
@@ -57,7 +67,7 @@ export function BuildLoginBtnWidget({ onTap, title }: ButtonProps) {
 }
 
 /** The outside-account (Facebook) log-in button. */
-export function BuildLoginWithOtherWidget({ onTap, title }: ButtonProps) {
+export function BuildLoginWithOtherWidget({ onTap, title, waiting = false }: HostPromptButtonProps) {
   const { semibold } = useFormTexts();
   return (
     <button
@@ -65,17 +75,25 @@ export function BuildLoginWithOtherWidget({ onTap, title }: ButtonProps) {
       className={styles.otherButton}
       style={{ ...semibold, lineHeight: 1 }}
       onClick={onTap}
+      aria-busy={waiting}
     >
-      <FacebookPicture size={dp(18)} />
+      {waiting ? <WaitingRing color="var(--app-text-primary)" /> : <FacebookPicture size={dp(18)} />}
       {title}
     </button>
   );
 }
 
-export function BuildLoginWithFaceIdBtnWidget({ onTap, title }: ButtonProps) {
+export function BuildLoginWithFaceIdBtnWidget({ onTap, title, waiting = false }: HostPromptButtonProps) {
   const { button } = useFormTexts();
   return (
-    <button type="button" className={styles.faceIdButton} style={button} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.faceIdButton} ${styles.withRing}`}
+      style={button}
+      onClick={onTap}
+      aria-busy={waiting}
+    >
+      {waiting && <WaitingRing color="#bea669" />}
       {title}
     </button>
   );

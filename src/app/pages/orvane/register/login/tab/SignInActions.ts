@@ -9,8 +9,9 @@ import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-type OutsideKind = typeof LoginType.facebook | typeof LoginType.biometric;
+export type OutsideKind = typeof LoginType.facebook | typeof LoginType.biometric;
 
 function toastFailure(response: HttpResponse): void {
   ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
@@ -32,18 +33,30 @@ export function biometricToken(stored: string): string {
 }
 
 /**
- * The four ways in of the sign-in tab. One log-in runs at a time: taps while one is in flight are ignored.
- * In dialog mode a log-in closes the dialog (with {"isSuccess": true} only after a guest log-in); in page
+ * The four ways in of the sign-in tab. One gateway log-in runs at a time: taps while one is in flight are
+ * ignored. The host's own prompts (Face ID, Facebook) hold nothing: while one waits the tab says so and
+ * every way in still works, and an answer that comes after the user chose another way is dropped. In
+ * dialog mode a log-in closes the dialog (with {"isSuccess": true} only after a guest log-in); in page
  * mode the embedding page decides what follows.
  */
-export class SignInActions {
+export class SignInActions extends ChangeNotifier {
   private busy = false;
+  /** Bumped by every way in that starts; a host answer for an older one is stale. */
+  private attempt = 0;
+  private waiting: OutsideKind | null = null;
 
   constructor(
     private readonly loginVM: LoginVM,
     private readonly mode: PageMode,
     private readonly settings: () => BaseLocaleInfoState,
-  ) {}
+  ) {
+    super();
+  }
+
+  /** The host prompt the tab waits on, if any. */
+  get waitingFor(): OutsideKind | null {
+    return this.waiting;
+  }
 
   private get isDialog(): boolean {
     return this.mode === PageMode.MODE_DIALOG;
@@ -51,6 +64,31 @@ export class SignInActions {
 
   private cinemaLinkId(): string {
     return this.settings().localeInfo.defaultCinemaLinkId ?? '';
+  }
+
+  private setWaiting(kind: OutsideKind | null): void {
+    if (kind === this.waiting) return;
+    this.waiting = kind;
+    this.notifyListeners();
+  }
+
+  /** A new way in: whatever the host still answers for an earlier one is ignored. */
+  private supersede(waitingFor: OutsideKind | null = null): number {
+    this.attempt += 1;
+    this.setWaiting(waitingFor);
+    return this.attempt;
+  }
+
+  /** The host prompt's answer, or null when another way in started meanwhile. */
+  private async askHost(
+    kind: OutsideKind,
+    ask: () => Promise<Record<string, unknown>>,
+  ): Promise<Record<string, unknown> | null> {
+    const attempt = this.supersede(kind);
+    const answer = await ask();
+    if (attempt !== this.attempt) return null;
+    this.setWaiting(null);
+    return answer;
   }
 
   private async once(work: () => Promise<void>): Promise<void> {
@@ -63,10 +101,17 @@ export class SignInActions {
     }
   }
 
+  /** The tab is gone: late host answers change nothing. */
+  override dispose(): void {
+    this.attempt += 1;
+    super.dispose();
+  }
+
   performLogin(): Promise<void> {
     return this.once(async () => {
       const message = this.loginVM.check();
       if (message) return ToastUtil.show(message);
+      this.supersede();
       const response = await underOverlay(() => this.loginVM.login({ cinemaLinkId: this.cinemaLinkId() }));
       if (!response.ok) return toastFailure(response);
       ToastUtil.show(translator.tr('login.success'));
@@ -79,6 +124,7 @@ export class SignInActions {
 
   performGuestLogin(): Promise<void> {
     return this.once(async () => {
+      this.supersede();
       if (this.loginVM.isGuestLogin()) {
         void NavigatorUtil.pop({ isSuccess: true });
         return;
@@ -92,22 +138,22 @@ export class SignInActions {
     });
   }
 
-  performFacebookLogin(): Promise<void> {
-    return this.once(async () => {
-      const answer = await VanteroPlugin.thirdPartyLogin();
-      if (answer.success !== true) return;
-      await this.outsideLogin(LoginType.facebook, answer);
-    });
+  async performFacebookLogin(): Promise<void> {
+    if (this.busy) return;
+    const answer = await this.askHost(LoginType.facebook, () => VanteroPlugin.thirdPartyLogin());
+    if (answer?.success !== true) return;
+    await this.once(() => this.outsideLogin(LoginType.facebook, answer));
   }
 
-  performBiometricsLogin(): Promise<void> {
-    return this.once(async () => {
-      const token = biometricToken(SpUtil.getFaceId());
-      if (token === '') return ToastUtil.show(translator.tr('sign.faceid.login.tips'));
-      const answer = await VanteroPlugin.evaluateBiometricAuthenticator();
-      if (answer.result !== true) return;
-      await this.outsideLogin(LoginType.biometric, { token });
-    });
+  async performBiometricsLogin(): Promise<void> {
+    if (this.busy) return;
+    const token = biometricToken(SpUtil.getFaceId());
+    if (token === '') return ToastUtil.show(translator.tr('sign.faceid.login.tips'));
+    const answer = await this.askHost(LoginType.biometric, () =>
+      VanteroPlugin.evaluateBiometricAuthenticator(),
+    );
+    if (answer?.result !== true) return;
+    await this.once(() => this.outsideLogin(LoginType.biometric, { token }));
   }
 
   private async outsideLogin(kind: OutsideKind, answer: Record<string, unknown>): Promise<void> {

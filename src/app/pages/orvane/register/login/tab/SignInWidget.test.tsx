@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Channel } from '@/platform/bridge/protocol';
+import { NO_ANSWER } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
 import { accountStore, DEMO_MEMBER } from '../../../../../../../gateway/data/accounts.ts';
 import { biometricStore } from '../../../../../../../gateway/data/accountsSessions.ts';
@@ -242,6 +243,54 @@ describe('outside-account roads with a fake host', () => {
     h.host.answer(Channel.host, 'checkCanBiometricAuthenticator', () => ({ result: false }));
     await open();
     expect(screen.queryByRole('button', { name: 'SIGN.FACEID.LOGIN' })).toBeNull();
+  });
+
+  it.each([
+    ['Face ID', 'evaluateBiometricAuthenticator', 'SIGN.FACEID.LOGIN'],
+    ['Facebook', 'thirdPartyLogin', 'sign.in.with.facebook'],
+  ])(
+    'while the host keeps its %s prompt open, the tab shows it waits and a password log-in works',
+    async (_way, method, button) => {
+      vi.spyOn(SpUtil, 'getFaceId').mockReturnValue('A10001|T');
+      h.host.answer(Channel.host, 'checkCanBiometricAuthenticator', () => ({ result: true }));
+      h.host.answer(Channel.host, method, () => NO_ANSWER);
+      await open();
+      const prompt = await screen.findByRole('button', { name: button });
+      fireEvent.click(prompt);
+      await waitFor(() => expect(h.hostCalls(method)).toHaveLength(1));
+      expect(prompt.getAttribute('aria-busy')).toBe('true');
+      expect(prompt.querySelector('[role="progressbar"]')).not.toBeNull();
+
+      fill(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      signIn();
+      await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      expect(sent('auth.login')[0]?.params).toMatchObject({ type: 'EMAIL' });
+      expect(prompt.getAttribute('aria-busy')).toBe('false');
+    },
+  );
+
+  it('drops a Face ID answer that comes after the user went on as a guest', async () => {
+    const token = biometricStore.issue('A10001');
+    vi.spyOn(SpUtil, 'getFaceId').mockReturnValue(`A10001|${token}`);
+    h.host.answer(Channel.host, 'checkCanBiometricAuthenticator', () => ({ result: true }));
+    let answerFaceId: (answer: unknown) => void = () => {};
+    h.host.answer(
+      Channel.host,
+      'evaluateBiometricAuthenticator',
+      () => new Promise((resolve) => (answerFaceId = resolve)),
+    );
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: 'SIGN.FACEID.LOGIN' }));
+    await waitFor(() => expect(h.hostCalls('evaluateBiometricAuthenticator')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'sign.in.guest' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith({ isSuccess: true }));
+
+    await act(async () => {
+      answerFaceId({ result: true });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent('auth.login').map((call) => call.params.type)).toEqual(['GUEST']);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

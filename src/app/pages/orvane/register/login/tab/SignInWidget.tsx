@@ -5,6 +5,7 @@ import {
   BuildLoginWithFaceIdBtnWidget,
   BuildLoginWithOtherWidget,
 } from '@/app/pages/orvane/register/widgets/formButtons';
+import { LoginType } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { useLoginVM } from '@/core/state/hooks';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -14,6 +15,7 @@ import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
+import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import styles from '../login.module.css';
 import { modeColor } from '../loginMode';
@@ -50,6 +52,8 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
   const [actions] = useState(
     () => new SignInActions(loginVM, mode, () => providerContainer.baseLocaleInfoVM.state),
   );
+  const { waitingFor } = useNotifier(actions);
+  useEffect(() => () => actions.dispose(), [actions]);
   const firstRun = useRef(true);
   const lastVM = useRef(loginVM);
   lastVM.current = loginVM;
@@ -113,6 +117,7 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
           <div style={{ height: dp(12) }} />
           <BuildLoginWithFaceIdBtnWidget
             title={tr('sign.faceid.login').toUpperCase()}
+            waiting={waitingFor === LoginType.biometric}
             onTap={() => void actions.performBiometricsLogin()}
           />
           <div style={{ height: dp(20) }} />
@@ -132,6 +137,7 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
       <div style={{ height: dp(12) }} />
       <BuildLoginWithOtherWidget
         title={tr('sign.in.with.facebook')}
+        waiting={waitingFor === LoginType.facebook}
         onTap={() => void actions.performFacebookLogin()}
       />
       {isDialog && showGuest && (
