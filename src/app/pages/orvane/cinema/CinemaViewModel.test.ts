@@ -169,3 +169,21 @@ describe('CinemaViewModel notices', () => {
     expect(vm.loadState).toBe(LoadState.State_Success);
   });
 });
+
+describe('CinemaViewModel overlapping loads', () => {
+  it('an answer that a newer load overtook changes neither the cities nor the load state', async () => {
+    const answers: ((answer: HttpResponse) => void)[] = [];
+    cinemas.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const vm = model();
+    const first = vm.initData();
+    const second = vm.initData({ showLoading: false });
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(ok({ cities: [city('New', [cinema('n1')])] }));
+    await second;
+    answers[0]!(refused());
+    await first;
+    expect(vm.tabTitles).toEqual(['cinema.index.all', 'New']);
+    expect(names(vm)).toEqual(['n1']);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+  });
+});

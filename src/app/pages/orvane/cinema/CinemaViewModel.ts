@@ -4,6 +4,7 @@ import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
+import { LoadTags } from '@/core/utils/LoadTags';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
@@ -23,6 +24,7 @@ export class CinemaViewModel extends NoticesViewModel {
   cinemaListModule = new CinemaListModule();
   loadState: LoadState = LoadState.State_Loading;
   readonly refreshController = new RefreshController();
+  private readonly cinemaLoads = new LoadTags();
 
   constructor(
     private readonly createTabController: CreateTabController,
@@ -32,25 +34,29 @@ export class CinemaViewModel extends NoticesViewModel {
     super();
   }
 
+  /** Only the latest load's answer sets the list and the load state; an overtaken one changes nothing. */
   async initData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const isLatest = this.cinemaLoads.next();
     if (showLoading) ToastUtil.showLoading();
+    let cinemas = false;
     try {
-      const [, cinemas] = await Promise.all([this.loadNotices(), this.loadCinemas()]);
-      this.loadState = cinemas ? LoadState.State_Success : LoadState.State_Error;
+      [, cinemas] = await Promise.all([this.loadNotices(), this.loadCinemas(isLatest)]);
     } finally {
       if (showLoading) ToastUtil.dismiss();
     }
+    if (this.isDisposed || !isLatest()) return;
+    this.loadState = cinemas ? LoadState.State_Success : LoadState.State_Error;
     this.refreshController.refreshCompleted();
     this.notifyListeners();
   }
 
-  async loadCinemas(): Promise<boolean> {
+  async loadCinemas(isLatest = this.cinemaLoads.next()): Promise<boolean> {
     const { latitude, longitude } = await this.location();
     const answer = decodeResponse(
       await RequestService.getCinemasByLocation(latitude, longitude),
       recordReader(CinemaListModule),
     );
-    if (!answer.ok || !answer.value || this.isDisposed) return answer.ok;
+    if (!answer.ok || !answer.value || this.isDisposed || !isLatest()) return answer.ok;
     const record = answer.value;
     const cities = record.cities ?? [];
     const marked = cities.findIndex((city) => city.currentLocation === true);

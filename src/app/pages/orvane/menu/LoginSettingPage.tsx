@@ -52,8 +52,7 @@ function BiometricRow({ vm }: { readonly vm: MenuViewModel }) {
                 background: filled ? 'var(--app-primary)' : '#ffffff',
                 color: filled ? '#ffffff' : 'var(--app-primary)',
               }}
-              // Either segment toggles the switch.
-              onClick={() => void vm.switchBiometricSetting()}
+              onClick={() => void vm.switchBiometricSetting(on)}
             >
               {tr(key)}
             </button>

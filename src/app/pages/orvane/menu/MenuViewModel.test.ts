@@ -78,6 +78,22 @@ describe('MenuViewModel cards', () => {
     expect(MenuViewModel.defaultMainlyPromotionCardList).toEqual([]);
   });
 
+  it('an answer that a newer load overtook sets neither the menu nor the app-wide list', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    vi.spyOn(RequestService, 'getPopularizeInfos').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve as never)) as never,
+    );
+    const vm = new MenuViewModel();
+    const first = vm.loadExtendData();
+    const second = vm.loadExtendData();
+    answers[1]!(ok([card(2)]));
+    await second;
+    answers[0]!(refused());
+    await first;
+    expect(ids(vm.promotionCardList)).toEqual([2]);
+    expect(ids(MenuViewModel.defaultMainlyPromotionCardList)).toEqual([2]);
+  });
+
   it('the app-wide load fills only the app-wide list', async () => {
     vi.spyOn(RequestService, 'getPopularizeInfos').mockResolvedValue(ok([card(4)]));
     await MenuViewModel.loadDdefaultMainlyPromotionCardList();
@@ -148,7 +164,7 @@ describe('MenuViewModel biometric switch', () => {
       ok({ token: 'secret-tok', accountId: 'A1' }),
     );
     const vm = new MenuViewModel();
-    await vm.switchBiometricSetting();
+    await vm.switchBiometricSetting(true);
     expect(vm.biometricEnabled).toBe(true);
     expect(SpUtil.getFaceId()).toBe('A1|secret-tok');
     expect(switchStored()).toBe(true);
@@ -184,7 +200,7 @@ describe('MenuViewModel biometric switch', () => {
     const token = vi.spyOn(RequestService, 'getBiometricToken');
     const vm = new MenuViewModel();
     vm.biometricEnabled = true;
-    await vm.switchBiometricSetting();
+    await vm.switchBiometricSetting(false);
     expect([vm.biometricEnabled, SpUtil.getFaceId(), switchStored(), toasts]).toEqual([
       false,
       '',
@@ -192,5 +208,66 @@ describe('MenuViewModel biometric switch', () => {
       ['menu.setting.closed'],
     ]);
     expect(token).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the state already shown does nothing; taps while a change runs are ignored', async () => {
+    await SpUtil.saveFaceId('A1|tok');
+    const device = vi
+      .spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator')
+      .mockResolvedValue({ result: true });
+    let answer: (value: unknown) => void = () => {};
+    const token = vi.spyOn(RequestService, 'getBiometricToken').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve as never;
+      }) as never,
+    );
+    const vm = new MenuViewModel();
+    vm.biometricEnabled = true;
+    await vm.switchBiometricSetting(true);
+    expect(SpUtil.getFaceId()).toBe('A1|tok');
+    vm.biometricEnabled = false;
+    const first = vm.switchBiometricSetting(true);
+    const second = vm.switchBiometricSetting(true);
+    await vi.waitFor(() => expect(token).toHaveBeenCalled());
+    void vm.switchBiometricSetting(false);
+    answer(ok({ token: 'new', accountId: 'A1' }));
+    await Promise.all([first, second]);
+    expect([device.mock.calls.length, token.mock.calls.length]).toEqual([1, 1]);
+    expect([vm.biometricEnabled, SpUtil.getFaceId(), toasts]).toEqual([
+      true,
+      'A1|new',
+      ['menu.setting.opened'],
+    ]);
+  });
+
+  it.each([
+    ['a credential that cannot be stored keeps the switch off', false, true],
+    ['a credential that cannot be cleared keeps the switch on', true, false],
+  ])('%s and says unknownError', async (_, shown, enable) => {
+    vi.spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator').mockResolvedValue({ result: true });
+    vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(ok({ token: 't', accountId: 'A1' }));
+    vi.spyOn(SpUtil, 'saveFaceId').mockResolvedValue(false);
+    const vm = new MenuViewModel();
+    vm.biometricEnabled = shown;
+    await vm.switchBiometricSetting(enable);
+    expect([vm.biometricEnabled, toasts]).toEqual([shown, ['unknownError']]);
+  });
+
+  it('a start-up check that answers after a change leaves the change standing', async () => {
+    await SpUtil.saveFaceId('A1|tok');
+    signIn('A1');
+    let answer: (value: unknown) => void = () => {};
+    check.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve as never;
+      }) as never,
+    );
+    const vm = new MenuViewModel();
+    vm.biometricEnabled = true;
+    const checking = vm.checkBiometricToken();
+    await vm.switchBiometricSetting(false);
+    answer(ok('true'));
+    await checking;
+    expect(vm.biometricEnabled).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
+import { LoadTags } from '@/core/utils/LoadTags';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { PrefKey, SpUtil } from '@/core/utils/SpUtil';
@@ -13,6 +14,9 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 const CARD_TYPE = 'POPULARIZE';
+
+/** Loads that may write the app-wide card list, from any menu or the main index. */
+const defaultLoads = new LoadTags();
 
 /** The cards of a finished load: the answer's list, the given list for an answer without one, none on failure. */
 async function requestCards(onShow: PromotionCardModel[]): Promise<[boolean, PromotionCardModel[]]> {
@@ -41,24 +45,32 @@ export class MenuViewModel extends ChangeNotifier {
   /** Changes with every finished load, so that the carousel starts again at its first card. */
   promotionCardKey = 0;
   biometricEnabled = false;
+  private readonly cardLoads = new LoadTags();
+  private readonly biometricChanges = new LoadTags();
+  private biometricBusy = false;
 
   /** Started by the main index once, so that the first menu has its cards at hand. */
   static async loadDdefaultMainlyPromotionCardList(): Promise<void> {
+    const isLatestDefault = defaultLoads.next();
     const [, cards] = await requestCards(MenuViewModel.defaultMainlyPromotionCardList);
-    MenuViewModel.defaultMainlyPromotionCardList = cards;
+    if (isLatestDefault()) MenuViewModel.defaultMainlyPromotionCardList = cards;
   }
 
+  /** Only the latest load's answer sets the cards; the app-wide default takes the latest of any menu's. */
   async loadExtendData(): Promise<boolean> {
+    const isLatest = this.cardLoads.next();
+    const isLatestDefault = defaultLoads.next();
     if (this.promotionCardList.length === 0) {
       this.promotionCardList = MenuViewModel.defaultMainlyPromotionCardList;
       this.promotionCardKey++;
       this.notifyListeners();
     }
     const [ok, cards] = await requestCards(this.promotionCardList);
+    if (isLatestDefault()) MenuViewModel.defaultMainlyPromotionCardList = cards;
+    if (this.isDisposed || !isLatest()) return ok;
     this.promotionCardList = cards;
     this.promotionCardKey++;
     this.notifyListeners();
-    MenuViewModel.defaultMainlyPromotionCardList = cards;
     return ok;
   }
 
@@ -82,6 +94,8 @@ export class MenuViewModel extends ChangeNotifier {
 
   /** Shows the switch on only for a credential of the current account that the gateway still accepts. */
   async checkBiometricToken(): Promise<void> {
+    // A toggle started meanwhile knows better than this check.
+    const isLatest = this.biometricChanges.next();
     const { accountId, token } = storedCredential();
     const current = providerContainer.loginVM.state.loginInfo?.account?.accountId ?? '';
     if (accountId === '' || token === '' || current === '' || current !== accountId) {
@@ -90,12 +104,24 @@ export class MenuViewModel extends ChangeNotifier {
       return;
     }
     const answer = decodeResponse(await RequestService.checkBiometricToken(token), textReader);
+    if (!isLatest()) return;
     if (answer.ok) this.biometricEnabled = answer.value === 'true';
     this.notifyListeners();
   }
 
-  switchBiometricSetting(): Promise<void> {
-    return this.biometricEnabled ? this.closeBiometric() : this.openBiometric();
+  /**
+   * Sets biometric log-in on or off. Choosing the state already shown does nothing, and taps while a
+   * change runs are ignored, so one tap never starts two prompts or token requests.
+   */
+  async switchBiometricSetting(enable: boolean): Promise<void> {
+    if (this.biometricBusy || enable === this.biometricEnabled) return;
+    this.biometricBusy = true;
+    this.biometricChanges.supersede();
+    try {
+      await (enable ? this.openBiometric() : this.closeBiometric());
+    } finally {
+      this.biometricBusy = false;
+    }
   }
 
   async openBiometric(): Promise<void> {
@@ -113,17 +139,24 @@ export class MenuViewModel extends ChangeNotifier {
     if (answer.ok) {
       const token = answer.value?.token ?? '';
       const accountId = answer.value?.accountId ?? '';
+      const complete = token !== '' && accountId !== '';
       // Only a credential that was actually stored turns the switch on.
-      const stored = token !== '' && accountId !== '' && (await SpUtil.saveFaceId(`${accountId}|${token}`));
+      const stored = complete && (await SpUtil.saveFaceId(`${accountId}|${token}`));
       this.biometricEnabled = stored;
       if (stored) ToastUtil.show(translator.tr('menu.setting.opened'));
+      else if (complete) ToastUtil.show(translator.tr('unknownError'));
       await SpUtil.saveBiometricSwitch(stored);
     }
     this.notifyListeners();
   }
 
+  /** A credential that could not be cleared keeps the switch on: the sign-in page would still use it. */
   async closeBiometric(): Promise<void> {
-    await SpUtil.saveFaceId('');
+    if (!(await SpUtil.saveFaceId(''))) {
+      ToastUtil.show(translator.tr('unknownError'));
+      this.notifyListeners();
+      return;
+    }
     this.biometricEnabled = false;
     await SpUtil.saveBiometricSwitch(false);
     ToastUtil.show(translator.tr('menu.setting.closed'));
