@@ -70,13 +70,13 @@ describe('shell cinema list', () => {
     expect(agreements.pending).toHaveLength(1);
   });
 
-  it('of overlapping loads the answer that arrives last wins', async () => {
+  it('of overlapping loads only the latest request’s answer refills the list', async () => {
     const first = vm.loadCinemas();
     const second = vm.loadCinemas();
     cinemas.pending[1]?.resolve(ok({ cities: [{ cinemas: [{ cinemaName: 'New' }] }] }));
     cinemas.pending[0]?.resolve(ok({ cities: [{ cinemas: [{ cinemaName: 'Old' }] }] }));
     await Promise.all([first, second]);
-    expect(names()).toEqual(['Old']);
+    expect(names()).toEqual(['New']);
   });
 });
 

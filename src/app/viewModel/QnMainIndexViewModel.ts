@@ -3,6 +3,7 @@ import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { agreementPaths } from '@/core/state/agreementPaths';
+import { LoadTags } from '@/core/utils/LoadTags';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
@@ -10,12 +11,14 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 export class QnMainIndexViewModel extends ChangeNotifier {
   /** One list object for the shell's life, refilled in place; the drawer holds the same object. */
   readonly cinemaList: Cinema[] = [];
+  private readonly cinemaLoads = new LoadTags();
 
-  /** Overlapping loads each refill the list when their answer comes, so the last answer wins. */
+  /** Of overlapping loads only the latest request's answer refills the list. */
   async loadCinemas({ showLoading = false } = {}): Promise<void> {
+    const isLatest = this.cinemaLoads.next();
     if (showLoading) ToastUtil.showLoading({ maskType: 'black' });
     const response = await RequestService.getCinemas();
-    if (!this.isDisposed) {
+    if (!this.isDisposed && isLatest()) {
       const answer = decodeResponse(response, recordReader(CinemaListModule));
       if (answer.ok && answer.value) this.initCinemasListData(answer.value);
     }

@@ -24,17 +24,18 @@ afterEach(() => {
 });
 
 describe('films lists', () => {
-  it('each list replaces its own films; the state follows the answer that came last', async () => {
+  it('each sub-tab keeps its own films and load state: a late failure of the hidden one leaves the shown one', async () => {
     const a = vm.loadHotFilms(false);
     const b = vm.loadSoonFilms(false);
-    soon.answerNext(refused());
-    await b;
-    expect(vm.loadState).toBe(LoadState.State_Error);
     hot.answerNext(films('Now'));
     await a;
-    expect(names(vm.hotFilms)).toEqual(['Now']);
-    expect(vm.soonFilms).toEqual([]);
+    soon.answerNext(refused());
+    await b;
+    expect(names(vm.films)).toEqual(['Now']);
     expect(vm.loadState).toBe(LoadState.State_Success);
+    vm.typeIndex = 1;
+    expect(vm.films).toEqual([]);
+    expect(vm.loadState).toBe(LoadState.State_Error);
     expect(hot.spy).toHaveBeenCalledWith();
   });
 
@@ -42,7 +43,6 @@ describe('films lists', () => {
     const first = vm.loadHotFilms(false);
     hot.answerNext(films('Now'));
     await first;
-    vm.loadState = LoadState.State_Error;
     const again = vm.loadHotFilms(false);
     expect(vm.loadState).toBe(LoadState.State_Success);
     hot.answerNext(ok([]));
@@ -51,6 +51,7 @@ describe('films lists', () => {
   });
 
   it('a failure empties that list only, and the overlay it showed goes', async () => {
+    vm.typeIndex = 1;
     const a = vm.loadSoonFilms(false);
     soon.answerNext(films('Later'));
     await a;

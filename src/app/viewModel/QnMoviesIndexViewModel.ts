@@ -2,6 +2,7 @@ import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { decodeResponse, listReader } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
+import { LoadTags } from '@/core/utils/LoadTags';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
@@ -10,8 +11,9 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 type ListKind = 'hot' | 'soon';
 
 /**
- * The films tab: now-showing and coming-soon lists without paging. `loadState` is shared and follows
- * the answer that arrived last; of two loads of the same list only the newer one's answer is kept.
+ * The films tab: now-showing and coming-soon lists without paging. Each sub-tab has its own load
+ * state, so a late failure of the hidden one never covers the shown list; of two loads of the same
+ * list only the newer one's answer is kept.
  */
 export class QnMoviesIndexViewModel extends ChangeNotifier {
   readonly refreshController = new RefreshController();
@@ -19,12 +21,24 @@ export class QnMoviesIndexViewModel extends ChangeNotifier {
   typeIndex = 0;
   hotFilms: FilmListModel[] = [];
   soonFilms: FilmListModel[] = [];
-  loadState: LoadState = LoadState.State_Loading;
-  private readonly generations: Record<ListKind, number> = { hot: 0, soon: 0 };
+  private readonly loadStates: Record<ListKind, LoadState> = {
+    hot: LoadState.State_Loading,
+    soon: LoadState.State_Loading,
+  };
+  private readonly loads: Record<ListKind, LoadTags> = { hot: new LoadTags(), soon: new LoadTags() };
+
+  /** The load state of the selected sub-tab. */
+  get loadState(): LoadState {
+    return this.loadStates[this.selectedKind];
+  }
+
+  private get selectedKind(): ListKind {
+    return this.typeIndex !== 0 ? 'soon' : 'hot';
+  }
 
   /** The list of the selected sub-tab. */
   get films(): FilmListModel[] {
-    return this.typeIndex !== 0 ? this.soonFilms : this.hotFilms;
+    return this.list(this.selectedKind);
   }
 
   /** Selects a sub-tab and always loads its list, also when it is already there. */
@@ -36,7 +50,7 @@ export class QnMoviesIndexViewModel extends ChangeNotifier {
 
   /** Loads the selected sub-tab's list: coming soon for any index but 0. */
   refresh(showLoading: boolean): Promise<void> {
-    return this.typeIndex !== 0 ? this.loadSoonFilms(showLoading) : this.loadHotFilms(showLoading);
+    return this.selectedKind === 'soon' ? this.loadSoonFilms(showLoading) : this.loadHotFilms(showLoading);
   }
 
   loadHotFilms(showLoading: boolean): Promise<void> {
@@ -48,21 +62,21 @@ export class QnMoviesIndexViewModel extends ChangeNotifier {
   }
 
   private async load(kind: ListKind, showLoading: boolean, request: () => Promise<HttpResponse>) {
-    const generation = ++this.generations[kind];
+    const isLatest = this.loads[kind].next();
     if (this.list(kind).length > 0) {
-      this.loadState = LoadState.State_Success;
+      this.loadStates[kind] = LoadState.State_Success;
       this.notifyListeners();
     }
     if (showLoading) ToastUtil.showLoading();
     const response = await request();
     if (showLoading) ToastUtil.dismiss();
-    if (this.isDisposed || generation !== this.generations[kind]) return;
+    if (this.isDisposed || !isLatest()) return;
     const answer = decodeResponse(response, listReader(FilmListModel));
     const films = answer.ok ? (answer.value ?? []) : [];
     if (kind === 'hot') this.hotFilms = films;
     else this.soonFilms = films;
-    if (!answer.ok) this.loadState = LoadState.State_Error;
-    else this.loadState = films.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
+    if (!answer.ok) this.loadStates[kind] = LoadState.State_Error;
+    else this.loadStates[kind] = films.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
     this.notifyListeners();
     this.refreshController.refreshCompleted();
   }
