@@ -217,6 +217,25 @@ describe('paging', () => {
     expect(names(vm.filmScheduleList)).toEqual(['A']);
     expect(vm.refreshController.loadStatus).toBe('idle');
     expect(vm.loadedShowDate).toBe(may(2));
+    expect(vm.showsFailed).toBe(true);
+    expect(gw.overlay.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+
+  it('a failed date is marked failed with a toast where the page asks for one, until a retry loads it', async () => {
+    await loadedWith(2, 2);
+    vm.toastsShowsFailure = true;
+    vm.onDateTap(1);
+    await settle();
+    gw.calls('getFilmSchedules')[1]?.resolve(refused());
+    await settle();
+    expect(vm.showsFailed).toBe(true);
+    expect(gw.overlay.filter((e) => e.startsWith('toast:'))).toEqual(['toast:refused']);
+    void vm.loadFilmSchedules({ showLoading: true });
+    await settle();
+    gw.calls('getFilmSchedules')[2]?.resolve(ok([entry('day2')]));
+    await settle();
+    expect(vm.showsFailed).toBe(false);
+    expect(names(vm.filmScheduleList)).toEqual(['day2']);
   });
 });
 

@@ -63,6 +63,13 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   selectedDateIndex = 0;
   loadedShowDate = '';
   selectedFilmVersionIndexes: number[] = [];
+  /**
+   * The latest first page of shows for the chosen date and filter failed: the list area shows the error
+   * view for that date, never the shows of another date.
+   */
+  showsFailed = false;
+  /** Names a failed load of shows in a toast: for the edition without a central error dialog. */
+  toastsShowsFailure = false;
 
   private dates: ShowDateInfo[] = [];
   protected entries: Entry[] = [];
@@ -240,7 +247,11 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
 
   private applyFirstPage(answer: Decoded<Entry[]>, key: ShowsKey): void {
     const more = this.refreshController;
+    this.showsFailed = !answer.ok;
     if (!answer.ok) {
+      // A misshapen answer has had its toast already.
+      if (this.toastsShowsFailure && !answer.decodeError)
+        ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
       if (this.failedFirstPageEmpties) {
         this.entries = [];
         this.entriesKey = key;

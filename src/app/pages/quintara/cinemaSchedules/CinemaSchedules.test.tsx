@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import {
@@ -67,15 +67,18 @@ describe('CinemaSchedules', () => {
     ).not.toBeNull();
   });
 
-  it('a failed list empties the page into the error form', async () => {
+  it('a failed date shows the error form with a retry and a toast, never the empty form', async () => {
     await open();
     gw.answer('getCinemaSchedules', refused());
     fireEvent.click(screen.getAllByRole('tab')[1]!);
     await act(settle);
     expect(screen.queryAllByTestId('qn-film-block')).toHaveLength(0);
-    // The load state is that of the full load, which succeeded: the empty form.
-    expect(
-      screen.getByTestId('qn-schedules-filler').querySelector('[data-load-state="empty"]'),
-    ).not.toBeNull();
+    const filler = screen.getByTestId('qn-schedules-filler');
+    expect(filler.querySelector('[data-load-state="error"]')).not.toBeNull();
+    expect(gw.overlay).toContain('toast:refused');
+    gw.answer('getCinemaSchedules', ok([{ filmInfo: { filmName: 'Back' } }]));
+    fireEvent.click(within(filler).getByRole('button'));
+    await act(settle);
+    expect(screen.queryAllByTestId('qn-film-block')).toHaveLength(1);
   });
 });

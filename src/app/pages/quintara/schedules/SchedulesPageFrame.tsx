@@ -71,7 +71,9 @@ export function SchedulesPageFrame({
   // Pulled past the top, the position counts as negative.
   const scrollOffset = scrollTop > 0 ? scrollTop : -pull;
   const extent = headerExtent(scrollOffset, pageMax, topHeight);
-  const showFiller = empty && vm.loadState !== LoadState.State_Loading;
+  // A failed date shows its error view in place of the rows, which belong to another date.
+  const failed = vm.showsFailed || vm.loadState === LoadState.State_Error;
+  const showFiller = (empty || vm.showsFailed) && vm.loadState !== LoadState.State_Loading;
 
   return (
     <div className={styles.page} style={{ background }} data-testid={testId}>
@@ -98,11 +100,12 @@ export function SchedulesPageFrame({
         >
           {header}
         </div>
-        {children}
+        {!vm.showsFailed && children}
         {showFiller && (
           <div className={styles.filler} data-testid="qn-schedules-filler">
             <LoadStateWidget
-              state={vm.loadState === LoadState.State_Error ? LoadState.State_Error : LoadState.State_Empty}
+              state={failed ? LoadState.State_Error : LoadState.State_Empty}
+              onRetry={vm.showsFailed ? () => void vm.loadFilmSchedules({ showLoading: true }) : undefined}
             />
           </div>
         )}

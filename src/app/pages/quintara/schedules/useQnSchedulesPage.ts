@@ -7,7 +7,12 @@ import { useNotifier } from '@/platform/notifier/useNotifier';
  * page. No app-wide stream reloads it: the rows follow the session by themselves.
  */
 export function useQnSchedulesPage<VM extends SchedulesViewModelBase<unknown>>(create: () => VM): VM {
-  const [vm] = useState(create);
+  const [vm] = useState(() => {
+    const model = create();
+    // This edition has no central error dialog: the page names a failed date itself.
+    model.toastsShowsFailure = true;
+    return model;
+  });
   useNotifier(vm);
   useEffect(() => {
     void vm.loadData();
