@@ -75,6 +75,28 @@ describe("edition B's schedule pages", () => {
     await module.locator('[data-route="login"]').waitFor();
   });
 
+  it("a failed date shows that date's error view and a toast, never another day's shows; its retry loads the date", async () => {
+    const { host, gateway } = standIn;
+    const module = await openQn(host, 'moviesSchedules', { filmUniqueId: showOn('open').film.filmUniqueId });
+    const tabs = module.getByRole('tab');
+    const rows = module.getByTestId('qn-schedule-row');
+    await gateway.setFault(`${P}filmschedule.list`, {
+      delayMs: 300,
+      effect: { kind: 'bizFail', bizMsg: 'Shows cannot be listed now' },
+      times: 1,
+    });
+    await tabs.nth(1).click();
+    await expect.poll(() => module.getByText('Shows cannot be listed now').count()).toBe(1);
+    const filler = module.getByTestId('qn-schedules-filler');
+    expect(await filler.getByText('loading failed').count()).toBe(1);
+    expect(await rows.count()).toBe(0);
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+
+    await filler.getByRole('button').click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    expect(await filler.count()).toBe(0);
+  });
+
   it('pulling the film page down stretches the header, grows the spinner and loads the page again', async () => {
     const { host, gateway } = standIn;
     const module = await openQn(host, 'moviesSchedules', { filmUniqueId: showOn('open').film.filmUniqueId });

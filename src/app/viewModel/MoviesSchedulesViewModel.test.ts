@@ -98,7 +98,8 @@ describe('full load', () => {
     vm = make();
     await vm.loadData();
     expect(vm.loadState).toBe(LoadState.State_Error);
-    expect(gw.overlay).toEqual(['show', 'toast:unknownError', 'dismiss']);
+    // The toast waits for the overlay, whose end would hide it.
+    expect(gw.overlay).toEqual(['show', 'dismiss', 'toast:unknownError']);
   });
 
   it('an answer after dispose changes nothing, and dispose dismisses the overlay', async () => {

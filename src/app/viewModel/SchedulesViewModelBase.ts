@@ -13,7 +13,6 @@ import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { translator } from '@/core/translations/translator';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
@@ -251,7 +250,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     if (!answer.ok) {
       // A misshapen answer has had its toast already.
       if (this.toastsShowsFailure && !answer.decodeError)
-        ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+        this.overlay.toast(answer.bizMsg ?? translator.tr('unknownError'));
       if (this.failedFirstPageEmpties) {
         this.entries = [];
         this.entriesKey = key;
@@ -296,9 +295,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   /** A misshapen answer fails like a failed call; the gateway client has already reported the others. */
   private decode<T>(response: HttpResponse, reader: ValueReader<T>): Decoded<T> {
     const answer = decodeResponse(response, reader);
-    if (!answer.ok && answer.decodeError && !this.isDisposed) {
-      ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
-    }
+    if (!answer.ok && answer.decodeError) this.overlay.toast(answer.bizMsg ?? translator.tr('unknownError'));
     return answer;
   }
 }

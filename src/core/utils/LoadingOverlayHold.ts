@@ -6,6 +6,7 @@ import { type ShowLoadingOptions, ToastUtil } from './ToastUtil';
  */
 export class LoadingOverlayHold {
   private holds = 0;
+  private pendingToast: string | null = null;
 
   constructor(private readonly gone: () => boolean) {}
 
@@ -18,12 +19,24 @@ export class LoadingOverlayHold {
   release(): void {
     if (this.gone() || this.holds === 0) return;
     this.holds--;
-    if (this.holds === 0) ToastUtil.dismiss();
+    if (this.holds > 0) return;
+    ToastUtil.dismiss();
+    const text = this.pendingToast;
+    this.pendingToast = null;
+    if (text !== null) ToastUtil.show(text);
+  }
+
+  /** A toast raised while the overlay is held shows once it goes, so that its end does not hide the toast. */
+  toast(text: string): void {
+    if (this.gone()) return;
+    if (this.holds > 0) this.pendingToast = text;
+    else ToastUtil.show(text);
   }
 
   /** Drops every hold, hiding the overlay if it was held (the owner is going). */
   releaseAll(): void {
     if (this.holds > 0) ToastUtil.dismiss();
     this.holds = 0;
+    this.pendingToast = null;
   }
 }
