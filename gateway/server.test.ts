@@ -27,15 +27,17 @@ beforeEach(() => {
   running.gateway.recorder.clear();
 });
 
+let calls = 0;
+// Each call is fresh, as the client makes it: the gateway refuses a repeated timestamp and signature.
 const signedQuery = (method: string, extra: Record<string, string> = {}) =>
   new URLSearchParams({
     app_key: '1',
     sign_method: 'sha256',
-    timestamp: '1',
+    timestamp: String(Date.now()),
     format: 'json',
     simplify: 'true',
     method,
-    sign: 'AB',
+    sign: `AB${++calls}`,
     ...extra,
   });
 
@@ -127,7 +129,7 @@ describe('signed path "sync"', () => {
       method: FILMS,
       params: { channelCode: 'C1' },
     });
-    expect(entry?.query.sign).toBe('AB');
+    expect(entry?.query.sign).toBe(`AB${calls}`);
   });
 });
 

@@ -10,6 +10,7 @@ import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep
 import { handleImage, IMAGE_PREFIX } from './img/serveImage.ts';
 import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
 import { RequestRecorder } from './recorder.ts';
+import { ReplayGuard } from './replayGuard.ts';
 import { verifyDevToken, verifyRequest } from './signature.ts';
 
 export interface GatewayOptions {
@@ -21,6 +22,8 @@ export interface GatewayOptions {
   /** Environment to resolve the development settings from (defaults to process.env). */
   env?: Record<string, string | undefined>;
   verify?: typeof verifyRequest;
+  /** The clock that request timestamps are checked against. */
+  now?: () => number;
 }
 
 /** A Node request handler; also usable as connect middleware (it ignores `next`). */
@@ -69,6 +72,9 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
   const recorder = options.recorder ?? new RequestRecorder();
   const settings = { ...resolveDevSettings(options.env ?? process.env), ...options.settings };
   const verify = options.verify ?? verifyRequest;
+  const replays = new ReplayGuard(options.now);
+  const checkFresh = (timestamp: string | undefined, signature: string) =>
+    replays.check(timestamp, signature);
 
   function write(
     res: ServerResponse,
@@ -97,7 +103,7 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
       body: parseForm(httpMethod === 'POST' ? await readBody(req) : ''),
       headers: headerMap(req),
     };
-    const read = readGatewayRequest(base, { ...settings, verify, verifyToken: verifyDevToken });
+    const read = readGatewayRequest(base, { ...settings, verify, verifyToken: verifyDevToken, checkFresh });
     if ('reject' in read) {
       const rejected = 'error_response' in read.reject ? read.reject.error_response.msg : 'rejected';
       recorder.add({

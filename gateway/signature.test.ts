@@ -102,6 +102,23 @@ describe('the gateway client against the stand-in gateway', () => {
     ]);
   });
 
+  it('refuses a replayed and a stale request with the error answer; the client signs each call afresh', async () => {
+    ProjectConfig.apply({ secretKey: SECRET });
+    HttpUtil.init(running.baseUrl, [], HttpRequestMode.kpl);
+    const sent: string[] = [];
+    const wire = (query: Record<string, string>) =>
+      fetch(`${running.baseUrl}sync?${new URLSearchParams(query)}`);
+    const call = { app_key: '10001', method: 'kpl.test.echo', a: '1' };
+    const fresh = signed({ ...call, timestamp: String(Date.now()) });
+    const stale = signed({ ...call, timestamp: String(Date.now() - 70 * 60_000) });
+    for (const query of [fresh, fresh, stale])
+      sent.push((await (await wire(query)).json()).error_response?.msg ?? 'ok');
+    expect(sent).toEqual(['ok', 'Repeated request', 'Invalid timestamp']);
+    // Two equal calls at once still differ on the wire.
+    const both = await Promise.all([1, 2].map(() => HttpUtil.request('kpl.test.echo', { a: '1' })));
+    expect(both.map((answer) => answer.data?.bizValue)).toEqual([{ a: '1' }, { a: '1' }]);
+  });
+
   it('passes the development path with its token', async () => {
     HttpUtil.init(running.baseUrl, [], HttpRequestMode.http);
     const response = await HttpUtil.request('kpl.test.echo', { a: 1 });

@@ -9,6 +9,7 @@ function readDevelopment(accessToken: string, query: Record<string, string>) {
     accessToken,
     verify: verifyRequest,
     verifyToken: verifyDevToken,
+    checkFresh: () => ({ ok: true }),
   });
 }
 

@@ -22,6 +22,8 @@ export interface ReadOptions {
   accessToken: string;
   verify: (params: Record<string, string>, secret: string) => Verdict;
   verifyToken: (given: string | undefined, expected: string) => Verdict;
+  /** Freshness of a signed request whose signature passed: its timestamp and signature. */
+  checkFresh: (timestamp: string | undefined, signature: string) => Verdict;
 }
 
 export const PATHS: Record<string, RequestMode> = { '/sync': 'kpl', '/gateway/rbx/kpl/execute': 'http' };
@@ -51,9 +53,13 @@ export function readGatewayRequest(
   const { query, body } = base;
   if (base.mode === 'kpl') {
     const method = query.method ?? body.method ?? '';
-    const check = options.verify({ ...body, ...query }, options.secretKey);
+    const signed = { ...body, ...query };
+    const check = options.verify(signed, options.secretKey);
     if (!check.ok)
       return { reject: errorResponse(check.msg, { code: 'InvalidSignature', type: 'ISV' }), method };
+    const fresh = options.checkFresh(signed.timestamp, signed.sign ?? '');
+    if (!fresh.ok)
+      return { reject: errorResponse(fresh.msg, { code: 'InvalidTimestamp', type: 'ISV' }), method };
     const params = { ...without(query, SIGNED_KEYS), ...without(body, SIGNED_KEYS) };
     return { request: { ...base, method, params } };
   }

@@ -7,7 +7,7 @@ import { logger } from '@/platform/log/logger';
 import { DailyInterceptor } from './DailyInterceptor';
 import { ClientError, type RequestOptions } from './Interceptor';
 import { RequestLogInterceptor } from './interceptors/RequestLogInterceptor';
-import { KPLInterceptor, SECURITY_FACTORS_TIMEOUT_MS } from './KPLInterceptor';
+import { KPLInterceptor, requestTimestamp, SECURITY_FACTORS_TIMEOUT_MS } from './KPLInterceptor';
 import { Real } from './Real';
 
 const NOW = 1735689600000;
@@ -137,6 +137,20 @@ describe('KPLInterceptor.onRequest', () => {
     const pending = new KPLInterceptor().onRequest(request());
     await vi.advanceTimersByTimeAsync(SECURITY_FACTORS_TIMEOUT_MS);
     expect(Object.keys((await pending).headers)).toHaveLength(3);
+  });
+});
+
+describe('requestTimestamp', () => {
+  it('never repeats the previous stamp within a millisecond, and follows a clock set back', () => {
+    const later = NOW + 10_000_000;
+    expect([later, later, later, later + 1, later + 5, later - 5000].map(requestTimestamp)).toEqual([
+      later,
+      later + 1,
+      later + 2,
+      later + 3,
+      later + 5,
+      later - 5000,
+    ]);
   });
 });
 

@@ -26,6 +26,19 @@ function systemParams(now: number): Record<string, unknown> {
   };
 }
 
+let lastTimestamp = 0;
+
+/**
+ * The request's "timestamp": the clock, but never the same as the previous request's, since two equal
+ * calls in one millisecond would carry one signature and the gateway refuses a repeated pair as a replay.
+ * A clock set back by more than a second is followed.
+ */
+export function requestTimestamp(now: number): number {
+  const stamp = now > lastTimestamp || lastTimestamp - now > 1000 ? now : lastTimestamp + 1;
+  lastTimestamp = stamp;
+  return stamp;
+}
+
 /** Maps go as JSON text, null entries are dropped, everything else stays as given. */
 function wireBody(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -92,7 +105,7 @@ export class KPLInterceptor implements Interceptor {
     if (request.method === 'GET') query = { ...query, ...common };
     else if (request.method === 'POST') body = { ...body, ...common };
 
-    const system = systemParams(Date.now());
+    const system = systemParams(requestTimestamp(Date.now()));
     const api = gatewayMethodName(request);
     const paramString = getParamString({ ...system, ...body, ...query, method: api });
     const signature = sign(paramString, ProjectConfig.secretKey);
