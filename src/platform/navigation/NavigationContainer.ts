@@ -111,7 +111,7 @@ export class NavigationContainer extends ChangeNotifier {
     const initial = asArgs(await asking);
     const asked = typeof initial?.name === 'string' && initial.name !== '' ? initial.name : defaultRoute;
     const containerId = this.targetContainer(true);
-    let spec = this.factory(asked, asArgs(initial?.arguments), containerId);
+    let spec = this.factory(asked, initial?.arguments, containerId);
     if (!spec && asked !== defaultRoute) {
       logger.warn(`navigation: first route ${asked} is not a module page, opening ${defaultRoute}`);
       spec = this.factory(defaultRoute, null, containerId);
@@ -225,11 +225,10 @@ export class NavigationContainer extends ChangeNotifier {
 
   private openFromHost(args: Record<string, unknown>): boolean {
     const name = typeof args.name === 'string' ? args.name : '';
-    const routeArgs = asArgs(args.arguments);
     const withContainer = args.withContainer !== false;
     if (!name) return false;
     const containerId = this.targetContainer(withContainer);
-    const spec = this.factory(name, routeArgs, containerId);
+    const spec = this.factory(name, args.arguments, containerId);
     if (!spec) return false;
     void this.insert(spec, containerId, args.opaque !== false);
     return true;

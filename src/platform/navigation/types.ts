@@ -5,7 +5,8 @@ export type RouteArgs = Record<string, unknown> | null;
 /** What the route factory gives for a route name it owns. */
 export interface RouteSpec {
   name: string;
-  args: RouteArgs;
+  /** The opener's arguments; a module page reads them as a map. */
+  args: unknown;
   render: () => ReactNode;
   /** A transition kind understood by the page wrapper (see NavigationHost). */
   transition?: string;
@@ -15,9 +16,10 @@ export interface RouteSpec {
 
 /**
  * Gives the page for a route name, null when the host serves that name, or false when the module owns
- * the name but could not build its page (then nothing opens).
+ * the name but could not build its page (then nothing opens). `args` is the opener's value as given, so
+ * that arguments which are not a map fail instead of passing as none.
  */
-export type RouteFactory = (name: string, args: RouteArgs, containerId: string) => RouteSpec | null | false;
+export type RouteFactory = (name: string, args: unknown, containerId: string) => RouteSpec | null | false;
 
 export interface PushOptions {
   arguments?: RouteArgs;
@@ -39,7 +41,7 @@ export interface PageEntry {
 
 export interface PageInfo {
   name: string;
-  args: RouteArgs;
+  args: unknown;
   pageId: string;
   containerId: string;
 }

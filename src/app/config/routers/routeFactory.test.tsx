@@ -9,6 +9,7 @@ import type { RouterUserTrackPageDelegate } from '@/core/userTrack/RouterUserTra
 import { Channel } from '@/platform/bridge/protocol';
 import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { NavigationContainer } from '@/platform/navigation/NavigationContainer';
 import type { RouteArgs, RouteSpec } from '@/platform/navigation/types';
 import { loginFromSeat } from './loginFromSeat';
 import { routeFactory } from './routeFactory';
@@ -153,6 +154,24 @@ describe('a route with wrong argument types', () => {
     edition(clientType);
     expect(resolve(name, args)).toBe(false);
   });
+
+  it.each([[[1]], ['str']])(
+    "answers the host's openPage with arguments %j false and opens nothing",
+    async (args) => {
+      edition('orvane');
+      const nav = new NavigationContainer();
+      nav.setRouteFactory(routeFactory);
+      nav.connectToHost();
+      const answer = await host.callModule(Channel.navigation, 'openPage', {
+        name: 'MenuPage',
+        arguments: args,
+      });
+      expect([answer.result, nav.pages.length]).toEqual([false, 0]);
+      expect(host.callsTo(Channel.host, 'sendError')[0]?.args).toMatchObject({
+        msg: 'route not opened: MenuPage: arguments are not a map',
+      });
+    },
+  );
 
   it('keeps the log-in builders from logging a session id', () => {
     edition('qn');
