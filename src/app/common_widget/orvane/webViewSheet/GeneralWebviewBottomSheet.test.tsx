@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
-import { framedPageAddress, frameSandbox } from './framedPageAddress';
+import { framedPageAddress } from './framedPageAddress';
 import { GeneralWebviewBottomSheet, GeneralWebviewBottomSheetType } from './GeneralWebviewBottomSheet';
 
 const agreements = (list: unknown) =>
@@ -44,11 +44,6 @@ describe('framedPageAddress', () => {
   it('lets http through only where development allows it', () => {
     expect(framedPageAddress('http://t.example/terms', 42, true)).toBe('http://t.example/terms?timestamp=42');
   });
-
-  it("gives a page of the module's own origin no same-origin right", () => {
-    expect(frameSandbox('https://m.example/a', 'https://m.example')).toBe('allow-scripts');
-    expect(frameSandbox('https://t.example/a', 'https://m.example')).toBe('allow-scripts allow-same-origin');
-  });
 });
 
 describe('GeneralWebviewBottomSheet', () => {
@@ -61,7 +56,8 @@ describe('GeneralWebviewBottomSheet', () => {
     expect(screen.getByText('TERMS')).toBeTruthy();
     const page = frame();
     expect(page?.getAttribute('src')).toMatch(/^https:\/\/t\.example\/member\?a=1&timestamp=\d+$/);
-    expect(page?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    // Scripts without same-origin rights, whatever origin the page comes from.
+    expect(page?.getAttribute('sandbox')).toBe('allow-scripts');
     expect(page?.hidden).toBe(true);
     expect(loadState()).toBe('loading');
     fireEvent.load(page!);

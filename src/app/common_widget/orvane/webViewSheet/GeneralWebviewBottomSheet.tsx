@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { cssColor } from '@/core/style/color';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { CONTENT_SANDBOX } from '@/core/utils/frameSandbox';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
 import { ModalSheetLayer } from '../modalSheet/ModalSheetLayer';
-import { frameSandbox } from './framedPageAddress';
 import styles from './GeneralWebviewBottomSheet.module.css';
 import { loadMembershipAgreement } from './loadMembershipAgreement';
 
@@ -89,7 +89,7 @@ export function GeneralWebviewBottomSheet({ title, type, onDismiss }: GeneralWeb
               className={styles.frame}
               title={title || 'web page'}
               src={content.address}
-              sandbox={frameSandbox(content.address)}
+              sandbox={CONTENT_SANDBOX}
               referrerPolicy="no-referrer"
               hidden={!shown}
               onLoad={pageFinished}

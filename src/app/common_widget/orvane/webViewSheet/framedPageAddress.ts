@@ -10,11 +10,3 @@ export function framedPageAddress(path: string, now: number, allowHttp?: boolean
   url.searchParams.set('timestamp', String(now));
   return url.href;
 }
-
-/**
- * The frame's sandbox: scripts run, and a page of another origin keeps its own storage. A page of the
- * module's own origin gets no same-origin right, which would let its scripts reach the module.
- */
-export function frameSandbox(address: string, moduleOrigin = location.origin): string {
-  return new URL(address).origin === moduleOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
-}

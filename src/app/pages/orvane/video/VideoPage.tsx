@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { playerSandbox } from '@/core/utils/frameSandbox';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { convertUrlToId } from '@/core/utils/videoId';
 import { ProgressRing } from '@/core/widget/indicator/ProgressRing';
@@ -12,7 +13,7 @@ export interface VideoPageProps {
 
 /**
  * A film trailer in the video site's embedded player. The player page is framed from a data address, so
- * it has an origin of its own: sandboxed, it reaches neither this page nor the host bridge.
+ * it has an opaque origin of its own: sandboxed, it reaches neither this page nor the host bridge.
  */
 export function VideoPage({ playUrl }: VideoPageProps) {
   const [loading, setLoading] = useState(true);
@@ -36,7 +37,7 @@ export function VideoPage({ playUrl }: VideoPageProps) {
             className={styles.frame}
             title="video"
             src={source}
-            sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
+            sandbox={playerSandbox(source)}
             allow={`${PLAYER_PERMISSIONS}; fullscreen`}
             allowFullScreen
             referrerPolicy="strict-origin-when-cross-origin"

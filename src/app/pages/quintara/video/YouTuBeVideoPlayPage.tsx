@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useTr } from '@/core/translations/useTr';
+import { playerSandbox } from '@/core/utils/frameSandbox';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
-import { PLAYER_ALLOW, PLAYER_SANDBOX, playerAddress, trailerVideoId } from './trailerEmbed';
+import { PLAYER_ALLOW, playerAddress, trailerVideoId } from './trailerEmbed';
 import styles from './VideoPlayPage.module.css';
 import { VideoTopBar } from './VideoTopBar';
 
@@ -35,7 +36,7 @@ export function YouTuBeVideoPlayPage({ movieName, playUrl }: YouTuBeVideoPlayPag
             className={styles.player}
             title={movieName || 'trailer'}
             src={address}
-            sandbox={PLAYER_SANDBOX}
+            sandbox={playerSandbox(address)}
             allow={PLAYER_ALLOW}
             allowFullScreen
             referrerPolicy="strict-origin-when-cross-origin"

@@ -15,8 +15,6 @@ const PLAYER_QUERY = new URLSearchParams({
   rel: '0',
 }).toString();
 
-/** The sandbox of the framed player: its own scripts and storage, no popups, no access to this page. */
-export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 export const PLAYER_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
 /** The video id of a trailer link (or of a bare id), or null when it has none. */
