@@ -34,23 +34,67 @@ const ALLOWED_ATTR = ['href', 'style', 'color', 'align'];
 
 const SAFE_LINK = /^https:\/\//i;
 
+/** The attribute that carries a link's address once its href is gone; `HtmlFragment` opens it. */
+export const WEB_LINK_ATTRIBUTE = 'data-web-url';
+
+// Text styling only: nothing that sizes, places, hides or paints a box over the page.
+const TEXT_STYLE_PROPERTIES = new Set([
+  'color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+  'text-align',
+]);
+const SAFE_STYLE_VALUE = /^[#\w\s.,%()-]+$/;
+const LOADING_VALUE = /url\s*\(|expression\s*\(|var\s*\(|image/i;
+
+/** The declarations of an inline style that only style text, in their order; "" when none is left. */
+export function textStyleOnly(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!TEXT_STYLE_PROPERTIES.has(property) || value === '') continue;
+    if (!SAFE_STYLE_VALUE.test(value) || LOADING_VALUE.test(value)) continue;
+    kept.push(`${property}:${value}`);
+  }
+  return kept.join(';');
+}
+
+/**
+ * A link never navigates the web view nor opens a window: an https address moves to the link attribute
+ * (and the element becomes a focusable link that `HtmlFragment` opens through the host), anything else
+ * is inert text.
+ */
+function neutraliseLink(node: Element): void {
+  const href = node.getAttribute('href')?.trim() ?? '';
+  node.removeAttribute('href');
+  node.removeAttribute('target');
+  node.removeAttribute('rel');
+  if (!SAFE_LINK.test(href)) return;
+  node.setAttribute(WEB_LINK_ATTRIBUTE, href);
+  node.setAttribute('role', 'link');
+  node.setAttribute('tabindex', '0');
+}
+
 let hooked = false;
 
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A') {
-      const href = node.getAttribute('href');
-      if (href !== null && !SAFE_LINK.test(href.trim())) node.removeAttribute('href');
-      node.setAttribute('rel', 'noopener noreferrer');
-      node.setAttribute('target', '_blank');
-    }
+    if (node.tagName === 'A') neutraliseLink(node);
+    else node.removeAttribute('href');
     const style = node.getAttribute('style');
-    // Inline styles may not load anything or position themselves over the page.
-    if (style !== null && /url\s*\(|expression\s*\(|position\s*:|@import|behavior\s*:/i.test(style)) {
-      node.removeAttribute('style');
-    }
+    if (style === null) return;
+    const kept = textStyleOnly(style);
+    if (kept === '') node.removeAttribute('style');
+    else node.setAttribute('style', kept);
   });
 }
 

@@ -1,5 +1,8 @@
-import type { CSSProperties } from 'react';
-import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
+import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { sanitizeHtml, WEB_LINK_ATTRIBUTE } from '@/core/utils/sanitizeHtml';
+import { isOpenableWebUrl } from '@/core/utils/urlGate';
+import styles from './HtmlFragment.module.css';
 
 interface HtmlFragmentProps {
   readonly html: string | null | undefined;
@@ -7,8 +10,36 @@ interface HtmlFragmentProps {
   readonly style?: CSSProperties;
 }
 
-/** A gateway HTML fragment, reduced to the allow-list before it reaches the DOM. */
+/** The host's web view for a link of the fragment; true when the event was such a link's. */
+function openLink(event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const link = target.closest(`[${WEB_LINK_ATTRIBUTE}]`);
+  if (!link || !event.currentTarget.contains(link)) return false;
+  const url = link.getAttribute(WEB_LINK_ATTRIBUTE) ?? '';
+  if (!isOpenableWebUrl(url, false)) return false;
+  event.preventDefault();
+  event.stopPropagation();
+  void NavigatorUtil.push('pushWebView', { arguments: { url } });
+  return true;
+}
+
+/**
+ * A gateway HTML fragment, reduced to the allow-list before it reaches the DOM. Its https links open
+ * only through the host's web view; nothing in it navigates this page or opens a window.
+ */
 export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the fragment passed the allow-list sanitiser
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are focusable and named; this only hears them
+    <div
+      className={className ? `${styles.fragment} ${className}` : styles.fragment}
+      style={style}
+      onClick={openLink}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') openLink(event);
+      }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the fragment passed the allow-list sanitiser
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
 }
