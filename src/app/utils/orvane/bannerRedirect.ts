@@ -1,7 +1,7 @@
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { isOpenableWebUrl } from '@/core/utils/urlGate';
-import { VIDEO_ID } from '@/core/utils/videoId';
+import { convertUrlToId } from '@/core/utils/videoId';
 import { logger } from '@/platform/log/logger';
 
 interface Redirect {
@@ -27,13 +27,16 @@ export function bannerTarget(banner: BannerListModel, allowHttp?: boolean): Redi
         return null;
       }
       return { route: 'genrealWebView', arguments: { url: redirectUrl, type: 1 } };
-    case 9:
+    case 9: {
       if (!targetId) return null;
-      if (!VIDEO_ID.test(targetId)) {
+      // A bare id or a full link, read as the video page reads it.
+      const videoId = convertUrlToId(targetId);
+      if (!videoId) {
         logger.warn('banner video refused: not a video id');
         return null;
       }
-      return { route: 'video', arguments: { playUrl: targetId } };
+      return { route: 'video', arguments: { playUrl: videoId } };
+    }
     default:
       return null;
   }

@@ -17,7 +17,7 @@ export interface SmartRefresherProps {
   readonly onLoading?: () => void;
   /** Pull down to refresh; on by default. */
   readonly enablePullDown?: boolean;
-  /** Load more at the end, with the footer; off by default. */
+  /** Load more at the end, with the footer; off by default. Only for a list with rows: the footer never sits under an empty, error or loading view. */
   readonly enablePullUp?: boolean;
   /** The header view; `CustomWaterDropHeader` when absent. */
   readonly header?: (props: RefreshHeaderProps) => ReactNode;

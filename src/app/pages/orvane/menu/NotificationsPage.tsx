@@ -59,7 +59,7 @@ export function NotificationsPage() {
             controller={vm.refreshController}
             onRefresh={() => void vm.load({ refresh: true })}
             onLoading={() => void vm.load({ refresh: false })}
-            enablePullUp
+            enablePullUp={vm.notices.length > 0}
           >
             {vm.notices.map((title, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the notices repeat with every load

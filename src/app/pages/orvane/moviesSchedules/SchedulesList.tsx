@@ -24,7 +24,7 @@ export function SchedulesList({ vm, empty, children }: SchedulesListProps) {
       controller={vm.refreshController}
       onRefresh={() => void vm.loadData()}
       onLoading={() => void vm.loadFilmSchedules({ isNext: true })}
-      enablePullUp
+      enablePullUp={!empty}
       className={styles.list}
     >
       <div className={styles.listContent}>

@@ -29,12 +29,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The load-more footer, which belongs only under rows. */
+const footer = () => document.querySelector('[data-load-status]:not([data-refresh-status])');
+
 describe('OffersNewsPage', () => {
   it('shows a row per category; a card opens the activity’s host page', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
     renderOrvane(<OffersNewsPage />);
     await act(settle);
     expect(screen.getByTestId('offer-category').querySelector('h2')?.textContent).toBe('NEWS');
+    expect(footer()).not.toBeNull();
     fireEvent.click(screen.getByTestId('offer-card'));
     expect(push).toHaveBeenCalledWith('pushWebView', {
       arguments: { url: '/offerNews/detail', activityViewCode: 'V9' },
@@ -51,5 +55,6 @@ describe('OffersNewsPage', () => {
     expect(screen.queryByTestId('offer-category')).toBeNull();
     const filler = screen.getByTestId('offers-filler');
     expect(filler.querySelector('[data-load-state]')?.getAttribute('data-load-state') ?? null).toBe(state);
+    expect(footer()).toBeNull();
   });
 });

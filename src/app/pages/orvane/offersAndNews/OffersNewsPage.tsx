@@ -53,7 +53,7 @@ export function OffersNewsPage() {
         controller={vm.refreshController}
         onRefresh={() => void vm.loadData()}
         onLoading={() => void vm.loadData({ isNext: true })}
-        enablePullUp
+        enablePullUp={vm.loadState === LoadState.State_Success && vm.categories.length > 0}
         className={styles.list}
       >
         <div className={styles.listContent}>

@@ -44,7 +44,7 @@ export function ActivityIndexPage({ ref }: { readonly ref?: Ref<ActivityIndexPag
       <div className={styles.body}>
         <SmartRefresher
           controller={vm.refreshController}
-          enablePullUp
+          enablePullUp={vm.activities.length > 0}
           onRefresh={() => void vm.loadData()}
           onLoading={() => void vm.loadData({ isNext: true })}
         >

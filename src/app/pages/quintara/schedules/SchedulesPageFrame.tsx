@@ -81,7 +81,7 @@ export function SchedulesPageFrame({
         controller={vm.refreshController}
         onRefresh={() => void vm.loadData()}
         onLoading={() => void vm.loadFilmSchedules({ isNext: true })}
-        enablePullUp
+        enablePullUp={!empty}
         headerExtent={0}
         releaseDelayMs={0}
         header={(props) => <PullReporter {...props} onPull={onPull} onMode={onMode} />}

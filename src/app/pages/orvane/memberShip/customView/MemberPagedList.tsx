@@ -23,7 +23,7 @@ export function MemberPagedList({ vm, emptyKey, children }: MemberPagedListProps
       controller={vm.refreshController}
       onRefresh={() => void vm.loadData()}
       onLoading={() => void vm.loadData({ isNext: true })}
-      enablePullUp
+      enablePullUp={children.length > 0}
       className={styles.list}
     >
       <div className={styles.listContent}>

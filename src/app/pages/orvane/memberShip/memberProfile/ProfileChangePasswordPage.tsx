@@ -13,6 +13,8 @@ import { ProfileChangePasswordViewModel } from './ProfileChangePasswordViewModel
 
 const NO_SPACE = [noSpaceFormatter];
 
+const CURRENT_KEY = 'member.profile.changepwd.currentpwd';
+
 interface PasswordRowProps {
   readonly titleKey: string;
   readonly controller: TextEditingController;
@@ -38,6 +40,7 @@ function PasswordRow({ titleKey, controller, obscure, onEyeTap, onFocusChange }:
           obscureText={obscure}
           keyboardType="visiblePassword"
           inputFormatters={NO_SPACE}
+          purpose={titleKey === CURRENT_KEY ? 'current-password' : 'new-password'}
           label={tr(titleKey)}
           onFocusChange={onFocusChange}
         />
@@ -57,7 +60,7 @@ export function ProfileChangePasswordPage() {
       <HeaderPageTopBar title={tr('member.profile.changepwd.title')}>
         <div className={styles.body}>
           <PasswordRow
-            titleKey="member.profile.changepwd.currentpwd"
+            titleKey={CURRENT_KEY}
             controller={vm.currentPwdController}
             obscure={vm.currPwdObscure}
             onEyeTap={() => vm.toggle('curr')}

@@ -58,6 +58,7 @@ export function CodeField({
         obscureText={false}
         keyboardType="number"
         inputFormatters={CODE_FORMATTERS}
+        purpose="one-time-code"
       />
     </div>
   );
@@ -174,6 +175,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
       obscureText={obscure}
       keyboardType="visiblePassword"
       inputFormatters={[noSpaceFormatter]}
+      purpose="new-password"
       onFocusChange={(focused) => {
         if (!focused) onBlur();
         vm.notifyListeners();
@@ -197,7 +199,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
         isRequired
         isObscure={obscure}
         onEyeTap={onEyeTap}
-        textField={field(controller, obscure, titleKey, onBlur, () => {
+        textField={field(controller, obscure, tr(titleKey), onBlur, () => {
           clearRules();
           vm.notifyListeners();
         })}

@@ -40,8 +40,8 @@ describe('forgotten-password screen', () => {
     expect(screen.getByTestId('counting-layer')).toBeTruthy();
 
     type('forget.password.code.placher', h.codeFor(DEMO_MEMBER.email) ?? '');
-    type('new password', 'Reset123');
-    type('confirm password', 'Reset123');
+    type('forget.password.new.password', 'Reset123');
+    type('register.pwd.confirm', 'Reset123');
     fireEvent.click(screen.getByRole('button', { name: 'forget.password.reset' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(toasts.at(-1)).toBe('forget.password.reset.seccess');
@@ -49,16 +49,16 @@ describe('forgotten-password screen', () => {
 
   it('leaving the password fields shows the rule lines; another tab empties them and the passwords', async () => {
     renderOrvane(<ForgetPasswordContentWidget mode={PageMode.MODE_PAGE} />);
-    type('new password', 'abc');
-    fireEvent.blur(screen.getByLabelText('new password'));
+    type('forget.password.new.password', 'abc');
+    fireEvent.blur(screen.getByLabelText('forget.password.new.password'));
     expect(screen.getAllByText(/pwd\.math[123]/)).toHaveLength(3);
-    type('confirm password', 'abd');
-    fireEvent.blur(screen.getByLabelText('confirm password'));
+    type('register.pwd.confirm', 'abd');
+    fireEvent.blur(screen.getByLabelText('register.pwd.confirm'));
     expect(screen.getByText('pwd.math4')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: 'forget.password.mobile.tab' }));
     expect(screen.queryByText(/pwd\.math/)).toBeNull();
-    expect((screen.getByLabelText('new password') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('forget.password.new.password') as HTMLInputElement).value).toBe('');
     expect(screen.getByRole('textbox', { name: 'mobile' })).toBeTruthy();
   });
 

@@ -105,6 +105,7 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
       obscureText={false}
       keyboardType="number"
       inputFormatters={NO_SPACE}
+      purpose="one-time-code"
     />
   );
 
@@ -124,6 +125,7 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
       obscureText={hidden}
       keyboardType="visiblePassword"
       inputFormatters={NO_SPACE}
+      purpose="new-password"
       boxRef={box}
       clearCallBack={clearCallBack}
       onFocusChange={(focused) => {
@@ -200,7 +202,7 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
               (focused) => {
                 if (!focused) vm.handlePwdFocusChange();
               },
-              'new password',
+              tr('forget.password.new.password'),
             )}
           />
           {vm.pwdRules.length > 0 && <PasswordValidateWidget rules={vm.pwdRules} />}
@@ -218,7 +220,7 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
               (focused) => {
                 if (!focused) vm.handleConfirmPwdFocusChange();
               },
-              'confirm password',
+              tr('register.pwd.confirm'),
               () => vm.clearConfirmRules(),
             )}
           />

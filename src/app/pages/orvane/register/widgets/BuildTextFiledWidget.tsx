@@ -28,6 +28,25 @@ export interface BuildTextFiledWidgetProps {
   readonly boxRef?: Ref<HTMLDivElement>;
   readonly label?: string;
   readonly onFocusChange?: (focused: boolean) => void;
+  /** What the field holds, for the browser's and password managers' fill-in. */
+  readonly purpose?: FieldPurpose;
+}
+
+/**
+ * A password of the signed-in account, a password being chosen, a sent verification code, or the
+ * account's sign-in name.
+ */
+export type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code' | 'username';
+
+/** Fill-in and keyboard hints of a field; a password keeps them while its eye shows the text. */
+function fieldHints(props: BuildTextFiledWidgetProps) {
+  const { purpose, obscureText, keyboardType } = props;
+  const literal = purpose !== undefined || keyboardType === 'email' || keyboardType === 'visiblePassword';
+  return {
+    autoComplete: purpose ?? (obscureText || keyboardType === 'visiblePassword' ? 'off' : 'on'),
+    autoCapitalize: literal ? 'off' : undefined,
+    inputMode: purpose === 'one-time-code' ? 'numeric' : inputModeOf[keyboardType],
+  } as const;
 }
 
 /** Clear icon of the form fields. */
@@ -72,8 +91,7 @@ export function BuildTextFiledWidget(props: BuildTextFiledWidgetProps) {
         aria-label={props.label ?? props.hintText}
         disabled={!enabled}
         type={obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
-        inputMode={inputModeOf[keyboardType]}
-        autoComplete={obscureText || keyboardType === 'visiblePassword' ? 'off' : 'on'}
+        {...fieldHints(props)}
         spellCheck={false}
       />
       {hasClearBtn && clearFlag && (

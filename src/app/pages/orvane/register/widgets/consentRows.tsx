@@ -31,6 +31,29 @@ function CheckButton({
   );
 }
 
+/** A text button inside a line: a button drops the spaces at its ends, so they stand outside it. */
+function InlineTextButton({
+  text,
+  className,
+  onTap,
+}: {
+  readonly text: string;
+  readonly className: string | undefined;
+  readonly onTap: () => void;
+}) {
+  const trimmed = text.trim();
+  const at = text.indexOf(trimmed);
+  return (
+    <>
+      {text.slice(0, at)}
+      <button type="button" className={className} style={{ display: 'inline' }} onClick={onTap}>
+        {trimmed}
+      </button>
+      {text.slice(at + trimmed.length)}
+    </>
+  );
+}
+
 export interface BuildAgreementWidgetProps {
   readonly isChecked: boolean;
   readonly policyUrl: string;
@@ -45,27 +68,21 @@ export function BuildAgreementWidget(props: BuildAgreementWidgetProps) {
   const { body } = useFormTexts();
   const text: CSSProperties = { ...body, fontWeight: 400, color: props.linkColor ?? TEAL };
   const link = (key: string, url: string) => (
-    <button
-      type="button"
+    <InlineTextButton
+      text={tr(key)}
       className={`${styles.plainButton} ${styles.link}`}
-      style={{ display: 'inline' }}
-      onClick={() => openProtocol(url, tr(key))}
-    >
-      {tr(key)}
-    </button>
+      onTap={() => openProtocol(url, tr(key))}
+    />
   );
   return (
     <div className={styles.checkRow} style={{ gap: dp(8) }}>
       <CheckButton isChecked={props.isChecked} onTap={props.onCheckTap} label="agreement" />
       <span style={text}>
-        <button
-          type="button"
+        <InlineTextButton
+          text={tr('orva.agreement.content')}
           className={styles.plainButton}
-          style={{ display: 'inline' }}
-          onClick={props.onCheckTap}
-        >
-          {tr('orva.agreement.content')}
-        </button>
+          onTap={props.onCheckTap}
+        />
         {link('orva.agreement.content1', props.agreementUrl)}
         {tr('orva.agreement.content2')}
         {link('orva.agreement.content3', props.policyUrl)}

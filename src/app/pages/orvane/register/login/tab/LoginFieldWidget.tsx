@@ -25,6 +25,7 @@ export function LoginFieldWidget(props: {
       obscureText={isPassword && obscured}
       keyboardType={isPassword ? 'text' : 'email'}
       inputFormatters={FORMATTERS}
+      purpose={isPassword ? 'current-password' : 'username'}
     />
   );
   return (
