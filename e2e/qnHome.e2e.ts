@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { useStandIn } from './support/standIn';
 
 const SHOTS = process.env.QN_HOME_SHOTS;
@@ -37,5 +38,33 @@ describe('edition B home and film detail', () => {
     await player.getByRole('button', { name: 'back' }).click();
     await player.waitFor({ state: 'detached' });
     await module.getByText('Video duration').waitFor();
+  });
+
+  it('a late failure of the hidden Coming Soon list leaves the Now Showing films on screen', async () => {
+    const { host, gateway } = standIn;
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    await module.getByTestId('home-page').getByTestId('home-movie').first().waitFor();
+    await module.getByRole('button', { name: 'Movie' }).click();
+    const films = module.locator('[data-tab="movies"]');
+    await films.getByTestId('film-row').first().waitFor();
+
+    const coming = async () => (await gateway.requests(`${P}film.coming`)).length;
+    const before = await coming();
+    await gateway.setFault(`${P}film.coming`, {
+      delayMs: 1_200,
+      effect: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    await films.getByRole('tab', { name: 'Coming Soon' }).click();
+    await films.getByRole('tab', { name: 'Now Showing' }).click();
+    await expect.poll(coming).toBe(before + 1);
+    await host.page.waitForTimeout(1_500);
+    expect(await films.getByTestId('film-row').count()).toBeGreaterThan(0);
+    expect(await films.getByText('loading failed').count()).toBe(0);
+
+    await films.getByRole('tab', { name: 'Coming Soon' }).click();
+    await expect.poll(() => films.getByTestId('film-row').count()).toBeGreaterThan(0);
+    expect(await films.getByText('loading failed').count()).toBe(0);
   });
 });
