@@ -44,14 +44,14 @@ describe('CinemaSchedules', () => {
     expect(cards.map((c) => c.querySelectorAll('[data-testid="qn-schedule-row"]').length)).toEqual([1, 0]);
   });
 
-  it('a film band opens the film, with a null id for an entry without film', async () => {
+  it('a film band opens the film; a band without the film id opens nothing', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
     await open();
     const bands = screen.getAllByTestId('qn-film-band');
     fireEvent.click(bands[0]!);
     expect(push).toHaveBeenLastCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: 'F1' } });
     fireEvent.click(bands[1]!);
-    expect(push).toHaveBeenLastCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: null } });
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it.each([[undefined], [[]], [['']]])('shows the default picture for pictures %j', (pics) => {

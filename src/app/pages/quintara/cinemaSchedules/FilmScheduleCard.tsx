@@ -1,10 +1,10 @@
+import { openFilmDetail } from '@/app/pages/quintara/moviesDetails/openFilmDetail';
 import { SchedulesListItemWidget } from '@/app/pages/quintara/schedules/SchedulesListItemWidget';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { CinemaScheduleListModel } from '@/core/dataModel/schedule/CinemaScheduleListModel';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import styles from './CinemaSchedules.module.css';
 
@@ -17,8 +17,7 @@ interface FilmScheduleCardProps {
 export function FilmScheduleCard({ entry, selectedShowDate }: FilmScheduleCardProps) {
   const texts = useAppGeneralTexts();
   const film = entry.filmInfo;
-  const open = () =>
-    void NavigatorUtil.push('MoviesDetailsPage', { arguments: { filmUniqueId: film?.filmUniqueId ?? null } });
+  const open = () => openFilmDetail(film?.filmUniqueId);
   return (
     <section className={styles.card} data-testid="qn-film-block">
       <button type="button" className={styles.band} onClick={open} data-testid="qn-film-band">

@@ -1,11 +1,11 @@
 import { FilmPosterWithLevels } from '@/app/pages/quintara/films/FilmPosterWithLevels';
+import { openFilmDetail } from '@/app/pages/quintara/moviesDetails/openFilmDetail';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import styles from './MoviesSchedules.module.css';
@@ -23,8 +23,7 @@ export function MoviesInfoWidget({ film }: { readonly film: FilmDetailModel }) {
   const poster = film.poster ?? '';
   const levels = (film.filmLevelList ?? []).map((item) => item.level ?? '');
   const subtitle = film.filmSubTitleName ?? '';
-  const open = () =>
-    void NavigatorUtil.push('MoviesDetailsPage', { arguments: { filmUniqueId: film.filmUniqueId ?? null } });
+  const open = () => openFilmDetail(film.filmUniqueId);
   return (
     <button type="button" className={styles.info} onClick={open} data-testid="qn-film-info">
       <span className={styles.backdrop}>

@@ -58,11 +58,15 @@ describe('MoviesSchedules', () => {
     expect(filler()).toBeNull();
   });
 
-  it('a tap on the film area opens its details: a null id before the details loaded', async () => {
+  it('a tap on the film area opens its details, and nothing before the details loaded', async () => {
     gw.hold('getFilmDetal');
     await open();
     fireEvent.click(screen.getByTestId('qn-film-info'));
-    expect(push).toHaveBeenLastCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: null } });
+    expect(push).not.toHaveBeenCalled();
+    gw.calls('getFilmDetal')[0]?.resolve(ok({ filmUniqueId: 'F1', filmName: 'Film' }));
+    await act(settle);
+    fireEvent.click(screen.getByTestId('qn-film-info'));
+    expect(push).toHaveBeenLastCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: 'F1' } });
   });
 
   it('shows the error form only when a load failed and nothing is listed', async () => {
