@@ -110,7 +110,7 @@ describe('tab shell without the shop', () => {
 });
 
 describe('tab shell with the shop', () => {
-  it('gains the merchandise tab at 2; a selection keeps its number and loads nothing', async () => {
+  it('gains the merchandise tab at 2; the selected tab stays selected and loads nothing', async () => {
     await open();
     tap('common.activity');
     calls.length = 0;
@@ -122,7 +122,13 @@ describe('tab shell with the shop', () => {
       'common.activity',
       'common.my',
     ]);
-    expect(visible()).toBe('merchandise');
+    expect(visible()).toBe('activity');
+    expect(
+      within(screen.getByRole('navigation'))
+        .getByText('common.activity')
+        .closest('button')
+        ?.getAttribute('aria-current'),
+    ).toBe('page');
     expect(calls).toEqual([]);
     tap('common.merchandise');
     tap('common.activity');
@@ -137,6 +143,16 @@ describe('tab shell with the shop', () => {
     expect(barTitles()).toHaveLength(4);
     expect(visible()).toBe('mine');
     expect(screen.getByText('merchandise page')).toBeTruthy();
+  });
+
+  it('losing the shop while it is selected falls back to home, also when the shop returns', async () => {
+    await turnShopOn(true);
+    await open();
+    tap('common.merchandise');
+    await turnShopOn(false);
+    expect(visible()).toBe('home');
+    await turnShopOn(true);
+    expect(visible()).toBe('home');
   });
 });
 

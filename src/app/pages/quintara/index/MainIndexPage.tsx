@@ -20,7 +20,6 @@ import type {
 } from './qnTabTypes';
 
 const STACK_ORDER: readonly QnTabId[] = ['home', 'movies', 'merchandise', 'activity', 'mine'];
-const MOVIES_INDEX = 1;
 
 interface MainIndexPageProps {
   /** The tab pages; the registry's when absent. */
@@ -60,9 +59,12 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const vm = useShellData();
   const goodsMallEnable = useBaseLocaleInfoVM().state.getMenuConfigEnabled('GOODS_MALL');
   const rows = qnTabRows(goodsMallEnable);
-  const [selected, setSelected] = useState(0);
-  // Both bar and stack follow `rows`; a selection beyond a shrunk bar falls on its last tab.
-  const currentIndex = Math.min(selected, rows.length - 1);
+  // The selection is a tab, not a position: a tab that comes or goes moves no other selection, and a
+  // selected tab that goes falls back to home. Bar and stack both follow `rows`.
+  const [selectedId, setSelectedId] = useState<QnTabId>('home');
+  const found = rows.findIndex((row) => row.id === selectedId);
+  if (found < 0) setSelectedId('home');
+  const currentIndex = Math.max(found, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const refs = useTabRefs();
   const mallMade = useRef(false);
@@ -76,7 +78,7 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   };
 
   const onTap = (index: number) => {
-    setSelected(index);
+    setSelectedId(rows[index]?.id ?? 'home');
     navigateToSelectedPage(index);
   };
 
@@ -85,7 +87,7 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const hooks = useMemo<HomePageHooks>(
     () => ({
       switchToMoviesPage(index) {
-        setSelected(MOVIES_INDEX);
+        setSelectedId('movies');
         refs.movies.current?.onIndexChanged(index);
       },
       switchToActivityPage() {
