@@ -95,4 +95,22 @@ describe('member code view model', () => {
     await vi.advanceTimersByTimeAsync(5 * 55_000);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('a failure that arrives after the sheet closed shows nothing; of two fetches only the later one counts', async () => {
+    const resolvers: ((response: HttpResponse) => void)[] = [];
+    fetch.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve)));
+    const vm = new MembershipCodeViewModel();
+    const older = vm.refresh();
+    const newer = vm.refresh();
+    resolvers[1]!(code);
+    await newer;
+    resolvers[0]!(refused);
+    await older;
+    expect([vm.loadState, toasts]).toEqual([LoadState.State_Success, []]);
+    const late = vm.refresh();
+    vm.dispose();
+    resolvers[2]!(dropped);
+    await late;
+    expect(toasts).toEqual([]);
+  });
 });

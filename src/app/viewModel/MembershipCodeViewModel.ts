@@ -2,6 +2,7 @@ import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { MemberCodeModel } from '@/core/dataModel/member/MemberCodeModel';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
+import { LoadTags } from '@/core/utils/LoadTags';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
@@ -15,6 +16,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
   timer: ReturnType<typeof setInterval> | null = null;
   memberCodeModel: MemberCodeModel | null = null;
   loadState: LoadState = LoadState.State_Loading;
+  private readonly fetches = new LoadTags();
 
   startTimer(periodSeconds: number): void {
     // A second start replaces the running timer instead of leaving two.
@@ -27,8 +29,11 @@ export class MembershipCodeViewModel extends ChangeNotifier {
     this.timer = null;
   }
 
+  /** Only the latest fetch's answer counts; one that comes after the sheet closed shows nothing. */
   async refresh(): Promise<void> {
+    const isLatest = this.fetches.next();
     const answer = decodeResponse(await RequestService.getMemberCode(), recordReader(MemberCodeModel));
+    if (this.isDisposed || !isLatest()) return;
     if (answer.ok && answer.value) {
       this.memberCodeModel = answer.value;
       this.loadState = LoadState.State_Success;
@@ -41,7 +46,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stops the timer; an answer still under way changes the fields but tells nobody. */
+  /** Stops the timer; an answer still under way changes nothing and tells nobody. */
   override dispose(): void {
     this.cancelTimer();
     super.dispose();
