@@ -1,4 +1,5 @@
 // Log-in methods of the stand-in gateway: password, code, guest, outside account and biometric token.
+// A first outside-account log-in opens an account that still needs its membership card.
 
 import { accountStore, type StandInAccount } from '../data/accounts.ts';
 import { captchaStore } from '../data/accountsCaptchas.ts';
@@ -79,7 +80,7 @@ function findAccount(
     case 'APPLE':
       return (
         accountStore.byOutsideToken(principal) ??
-        accountStore.create({ registerType: type, outsideToken: principal })
+        accountStore.create({ registerType: type, outsideToken: principal, needOpenCard: true })
       );
     case 'BIOMETRIC': {
       const accountId = biometricStore.accountOf(principal);

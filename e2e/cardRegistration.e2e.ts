@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { type NewMember, OrvaneRegistration, runClockUntilShown } from './support/OrvaneRegistration';
+import { watchRoad } from './support/roadWatch';
+import { useStandIn } from './support/standIn';
+import { typeInto } from './support/typing';
+
+const PAY_FAILED = 'Payment not successful, please make a new payment';
+
+const member = (email: string, mobile?: string): NewMember => ({
+  firstName: 'Ada',
+  lastName: 'Lovel',
+  email,
+  password: 'Secret12',
+  mobile,
+});
+
+describe('edition A registration with a card, typed by hand', () => {
+  const standIn = useStandIn();
+
+  it('registers with the free card: no payment, straight to the welcome', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    const registration = new OrvaneRegistration(host);
+    await registration.chooseCard('Classic Card');
+    await registration.fill(member('ada.free@vantero.test'));
+    await registration.submit();
+    await host.module.getByText('WELCOME! YOU ARE Classic Card NOW!').waitFor();
+    expect(await gateway.requests(`${P}auth.register`)).toHaveLength(1);
+    expect(await host.page.getByTestId('host-prompt').count()).toBe(0);
+    await road.expectClean();
+  });
+
+  it('pays for the paid card through the host prompt and welcomes the new member', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    const registration = new OrvaneRegistration(host);
+    await registration.chooseCard('Gold Card');
+    await registration.fill(member('ada.gold@vantero.test', '61230000'));
+    await registration.payWith('Credit / debit card');
+    await registration.submit();
+    await host.answerPrompt('accept');
+    await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
+    const [order] = await gateway.requests(`${P}order.applyCardV2`);
+    expect(order?.params).toMatchObject({ orderAmount: '20800', payAmount: '17800' });
+    await road.expectClean();
+  });
+
+  it.each(['fail', 'cancel'])(
+    'after a payment answered "%s", a retry pays for the same account without registering it again',
+    async (answer) => {
+      const { host, gateway } = standIn;
+      await host.page.clock.install();
+      const road = await watchRoad(host);
+      const registration = new OrvaneRegistration(host);
+      await registration.chooseCard('Gold Card');
+      await registration.fill(member(`ada.${answer}@vantero.test`, '61230001'));
+      await registration.payWith('Credit / debit card');
+      await registration.submit();
+      await host.answerPrompt(answer);
+      await runClockUntilShown(host, host.module.getByText(PAY_FAILED));
+
+      await registration.submit();
+      await host.answerPrompt('accept');
+      await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
+      expect(await gateway.requests(`${P}auth.register`)).toHaveLength(1);
+      const orders = await gateway.requests(`${P}order.applyCardV2`);
+      expect(orders).toHaveLength(2);
+      expect(orders[0]?.params.dodiSid).toBe(orders[1]?.params.dodiSid);
+      await road.expectClean();
+    },
+  );
+
+  it('a payment that settles after the poll gave up is found on the next foreground, ordered once', async () => {
+    const { host, gateway } = standIn;
+    await host.page.clock.install();
+    const road = await watchRoad(host);
+    const registration = new OrvaneRegistration(host);
+    await registration.chooseCard('Gold Card');
+    await registration.fill(member('ada.late@vantero.test', '61230002'));
+    await registration.payWith('Credit / debit card');
+    await registration.submit();
+    await host.answerPrompt('later');
+    await runClockUntilShown(host, host.module.getByText(PAY_FAILED));
+
+    await host.settleHeldPayment();
+    await host.sendEvent('foreground');
+    await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
+    expect(await gateway.requests(`${P}order.applyCardV2`)).toHaveLength(1);
+    await road.expectClean();
+  });
+
+  it('a slow card-rule answer does not undo a promo code applied meanwhile', async () => {
+    const { host, gateway } = standIn;
+    const registration = new OrvaneRegistration(host);
+    await gateway.setFault(`${P}card.getCardRuleDetailV2`, { delayMs: 4_000, times: 1 });
+    await registration.chooseCard('Gold Card');
+    await typeInto(registration.field('Enter code and apply'), 'VANTERO10');
+    await registration.form.getByRole('button', { name: 'APPLY CODE' }).tap();
+    const total = registration.form.getByTestId('order-total');
+    await expect.poll(() => total.textContent()).toBe('$128');
+    // The first, slow answer (without the code) arrives now; it must change nothing.
+    await expect.poll(async () => (await gateway.requests(`${P}card.getCardRuleDetailV2`)).length).toBe(2);
+    await host.page.waitForTimeout(4_500);
+    expect(await total.textContent()).toBe('$128');
+    expect(await registration.form.getByText('VANTERO10').count()).toBe(1);
+  });
+});
