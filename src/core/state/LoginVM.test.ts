@@ -7,7 +7,7 @@ import { initMethod } from '@/core/plugin/VanteroPluginHandler';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { SpUtil } from '@/core/utils/SpUtil';
-import { DEMO_MEMBER } from '../../../gateway/data/accounts.ts';
+import { accountStore, DEMO_MEMBER } from '../../../gateway/data/accounts.ts';
 import { ok } from '../../../gateway/envelope.ts';
 import { providerContainer } from './providerContainer';
 import { referLoginInfo } from './referLoginInfo';
@@ -191,6 +191,8 @@ describe('guest, outside-account and biometric log-in', () => {
   });
 
   it('an outside-account log-in adopts the account and loads the member without publishing', async () => {
+    // An outside account that already holds its card (a first log-in opens one that still needs it).
+    accountStore.create({ registerType: 'FACEBOOK', outsideToken: 'facebook-token-1' });
     const answer = await vm().thirdPartyLogin('2001', 'facebook-token-1', LoginType.facebook);
 
     expect(answer.ok).toBe(true);
