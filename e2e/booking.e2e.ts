@@ -1,10 +1,8 @@
-import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { StandInShow } from '../gateway/data/catalogue/schedules.ts';
-import { demoTicket } from './support/demoTicket';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import { filmSchedulesQuery, showAhead } from './support/shows';
-import { type StandIn, useStandIn } from './support/standIn';
+import { names, nextSeatRight, openSeatPage, seatNames, tapSeatsUntil } from './support/seatMap';
+import { showAhead } from './support/shows';
+import { useStandIn } from './support/standIn';
 
 /** The shows these tests book: on sale to everyone, with room, on the day after the first. */
 const openShow = () => showAhead(1);
@@ -15,79 +13,6 @@ async function takeSeats(origin: string, scheduleId: string, seatIds: string): P
     body: JSON.stringify({ scheduleId, seatIds }),
   });
   if (!response.ok) throw new Error(`another buyer could not take ${seatIds}: ${await response.text()}`);
-}
-
-/** From the film's schedule page, a tap on the show's tile opens its seat page; as the demo member when `member`. */
-async function openSeatPage(
-  { host, gateway }: StandIn,
-  show: StandInShow,
-  member: boolean,
-): Promise<FrameLocator> {
-  const query = filmSchedulesQuery(show);
-  await host.open(query);
-  if (member) {
-    const tid = await demoTicket(new URL(host.page.url()).origin);
-    await host.page.evaluate(
-      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
-      tid,
-    );
-    await host.open({ ...query, persistSecrets: '1' });
-    await host.waitForModule('sendAccountInfo');
-  }
-  const tile = host.module.locator(`[data-testid="schedule-tile"][data-schedule-id="${show.scheduleId}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  const module = host.module;
-  await module.getByTestId('seat-map').waitFor();
-  // The remark is the first load's last request; the show's notices, when it has any, show before it.
-  await expect.poll(async () => (await gateway.requests(`${P}notice.list_1`)).length).toBeGreaterThan(0);
-  const reminder = module.getByRole('dialog', { name: 'notices' });
-  if ((await reminder.count()) > 0) {
-    await reminder.getByRole('button', { name: 'CONTINUE' }).click();
-    await reminder.waitFor({ state: 'detached' });
-  }
-  return module;
-}
-
-const names = (module: FrameLocator) => module.getByTestId('selected-seat-names');
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** Taps across the middle of the map until `done` holds (a seat answered the tap); gives where. */
-async function tapSeatsUntil(module: FrameLocator, done: () => Promise<boolean>): Promise<Point> {
-  const map = module.getByTestId('seat-map');
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the seat map has no box');
-  for (const fy of [0.45, 0.55, 0.35, 0.65]) {
-    for (let fx = 0.3; fx <= 0.7; fx += 0.04) {
-      const at = { x: box.width * fx, y: box.height * fy };
-      await map.tap({ position: at });
-      if (await done()) return at;
-    }
-  }
-  throw new Error('no tap reached a seat');
-}
-
-const seatNames = async (module: FrameLocator) =>
-  ((await names(module).textContent()) ?? '').split(', ').filter(Boolean);
-
-/** Taps rightwards from `from` in small steps; gives where a tap added a seat other than `skip`. */
-async function nextSeatRight(module: FrameLocator, from: Point, skip: string | null): Promise<Point> {
-  const map = module.getByTestId('seat-map');
-  const before = await seatNames(module);
-  for (let x = from.x + 3; x < from.x + 120; x += 3) {
-    const at = { x, y: from.y };
-    await map.tap({ position: at });
-    const now = await seatNames(module);
-    if (now.length === before.length) continue;
-    if (now.length > before.length && now.at(-1) !== skip) return at;
-    // The tap undid a seat of the selection, or took the one to skip: undo it.
-    await map.tap({ position: at });
-  }
-  throw new Error('no seat to the right');
 }
 
 describe('booking road of edition A', () => {
