@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
-      benchmark: { include: ['src/**/*.bench.ts', 'gateway/**/*.bench.ts'] },
+      benchmark: { include: ['src/**/*.bench.ts', 'gateway/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
     },
   };
 });
