@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadEdition } from '@/app/editions/editionLoader';
 import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -30,6 +31,9 @@ function spyLoaders() {
 function setOnline(online: boolean) {
   act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
 }
+
+// The start loads the running edition's chunk before the app root is built.
+beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]));
 
 beforeEach(() => {
   providerContainer.reset();

@@ -1,17 +1,11 @@
-import { installOrvaneWidgets } from '@/app/common_widget/orvane/installOrvaneWidgets';
-import { AppColorsThemeOrvane } from '@/app/style/AppColorsThemeOrvane';
-import { buildAppThemes, type Edition, isEnglishLaunch } from '@/app/style/appThemes';
-import { editionTranslations } from '@/app/translations/editionTranslations';
-import { buyPromotionCardFromHost } from '@/app/utils/orvane/PromotionCardUtils';
-import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
-import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { runningEdition } from '@/app/editions/editionLoader';
+import { type Edition, isEnglishLaunch } from '@/app/style/launchLanguage';
 import { cssColor } from '@/core/style/color';
 import type { ThemePair } from '@/core/style/ThemeData';
 import { translator } from '@/core/translations/translator';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
-import { setDesignSize } from '@/platform/screen/screen';
 
 /** The gold of both editions' loading indicator (0xFF968249). */
 export const LOADING_INDICATOR_COLOR = cssColor(0xff968249);
@@ -27,22 +21,13 @@ export interface AppRootSetup {
  * promotion-card handler, and the design size.
  */
 export function initRunHome(): AppRootSetup {
-  const edition: Edition = ProjectConfig.clientType === ClientType.orvane ? 'orvane' : 'qn';
+  const parts = runningEdition();
   const [language, country] = LanguageTool.getLocalLaunch();
-  translator.setTables(editionTranslations(edition));
+  translator.setTables(parts.translations());
   translator.setLocale(`${language}_${country}`);
   logger.debug(`init-initRunHome: ${language}_${country} ${translator.locale}`);
-  const themes = buildAppThemes(edition, isEnglishLaunch(language, country));
-
+  const themes = parts.themes(isEnglishLaunch(language, country));
   ToastUtil.loadingIndicatorColor = LOADING_INDICATOR_COLOR;
-  if (edition === 'orvane') {
-    // The seventh colour of edition A's record at 60 %.
-    ToastUtil.loadingMaskColor = cssColor(AppColorsThemeOrvane.background, 0.6);
-    installOrvaneWidgets();
-    VanteroPlugin.buyPromotionCardHandler = buyPromotionCardFromHost;
-    setDesignSize(390, 812);
-  } else {
-    setDesignSize(375, 812);
-  }
-  return { edition, themes };
+  parts.install();
+  return { edition: parts.edition, themes };
 }

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
-import './text/fonts';
 import { themeModel } from '@/core/config/ThemeModel';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { themeCssVariables } from './cssVariables';

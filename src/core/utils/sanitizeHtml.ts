@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { WEB_LINK_ATTRIBUTE } from './webLinkAttribute';
 
 // Formatting tags the gateway's fragments use; no scripts, frames, forms, media or style sheets.
 const ALLOWED_TAGS = [
@@ -33,9 +34,6 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'style', 'color', 'align'];
 
 const SAFE_LINK = /^https:\/\//i;
-
-/** The attribute that carries a link's address once its href is gone; `HtmlFragment` opens it. */
-export const WEB_LINK_ATTRIBUTE = 'data-web-url';
 
 // Text styling only: nothing that sizes, places, hides or paints a box over the page.
 const TEXT_STYLE_PROPERTIES = new Set([

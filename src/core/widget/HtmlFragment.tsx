@@ -1,8 +1,12 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { sanitizeHtml, WEB_LINK_ATTRIBUTE } from '@/core/utils/sanitizeHtml';
 import { isOpenableWebUrl } from '@/core/utils/urlGate';
+import { WEB_LINK_ATTRIBUTE } from '@/core/utils/webLinkAttribute';
 import styles from './HtmlFragment.module.css';
+import { lazyModule, useLazyModule } from './lazyModule';
+
+// Fetched by the first fragment drawn, so the start carries no sanitiser.
+const sanitizerModule = lazyModule('sanitiser', () => import('@/core/utils/sanitizeHtml'));
 
 interface HtmlFragmentProps {
   readonly html: string | null | undefined;
@@ -26,9 +30,11 @@ function openLink(event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivEleme
 
 /**
  * A gateway HTML fragment, reduced to the allow-list before it reaches the DOM. Its https links open
- * only through the host's web view; nothing in it navigates this page or opens a window.
+ * only through the host's web view; nothing in it navigates this page or opens a window. It stays empty
+ * until the sanitiser came.
  */
 export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
+  const sanitizer = useLazyModule(sanitizerModule);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are focusable and named; this only hears them
     <div
@@ -39,7 +45,7 @@ export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
         if (event.key === 'Enter' || event.key === ' ') openLink(event);
       }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the fragment passed the allow-list sanitiser
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: sanitizer ? sanitizer.sanitizeHtml(html) : '' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadEdition } from '@/app/editions/editionLoader';
 import { buildAppThemes } from '@/app/style/appThemes';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
@@ -36,6 +37,9 @@ function trackingOf(route: RouteSpec): Record<string, string> | undefined | null
 
 let host: FakeHost;
 let restoreLog: () => void;
+// The start loads the running edition's chunk before the app root is built.
+beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]));
+
 beforeEach(() => {
   host = installFakeHost({ [Channel.host]: { sendError: () => true } });
   restoreLog = logger.captureForTest(() => {});

@@ -1,17 +1,19 @@
 // The app root's route factory: looks a route name up in the running edition's table and builds it.
 
-import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
+import { loadedEdition } from '@/app/editions/editionLoader';
+import { type ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
 import type { RouteFactory } from '@/platform/navigation/types';
 import { DEBUG_PAGE } from './debugRouterMap';
 import { RouteArgumentError } from './RouteArgs';
 import type { RouteTable } from './routeBuilders';
-import { routerOrvaneMap } from './routerOrvaneMap';
-import { routerQNMap } from './routerQNMap';
 
+const NO_ROUTES: RouteTable = new Map();
+
+/** The table of an edition, empty until the start has loaded that edition's chunk. */
 export function routeTableFor(clientType: ClientType): RouteTable {
-  return clientType === ClientType.orvane ? routerOrvaneMap : routerQNMap;
+  return loadedEdition(clientType)?.routes ?? NO_ROUTES;
 }
 
 /** Whether the running edition builds `name` itself; the debug page only while debugging is on. */

@@ -3,6 +3,8 @@ import { logger } from '@/platform/log/logger';
 /** The two web font families that edition A's text styles resolve. */
 export type WebFontFamily = 'DM Sans' | 'Noto Sans TC';
 
+const CJK_FAMILY: WebFontFamily = 'Noto Sans TC';
+
 export interface ResolvedWebFont {
   /** Selects the family; the browser's font matching picks its closest bundled weight. */
   readonly fontFamily: string;
@@ -11,8 +13,11 @@ export interface ResolvedWebFont {
 }
 
 const requested = new Set<string>();
+let cjkFaces: Promise<void> | undefined;
 
 function startLoading(family: WebFontFamily, weight: number): void {
+  // Without its faces the CJK family names nothing, and asking for it would fetch files in vain.
+  if (family === CJK_FAMILY && !cjkFaces) return;
   const key = `${family}@${weight}`;
   if (requested.has(key)) return;
   requested.add(key);
@@ -28,4 +33,19 @@ function startLoading(family: WebFontFamily, weight: number): void {
 export function resolveWebFont(family: WebFontFamily, weight: number): ResolvedWebFont {
   startLoading(family, weight);
   return { fontFamily: family, fontFamilyFallback: [family] };
+}
+
+/**
+ * Adds the CJK family's faces, for Chinese texts only. A failed load is logged and retried at the next
+ * call; until then Chinese texts show in the system's font.
+ */
+export function loadCjkFaces(): Promise<void> {
+  cjkFaces ??= import('./cjkFaces').then(
+    () => undefined,
+    (error: unknown) => {
+      cjkFaces = undefined;
+      logger.warn('CJK faces not loaded', String(error));
+    },
+  );
+  return cjkFaces;
 }

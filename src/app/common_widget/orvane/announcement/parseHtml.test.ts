@@ -44,6 +44,14 @@ describe('notice markup', () => {
       '<script>alert(1)</script>ok<img src=x onerror=alert(1)>',
       [{ text: 'ok', color: undefined }],
     ],
+    [
+      'code and comments inside and beside the texts',
+      '<b>x<script>y</script><!-- note --></b><style>b{}</style><!-- note -->z',
+      [
+        { text: 'x', bold: true, color: undefined },
+        { text: 'z', color: undefined },
+      ],
+    ],
   ])('%s', (_name, html, spans) => {
     expect(parseHtml(html)).toEqual(spans);
   });

@@ -1,9 +1,29 @@
 import { cssColor } from '@/core/style/color';
-import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
 import type { TextSpan } from '@/core/widget/marquee/TextSpan';
 import { stringToColor } from './stringToColor';
 
 const LINK_BLUE = 0xff2196f3;
+
+// Elements whose content is code or never drawn text: none of it shows.
+const UNSHOWN = new Set([
+  'audio',
+  'head',
+  'iframe',
+  'math',
+  'noembed',
+  'noframes',
+  'noscript',
+  'object',
+  'script',
+  'select',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+  'video',
+  'xmp',
+]);
 
 /** An element's own colour: the first "color:<value>" part of its style that gives one. */
 function ownColor(node: Node): string | undefined {
@@ -19,17 +39,28 @@ function ownColor(node: Node): string | undefined {
   return undefined;
 }
 
+/** The text a node shows: its text nodes, without comments and without unshown elements. */
+function shownText(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+  if (!(node instanceof Element) || UNSHOWN.has(node.tagName.toLowerCase())) return '';
+  let text = '';
+  for (const child of node.childNodes) text += shownText(child);
+  return text;
+}
+
 function buildTextSpan(node: Node, textColor?: string): TextSpan[] {
   const spans: TextSpan[] = [];
   for (const child of node.childNodes) {
     const color = ownColor(child);
     if (!(child instanceof Element)) {
-      const text = child.textContent ?? '';
+      const text = shownText(child);
       if (text !== '') spans.push({ text, color: textColor });
       continue;
     }
-    const text = child.textContent ?? '';
-    switch (child.tagName.toLowerCase()) {
+    const tag = child.tagName.toLowerCase();
+    if (UNSHOWN.has(tag)) continue;
+    const text = shownText(child);
+    switch (tag) {
       case 'b':
         spans.push({ text, bold: true, color });
         break;
@@ -48,10 +79,10 @@ function buildTextSpan(node: Node, textColor?: string): TextSpan[] {
 
 /**
  * A notice's markup as text spans: bold, italic, underlined links (without action) and colours. The
- * markup is reduced to the allow-list first and parsed in an inert document; only its texts are shown.
+ * markup is parsed in an inert document (nothing runs or loads) and only its texts are shown, so it
+ * needs no sanitiser.
  */
 export function parseHtml(html: string): TextSpan[] {
-  const clean = sanitizeHtml(html);
-  const body = new DOMParser().parseFromString(clean, 'text/html').body;
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
   return buildTextSpan(body);
 }

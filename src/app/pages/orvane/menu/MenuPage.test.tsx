@@ -67,7 +67,7 @@ describe('MenuPage', () => {
     signIn('guest');
     await open();
     expect(screen.getAllByTestId('menu-card')).toHaveLength(1);
-    expect(screen.getByText('Join us')).toBeTruthy();
+    expect(await screen.findByText('Join us')).toBeTruthy();
     expect(document.querySelector('img[onerror]')).toBeNull();
     // One card: no indicator.
     expect(screen.queryByTestId('menu-card-dots')).toBeNull();

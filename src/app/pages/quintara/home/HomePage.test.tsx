@@ -117,7 +117,7 @@ describe('home page', () => {
     const emptyViews = document.querySelectorAll('[data-load-state="empty"]');
     expect(emptyViews).toHaveLength(3);
     const card = screen.getByTestId('promotion-card');
-    expect(card.querySelector('b')?.textContent).toBe('Gold');
+    await vi.waitFor(() => expect(card.querySelector('b')?.textContent).toBe('Gold'));
     expect(card.querySelector('script')).toBeNull();
     expect(screen.getByText('COMMON.FILM')).toBeTruthy();
     expect(screen.getByText('COMMON.ACTIVITY')).toBeTruthy();

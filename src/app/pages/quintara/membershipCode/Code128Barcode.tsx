@@ -1,15 +1,21 @@
-import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef } from 'react';
+import { lazyModule, useLazyModule } from '@/core/widget/lazyModule';
 import { logger } from '@/platform/log/logger';
+
+// Only the member-code page draws barcodes: the library comes with its first one.
+const barcodeModule = lazyModule('barcode library', () =>
+  import('jsbarcode').then((module) => module.default),
+);
 
 /** A Code 128 barcode of `text` stretched over its box, without the text under it. */
 export function Code128Barcode({ text, width, height }: { text: string; width: number; height: number }) {
   const ref = useRef<SVGSVGElement>(null);
+  const JsBarcode = useLazyModule(barcodeModule);
   useLayoutEffect(() => {
     const svg = ref.current;
     if (!svg) return;
     while (svg.firstChild) svg.removeChild(svg.firstChild);
-    if (text === '') return;
+    if (text === '' || !JsBarcode) return;
     try {
       JsBarcode(svg, text, { format: 'CODE128', displayValue: false, margin: 0, width: 2, height: 100 });
     } catch {
@@ -21,7 +27,7 @@ export function Code128Barcode({ text, width, height }: { text: string; width: n
     svg.setAttribute('preserveAspectRatio', 'none');
     svg.setAttribute('width', `${width}`);
     svg.setAttribute('height', `${height}`);
-  }, [text, width, height]);
+  }, [JsBarcode, text, width, height]);
   return (
     <svg
       ref={ref}

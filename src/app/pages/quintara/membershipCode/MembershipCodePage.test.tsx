@@ -34,8 +34,11 @@ describe('membership code page', () => {
     renderQn(<MembershipCodePage />);
     await settle();
     expect(screen.getByTestId('member-code-card')).toBeTruthy();
-    expect(screen.getByTestId('member-barcode').querySelectorAll('rect').length).toBeGreaterThan(10);
-    expect(screen.getByTestId('member-qr').querySelector('path')?.getAttribute('d')).toMatch(/^M\d/);
+    // The code libraries arrive with the first code drawn.
+    await vi.waitFor(() => {
+      expect(screen.getByTestId('member-barcode').querySelectorAll('rect').length).toBeGreaterThan(10);
+      expect(screen.getByTestId('member-qr').querySelector('path')?.getAttribute('d')).toMatch(/^M\d/);
+    });
     await act(() => vi.advanceTimersByTimeAsync(5 * 55_000));
     expect(fetch).toHaveBeenCalledTimes(1);
   });

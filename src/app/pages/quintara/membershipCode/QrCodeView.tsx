@@ -1,8 +1,9 @@
-import QRCode from 'qrcode';
 import { useMemo } from 'react';
+import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
+import { useLazyModule } from '@/core/widget/lazyModule';
 
 /** The dark modules of a QR code of `text` (byte mode, correction level H) as one path, or null. */
-function qrPath(text: string): { size: number; d: string } | null {
+function qrPath(QRCode: QrLibrary, text: string): { size: number; d: string } | null {
   if (text === '') return null;
   try {
     const { modules } = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
@@ -22,7 +23,8 @@ function qrPath(text: string): { size: number; d: string } | null {
 
 /** A QR code of `text` filling a square box, without text. */
 export function QrCodeView({ text, size }: { readonly text: string; readonly size: number }) {
-  const code = useMemo(() => qrPath(text), [text]);
+  const library = useLazyModule(qrModule);
+  const code = useMemo(() => (library ? qrPath(library, text) : null), [library, text]);
   return (
     <svg
       width={size}

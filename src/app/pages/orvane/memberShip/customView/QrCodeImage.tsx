@@ -1,5 +1,7 @@
-import QRCode, { type QRCodeErrorCorrectionLevel } from 'qrcode';
+import type { QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
+import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
+import { useLazyModule } from '@/core/widget/lazyModule';
 
 interface QrCodeImageProps {
   readonly text: string;
@@ -11,7 +13,11 @@ interface QrCodeImageProps {
 }
 
 /** The dark modules as one path, or null for a text the code cannot carry (an empty one). */
-function modulesPath(text: string, level: QRCodeErrorCorrectionLevel): { count: number; d: string } | null {
+function modulesPath(
+  QRCode: QrLibrary,
+  text: string,
+  level: QRCodeErrorCorrectionLevel,
+): { count: number; d: string } | null {
   if (text === '') return null;
   try {
     const { modules } = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
@@ -31,7 +37,8 @@ function modulesPath(text: string, level: QRCodeErrorCorrectionLevel): { count: 
 
 /** A QR code of a text at a chosen error-correction level; an empty text draws a blank square. */
 export function QrCodeImage({ text, size, level, margin = 0 }: QrCodeImageProps) {
-  const code = useMemo(() => modulesPath(text, level), [text, level]);
+  const library = useLazyModule(qrModule);
+  const code = useMemo(() => (library ? modulesPath(library, text, level) : null), [library, text, level]);
   const inner = Math.max(0, size - 2 * margin);
   return (
     <svg
