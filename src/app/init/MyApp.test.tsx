@@ -33,7 +33,8 @@ function setOnline(online: boolean) {
 }
 
 // The start loads the running edition's chunk before the app root is built.
-beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]));
+// Both editions' page graphs load cold here, which takes a while on a busy machine.
+beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]), 60_000);
 
 beforeEach(() => {
   providerContainer.reset();

@@ -38,7 +38,8 @@ function trackingOf(route: RouteSpec): Record<string, string> | undefined | null
 let host: FakeHost;
 let restoreLog: () => void;
 // The start loads the running edition's chunk before the app root is built.
-beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]));
+// Both editions' page graphs load cold here, which takes a while on a busy machine.
+beforeAll(() => Promise.all([loadEdition('orvane'), loadEdition('qn')]), 60_000);
 
 beforeEach(() => {
   host = installFakeHost({ [Channel.host]: { sendError: () => true } });
