@@ -14,7 +14,7 @@ const pushes = () => host.callsTo(Channel.navigation, 'push').map((call) => call
 describe('HtmlFragment', () => {
   it("opens an https link through the host's web view, by tap and by key, and never navigates", async () => {
     render(<HtmlFragment html='<p>See <a href="https://cinema.example/rules"><b>the rules</b></a></p>' />);
-    const link = screen.getByRole('link', { name: 'the rules' });
+    const link = await screen.findByRole('link', { name: 'the rules' });
     expect(link.getAttribute('href')).toBeNull();
     const tap = fireEvent.click(screen.getByText('the rules'));
     fireEvent.keyDown(link, { key: 'Enter' });
@@ -28,7 +28,7 @@ describe('HtmlFragment', () => {
 
   it('leaves any other link inert text', async () => {
     render(<HtmlFragment html='<a href="javascript:steal()">x</a> <a href="http://evil.example">y</a>' />);
-    fireEvent.click(screen.getByText('x'));
+    fireEvent.click(await screen.findByText('x'));
     fireEvent.click(screen.getByText('y'));
     expect(screen.queryAllByRole('link')).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
