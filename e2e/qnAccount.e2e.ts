@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_MEMBER } from '../gateway/data/accounts.ts';
+import { QnRoads } from './support/QnRoads';
+import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 
 const SHOTS = process.env.QN_ACCOUNT_SHOTS;
@@ -10,6 +13,7 @@ describe('edition B account pages', () => {
 
   it('the mine tab logs the demo member in by password, shows the member code and logs out', async () => {
     const { host } = standIn;
+    const road = await watchRoad(host);
     await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
     const module = host.module;
     await module.getByText('Member', { exact: true }).last().click();
@@ -20,16 +24,16 @@ describe('edition B account pages', () => {
         .waitForTimeout(SETTLE_MS)
         .then(() => host.page.screenshot({ path: `${SHOTS}/mine-out.png` }));
 
-    await mine.getByRole('button', { name: 'Log In', exact: true }).click();
-    await module.getByRole('tab', { name: 'Password' }).click();
-    await module.getByPlaceholder('Enter email').fill('demo@vantero.test');
-    await module.getByPlaceholder('Enter password').fill('Demo1234');
-    await module.getByRole('button', { name: 'agree', exact: true }).click();
+    await mine.getByRole('button', { name: 'Log In', exact: true }).tap();
+    const roads = new QnRoads(host);
+    const login = roads.page('login');
+    await login.waitFor();
     if (SHOTS)
       await host.page
         .waitForTimeout(SETTLE_MS)
         .then(() => host.page.screenshot({ path: `${SHOTS}/login.png` }));
-    await module.getByRole('button', { name: 'Login', exact: true }).click();
+    // Blanks around the typed address are dropped.
+    await roads.loginByPassword(login, ` ${DEMO_MEMBER.email} `, DEMO_MEMBER.password);
 
     await mine.getByText('Demo', { exact: true }).waitFor();
     expect(await mine.getByRole('button', { name: 'Cancel account' }).count()).toBe(1);
@@ -51,5 +55,16 @@ describe('edition B account pages', () => {
     await mine.getByRole('button', { name: 'Log Out', exact: true }).click();
     await module.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await mine.getByText('Log in now').waitFor();
+    await road.expectClean();
+  });
+
+  it('logs the demo member in by a code sent to the e-mail address, typed as the host shows it', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    const roads = new QnRoads(host);
+    const login = await roads.openLogin();
+    await roads.loginByCode(login, DEMO_MEMBER.email);
+    await roads.module.getByTestId('mine-page').getByText('Demo', { exact: true }).waitFor();
+    await road.expectClean();
   });
 });

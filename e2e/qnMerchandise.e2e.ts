@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
+
+interface CartLine {
+  standardPrice: string;
+  goodsJson: { quantity: string; category: { extraMoney: number; selected: boolean }[] | null };
+}
+
+/** "$ 61.00" → 6100. */
+const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 
 const SHOTS = process.env.QN_MERCHANDISE_SHOTS;
 
@@ -56,9 +65,48 @@ describe('edition B merchandise', () => {
     expect(comboLine?.goodsJson.quantity).toBe('1');
     expect(comboLine?.goodsJson.category).toHaveLength(2);
     expect(popcornLine?.goodsJson).toEqual({ goodsId: popcornLine?.goodsId, quantity: '1', category: null });
-    await host.pressPlaceholder('close');
-
-    await host.callModule('clearCart');
+    // Paid at the host's order confirmation: the host clears the cart.
+    await host.pressPlaceholder('pay');
     await module.getByTestId('cart-bar').waitFor({ state: 'detached' });
+  });
+
+  it('surcharged options count in the sheet, the cart total and the checkout, marked as chosen', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    await module.getByText('F&B', { exact: true }).last().tap();
+    const cinemas = module.getByRole('dialog', { name: 'cinemas' });
+    await cinemas.getByTestId('cinema-row').first().tap();
+    await cinemas.getByText('Confirm', { exact: true }).tap();
+
+    await module
+      .getByTestId('goods-row')
+      .first()
+      .tap({ position: { x: 20, y: 20 } });
+    const options = module.getByRole('dialog', { name: 'goods' });
+    const sheetPrice = options.getByTestId('sheet-price');
+    const base = cents(await sheetPrice.textContent());
+    // The second option of each group costs 3.00 more.
+    const groups = options.locator('section');
+    const groupCount = await groups.count();
+    for (let g = 0; g < groupCount; g++) await groups.nth(g).getByRole('button').nth(1).tap();
+    expect(cents(await sheetPrice.textContent())).toBe(base + 300 * groupCount);
+    await options.getByRole('button', { name: 'add' }).tap();
+    await options.getByText('Confirm', { exact: true }).tap();
+    await options.waitFor({ state: 'detached' });
+
+    const total = cents(await module.getByTestId('cart-total').textContent());
+    expect(total).toBe(2 * (base + 300 * groupCount));
+    await module.getByTestId('cart-bar').getByText('Confirm', { exact: true }).tap();
+    await host.hostPage.waitFor();
+    const { cartInfo } = (await host.hostPageArguments()) as { cartInfo: { goodsCart: CartLine[] } };
+    const [line] = cartInfo.goodsCart;
+    const nodes = line?.goodsJson.category ?? [];
+    expect(nodes.every((node) => node.selected === true)).toBe(true);
+    const unit = Number(line?.standardPrice) + nodes.reduce((sum, node) => sum + node.extraMoney, 0);
+    expect(unit * Number(line?.goodsJson.quantity)).toBe(total);
+    expect(Object.keys(line ?? {}).at(-1)).toBe('goodsJson');
+    await road.expectClean();
   });
 });

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { QnRoads } from './support/QnRoads';
+import { watchRoad } from './support/roadWatch';
+import { useStandIn } from './support/standIn';
+
+const NEED_CARD = { email: 'newcard@vantero.test', password: 'Card1234' };
+const MEMBER = { firstName: 'Bea', lastName: 'New', email: 'bea.new@vantero.test', password: 'Secret12' };
+
+describe('edition B card road typed by hand', () => {
+  const standIn = useStandIn();
+
+  it('a new member registers, pays at the host and sees the paid order, polled on the host reply alone', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    const roads = new QnRoads(host);
+    await roads.joinAndOrder(await roads.openLogin(), MEMBER);
+    await host.answerPrompt('accept');
+
+    // No foreground event: the host's answer alone starts the poll.
+    const result = await roads.paidResult();
+    expect(await host.sentByModule()).not.toContain('appForeground');
+    expect(await gateway.requests(`${P}order.applyCardV2`)).toHaveLength(1);
+    expect((await host.sentByModule()).filter((m) => m === 'callNativePay')).toHaveLength(1);
+    const lines = await result.getByTestId('order-lines').ariaSnapshot();
+    expect(lines).toContain('term: Amount paid');
+    expect(lines).not.toMatch(/Amount paid\$/);
+    await road.expectClean();
+  });
+
+  it('an account that still needs a card logs in and buys one without registering again', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    const roads = new QnRoads(host);
+    const login = await roads.openLogin();
+    await roads.loginByPassword(login, NEED_CARD.email, NEED_CARD.password);
+    await roads.choosePricedPlan();
+    const form = roads.page('FillInMemberPage');
+    expect(await form.getByPlaceholder('Please enter email').inputValue()).toBe(NEED_CARD.email);
+    expect(await form.getByPlaceholder('Enter 6-18 characters').count()).toBe(0);
+    await roads.registerWithCinema();
+    await roads.confirmOrder();
+    await host.answerPrompt('accept');
+    await roads.paidResult();
+    expect(await gateway.requests(`${P}auth.register`)).toHaveLength(0);
+    await road.expectClean();
+  });
+
+  it('a payment that settles after the poll gave up is found on the next foreground, ordered and paid once', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    const roads = new QnRoads(host);
+    const order = await roads.joinAndOrder(await roads.openLogin(), MEMBER);
+    await host.answerPrompt('later');
+
+    // Five unpaid reads later the order is still awaited, and nobody is told the money was not taken.
+    await roads.module.getByText(/Payment not confirmed yet/).waitFor({ timeout: 40_000 });
+    expect(await roads.module.getByText(/Payment not successful/).count()).toBe(0);
+    await order.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+    await host.settleHeldPayment();
+    await host.sendEvent('foreground');
+    await roads.paidResult();
+    expect(await gateway.requests(`${P}order.applyCardV2`)).toHaveLength(1);
+    expect((await host.sentByModule()).filter((m) => m === 'callNativePay')).toHaveLength(1);
+    await road.expectClean();
+  }, 90_000);
+
+  it('the countdown reaching 00:00 while the host takes the payment waits for it, and the paid result stays', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    const clock = host.page.clock;
+    await clock.install();
+    const roads = new QnRoads(host);
+    const login = await roads.openLogin();
+    await roads.loginByPassword(login, NEED_CARD.email, NEED_CARD.password);
+    await roads.choosePricedPlan();
+    await roads.registerWithCinema();
+    const order = await roads.confirmOrder();
+    await host.page.getByTestId('host-prompt').waitFor();
+
+    // The device clock runs past the deadline while the payment screen is open.
+    const timeout = roads.module.getByText('Pay timeout,please reapply');
+    await clock.setSystemTime(Date.now() + 905_000);
+    const timedOut = timeout.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    await expect.poll(() => order.getByTestId('countdown').textContent()).toContain('00:00');
+    expect(await timedOut).toBe(false);
+
+    // Back to the real time, which the gateway's signature check knows.
+    await clock.setSystemTime(Date.now());
+    await host.answerPrompt('accept');
+    const result = await roads.paidResult();
+    await host.page.waitForTimeout(4000);
+    expect(await result.getByText('Payment successful').isVisible()).toBe(true);
+    expect(await timeout.count()).toBe(0);
+    await road.expectClean();
+  });
+});
