@@ -33,6 +33,26 @@ describe("edition A's form kit in the browser", () => {
     await host.module.getByRole('status').waitFor({ timeout: 5_000 });
   });
 
+  it("a reward goods card draws its picture in the card's shape and the item's name under it", async () => {
+    const { host } = standIn;
+    await openAsDemoMember(host, { clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
+    await host.module.getByRole('tab', { name: 'REDEEM REWARDS' }).click();
+    const card = host.module.getByTestId('goods-card').first();
+    await card.waitFor();
+    const { picture, name } = await card.evaluate((el) => {
+      const box = (node: Element | null) => node?.getBoundingClientRect() ?? { width: 0, height: 0 };
+      const [pictureBox, body] = [...el.children];
+      const nameRow = body?.firstElementChild ?? null;
+      return {
+        picture: box(pictureBox ?? null),
+        name: { height: box(nameRow).height, text: nameRow?.textContent ?? '' },
+      };
+    });
+    expect(picture.width / picture.height).toBeCloseTo(145 / 93, 1);
+    expect(name.height).toBeGreaterThan(10);
+    expect(name.text).not.toBe('');
+  });
+
   it('the registration form names its password fields and keeps the spaces of its consent line', async () => {
     const { host } = standIn;
     await host.open({

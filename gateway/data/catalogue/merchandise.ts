@@ -91,7 +91,8 @@ function merchandiseJson(m: MerchSeed, accountId: string | undefined, today: num
     expired: false,
     consumePoint: m.consumePoint,
     soldAmount: m.soldAmount,
-    littleImgUrl: pictureUrl('merch', m.merchandiseId, m.merchandiseName),
+    // No name in the picture: the card draws the name itself.
+    littleImgUrl: pictureUrl('merch', m.merchandiseId, ''),
     merchandiseName: m.merchandiseName,
     notice: m.accountLimitNum >= 0 ? `Limit ${m.accountLimitNum} per member.` : null,
     status: 'ON_SHELF',
