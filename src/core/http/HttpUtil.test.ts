@@ -1,16 +1,9 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpRequestMode } from '@/core/config/HttpRequestMode';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { LanguageTool } from '@/core/utils/LanguageTool';
-import { createAxiosTransport } from './axiosTransport';
+import { createFetchTransport, type Fetch } from './fetchTransport';
 import { HttpUtil } from './HttpUtil';
 import type { Interceptor } from './Interceptor';
 import { Real } from './Real';
@@ -30,46 +23,29 @@ interface Sent {
 
 let sent: Sent[];
 
-/** Plays the server: records what axios would send and answers like axios's own adapters settle. */
-function adapter(answer: (call: number) => Canned | 'hang'): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig) =>
+/** Plays the server: records what fetch is asked to send and answers like the browser's fetch settles. */
+function server(answer: (call: number) => Canned | 'hang'): Fetch {
+  return (url, init) =>
     new Promise((resolve, reject) => {
-      config.signal?.addEventListener?.('abort', () =>
-        reject(new CanceledError(undefined, undefined, config)),
-      );
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       sent.push({
-        method: String(config.method).toUpperCase(),
-        url: axios.getUri(config),
-        body: config.data as string | undefined,
+        method: String(init.method),
+        url,
+        body: init.body as string | undefined,
         headers: Object.fromEntries(
-          Object.entries(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON()).map(([k, v]) => [
-            k.toLowerCase(),
-            v,
-          ]),
+          Object.entries(init.headers as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
         ),
       });
       const canned = answer(sent.length);
       if (canned === 'hang') return;
       const status = canned.status ?? 200;
-      const response = {
-        data: canned.body ?? '',
-        status,
-        statusText: `status ${status}`,
-        headers: new AxiosHeaders({ 'content-type': canned.contentType ?? 'application/json;charset=UTF-8' }),
-        config,
-        request: {},
-      };
-      if (status >= 200 && status < 300) resolve(response);
-      else
-        reject(
-          new AxiosError(
-            `Request failed with status code ${status}`,
-            'ERR_BAD_RESPONSE',
-            config,
-            {},
-            response,
-          ),
-        );
+      resolve(
+        new Response(canned.body ?? '', {
+          status,
+          statusText: `status ${status}`,
+          headers: { 'content-type': canned.contentType ?? 'application/json;charset=UTF-8' },
+        }),
+      );
     });
 }
 
@@ -80,7 +56,7 @@ function init(
   extras: Interceptor[] = [],
   mode: HttpRequestMode = 'kpl',
 ) {
-  HttpUtil.init('http://gw.test/gw/', extras, mode, createAxiosTransport(adapter(answer)));
+  HttpUtil.init('http://gw.test/gw/', extras, mode, createFetchTransport(server(answer)));
 }
 
 beforeEach(() => {
@@ -255,6 +231,18 @@ describe('HttpUtil.request on the wire', () => {
     await vi.advanceTimersByTimeAsync(1);
     const response = await pending;
     expect(response.error?.kind).toBe('NetworkException');
+  });
+
+  it('fails an unreachable server (fetch rejects with a TypeError) as a result, never a throw', async () => {
+    HttpUtil.init(
+      'http://gw.test/gw/',
+      [],
+      'kpl',
+      createFetchTransport(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const response = await HttpUtil.request('m', {});
+    expect(response.ok).toBe(false);
+    expect(String(response.error)).toContain('Failed to fetch');
   });
 
   it('ends a cancelled call with a CancelException', async () => {

@@ -1,7 +1,7 @@
 import { HttpRequestMode } from '@/core/config/ProjectConfig';
-import { createAxiosTransport, type Transport } from './axiosTransport';
 import { standardSteps } from './chainSteps';
 import { DailyInterceptor } from './DailyInterceptor';
+import { createFetchTransport, type Transport } from './fetchTransport';
 import type { HttpResponse } from './HttpResponse';
 import { DailyHttpTransformer } from './HttpTransformer';
 import { handleException, handleResponse } from './httpParse';
@@ -32,7 +32,7 @@ let mode: HttpRequestMode = HttpRequestMode.kpl;
 let chain: InterceptorChain | null = null;
 
 function shared(): InterceptorChain {
-  chain ??= new InterceptorChain([], createAxiosTransport());
+  chain ??= new InterceptorChain([], createFetchTransport());
   return chain;
 }
 
@@ -48,7 +48,7 @@ export const HttpUtil = {
     baseUrl: string,
     interceptors: readonly Interceptor[],
     requestMode: HttpRequestMode,
-    transport: Transport = createAxiosTransport(),
+    transport: Transport = createFetchTransport(),
   ): void {
     options.baseUrl = baseUrl;
     mode = requestMode;

@@ -1,4 +1,4 @@
-import type { Transport } from './axiosTransport';
+import type { Transport } from './fetchTransport';
 import { ClientError, type Interceptor, type RawResponse, type RequestOptions } from './Interceptor';
 
 function asClientError(error: unknown, request: RequestOptions): ClientError {
