@@ -4,6 +4,8 @@ import { resolveDevSettings } from '../../gateway/devSettings.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = `${root}node_modules/.cache/bench-dist`;
+/** The build mode that adds the stand-in host to the module. */
+const STANDIN_MODE = 'standin';
 
 export interface BenchServer {
   origin: string;
@@ -20,16 +22,17 @@ export async function startBenchServer(): Promise<BenchServer> {
   process.env.VITE_DEV_ACCESS_TOKEN ??= settings.accessToken;
   await build({
     root,
+    mode: STANDIN_MODE,
     logLevel: 'warn',
     build: {
       outDir,
       emptyOutDir: true,
-      minify: process.env.BENCH_MINIFY !== '0',
       rollupOptions: { input: { seatBench: `${root}bench/browser/seatMap.html` } },
     },
   });
   const server: PreviewServer = await preview({
     root,
+    mode: STANDIN_MODE,
     logLevel: 'warn',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
