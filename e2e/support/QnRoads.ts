@@ -1,6 +1,10 @@
 import type { FrameLocator, Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import type { StandInHost } from './StandInHost';
 import { typeInto } from './typing';
+
+/** The member form's title. */
+const FORM_TITLE = 'Get Started';
 
 /** A new member's details for the card road. */
 export interface NewMember {
@@ -85,9 +89,11 @@ export class QnRoads {
   /** The card cinema (the first one, loaded by a tap), the agreement and Register. */
   async registerWithCinema(): Promise<void> {
     const form = this.page('FillInMemberPage');
+    // A tap on the box while a field holds the keyboard only lets the keyboard go: tap the page first.
+    await form.getByText(FORM_TITLE, { exact: true }).tap();
     const cinema = form.getByTestId('card-cinema');
     await cinema.tap();
-    await cinema.locator('span', { hasText: /\S/ }).first().waitFor();
+    await expect.poll(() => cinema.locator('span').first().textContent()).not.toBe('');
     await form.getByRole('button', { name: 'agree', exact: true }).tap();
     await form.getByRole('button', { name: 'Register', exact: true }).tap();
   }
