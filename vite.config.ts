@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { gatewayPlugin } from './gateway/vitePlugin.ts';
+import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const standIn = mode === STANDIN_MODE;
   return {
     resolve: { alias: { '@/': `${root}src/` } },
-    plugins: [gatewayPlugin()],
+    plugins: [gatewayPlugin(), contentPolicyPlugin()],
     build: {
       outDir: standIn ? 'dist-standin' : 'dist',
       rollupOptions: {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +35,15 @@ describe('the release build', () => {
     const pages = [...texts.keys()].filter((name) => name.endsWith('.html'));
     expect(pages).toEqual(['module.html']);
     expect([...texts.keys()].filter((name) => /devhost/i.test(name))).toEqual([]);
+  });
+
+  it("sets the module page's content policy, with its own style element allowed by hash", () => {
+    const page = texts.get('module.html') ?? '';
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    const style = /<style>([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(policy.replaceAll('&#39;', "'")).toContain(`style-src 'self' 'sha256-${hash}'`);
+    expect(policy.replaceAll('&#39;', "'")).toContain("script-src 'self';");
   });
 
   it('carries neither the stand-in host nor a development secret', () => {
