@@ -194,9 +194,10 @@ describe('what the module lets in', () => {
     // The same call signed properly, but 70 minutes old.
     const query = Object.fromEntries(new URL(original.url).searchParams);
     const form = Object.fromEntries(new URLSearchParams(original.body));
-    const { sign: _sign, ...signed } = { ...form, ...query, timestamp: String(Date.now() - 70 * 60_000) };
+    const fields: Record<string, string> = { ...form, ...query, timestamp: String(Date.now() - 70 * 60_000) };
+    const { sign: _sign, ...signed } = fields;
     const stale = new URL(original.url);
-    stale.searchParams.set('timestamp', signed.timestamp);
+    stale.searchParams.set('timestamp', fields.timestamp!);
     stale.searchParams.set('sign', sign(getParamString(signed), resolveDevSettings(process.env).secretKey));
     expect(await replay(stale.href, original.body)).toBe('Invalid timestamp');
   });
