@@ -25,6 +25,8 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     row('pinch frame p50', ms(canvas.pinch.p50), ms(dom.pinch.p50), ''),
     row('pinch frame p95', ms(canvas.pinch.p95), ms(dom.pinch.p95), '≤ 20 ms'),
     row('pinch frame max', ms(canvas.pinch.max), ms(dom.pinch.max), ''),
+    row('pinch work a frame, main thread', ms(canvas.pinch.mainPerFrame), ms(dom.pinch.mainPerFrame), ''),
+    row('pinch work a frame, all threads', ms(canvas.pinch.allPerFrame), ms(dom.pinch.allPerFrame), ''),
     row(
       'pinch frames dropped / expected',
       `${canvas.pinch.dropped} / ${canvas.pinch.expected}`,
@@ -33,6 +35,7 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     ),
     row('pan frame p50', ms(canvas.pan.p50), ms(dom.pan.p50), ''),
     row('pan frame p95', ms(canvas.pan.p95), ms(dom.pan.p95), '≤ 20 ms'),
+    row('pan work a frame, all threads', ms(canvas.pan.allPerFrame), ms(dom.pan.allPerFrame), ''),
     row(
       'pan frames dropped / expected',
       `${canvas.pan.dropped} / ${canvas.pan.expected}`,
@@ -41,10 +44,16 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     ),
     row('tap to drawn (median)', ms(canvas.tapToDrawnMs), ms(dom.tapToDrawnMs), '≤ 50 ms'),
     row(
-      'pinch p95: DOM ÷ canvas',
+      'pinch frame p95: DOM ÷ canvas',
       `${(dom.pinch.p95 / canvas.pinch.p95).toFixed(2)}×`,
       '',
-      '≥ 3× (16.7 ms frames cap it)',
+      '≥ 3× (a 60 Hz frame caps both)',
+    ),
+    row(
+      'pinch work a frame: DOM ÷ canvas',
+      `${(dom.pinch.allPerFrame / canvas.pinch.allPerFrame).toFixed(2)}×`,
+      '',
+      '≥ 3×',
     ),
   ];
   process.stdout.write(`${lines.join('\n')}\n\n`);

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/support/browser.ts';
 import { FRAME_MS, type FrameFigures, frameFigures, median } from './stats.ts';
+import { busyBetween, type TraceEvent } from './traceShares.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -9,11 +10,17 @@ interface Point {
   y: number;
 }
 
+/** A gesture's frames, and the renderer's work per frame shown: its main thread, and all its threads. */
+export interface GestureFigures extends FrameFigures {
+  mainPerFrame: number;
+  allPerFrame: number;
+}
+
 export interface SeatMapFigures {
   seats: number;
   firstMapMs: number;
-  pinch: FrameFigures;
-  pan: FrameFigures;
+  pinch: GestureFigures;
+  pan: GestureFigures;
   tapToDrawnMs: number;
 }
 
@@ -26,7 +33,10 @@ async function twoFingerGesture(
   from: [Point, Point],
   to: [Point, Point],
   steps: number,
-): Promise<FrameFigures> {
+): Promise<GestureFigures> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser');
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'] });
   const at = (t: number) =>
     from.map((p, i) => ({
       id: i,
@@ -44,9 +54,13 @@ async function twoFingerGesture(
   }
   const duration = Date.now() - began;
   const starts = await page.evaluate(() => window.seatBench.frames.stop());
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await sleep(600);
-  return frameFigures(starts, duration);
+  const frames = frameFigures(starts, duration);
+  const busy = busyBetween(trace.traceEvents, 'bench:gesture-start', 'bench:gesture-end');
+  const shown = Math.max(1, starts.length - 1);
+  return { ...frames, mainPerFrame: busy.main / shown, allPerFrame: busy.all / shown };
 }
 
 /** Taps across the middle of the map; gives the median time from a tap to the frame that shows it. */

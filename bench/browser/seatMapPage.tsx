@@ -42,10 +42,12 @@ function frameRecorder() {
     start() {
       times = [];
       running = true;
+      performance.mark('bench:gesture-start');
       requestAnimationFrame(tick);
     },
     stop(): number[] {
       running = false;
+      performance.mark('bench:gesture-end');
       return times;
     },
   };

@@ -113,3 +113,28 @@ export function sharesBeforeMark(events: readonly TraceEvent[], mark: string, wi
   }
   return main;
 }
+
+/** Busy time (ms) between two user-timing marks: the marking renderer's main thread, and all its threads. */
+export function busyBetween(
+  events: readonly TraceEvent[],
+  startMark: string,
+  endMark: string,
+): { main: number; all: number } {
+  const start = events.find((e) => e.name === startMark);
+  const end = events.find((e) => e.name === endMark);
+  if (!start || !end) throw new Error(`the trace lacks ${startMark} or ${endMark}`);
+  const own = events.filter((e) => e.pid === start.pid);
+  const threads = new Set(own.map((e) => e.tid));
+  let all = 0;
+  let main = 0;
+  for (const tid of threads) {
+    const busy = threadShares(
+      own.filter((e) => e.tid === tid),
+      start.ts,
+      end.ts,
+    ).busy;
+    all += busy;
+    if (tid === start.tid) main = busy;
+  }
+  return { main, all };
+}

@@ -58,13 +58,20 @@ describe('painting the seat map through cached layers', () => {
 
     painter.prepareOverview(frame(rest()));
     const drawnBefore = layers.map((layer) => layer.counts.drawImage);
-    for (const scale of [1.2, 1.6, 2]) {
-      const moving = { ...rest(scale), dragOffset: { x: 30 * scale, y: 0 } };
-      painter.paint(visible as unknown as SeatCanvasContext, frame(moving), true);
+    const frames: [MapZoom, number][] = [
+      // Zoomed in about the centre: the settled layer with its margin covers the view alone.
+      [rest(1.5), 1],
+      // Zoomed out, or panned beyond the margin: the overview shows around it.
+      [rest(0.5), 2],
+      [{ ...rest(), dragOffset: { x: 100, y: 0 } }, 2],
+    ];
+    for (const [zoom, copies] of frames) {
+      const copied = visible.counts.drawImage;
+      painter.paint(visible as unknown as SeatCanvasContext, frame(zoom), true);
+      expect(visible.counts.drawImage - copied).toBe(copies);
     }
-    // Each moving frame copies the overview and the settled layer, and draws no seat.
+    // No moving frame draws a seat.
     expect(layers.map((layer) => layer.counts.drawImage)).toEqual(drawnBefore);
-    expect(visible.counts.drawImage).toBe(1 + 3 * 2);
 
     painter.paint(visible as unknown as SeatCanvasContext, frame(rest(2)), false);
     expect(settled.counts.drawImage).toBeGreaterThan(drawnBefore[0] as number);

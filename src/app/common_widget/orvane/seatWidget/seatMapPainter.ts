@@ -189,7 +189,7 @@ export class SeatMapPainter {
       );
     };
     const overview = this.overview;
-    if (overview) {
+    if (overview && !this.settledCovers(settled, matrix, ratio, boxWidth * ratio, height * ratio)) {
       // The overview shows only where the settled layer does not reach, not through its gaps.
       visible.save();
       place(settled);
@@ -204,6 +204,25 @@ export class SeatMapPainter {
     place(settled);
     visible.drawImage(settled.canvas as CanvasImageSource, 0, 0);
     visible.restore();
+  }
+
+  /** Whether the settled layer, under the frame's matrix, covers the visible map on its own. */
+  private settledCovers(
+    settled: Layer,
+    matrix: MapMatrix,
+    ratio: number,
+    width: number,
+    height: number,
+  ): boolean {
+    const s = (ratio * matrix.scale) / settled.device.scale;
+    const left = ratio * matrix.dx - s * settled.device.dx;
+    const top = ratio * matrix.dy - s * settled.device.dy;
+    return (
+      left <= 0 &&
+      top <= 0 &&
+      left + s * settled.canvas.width >= width &&
+      top + s * settled.canvas.height >= height
+    );
   }
 
   /** Draws a layer afresh: the whole map part it covers. */
