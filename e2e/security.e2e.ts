@@ -12,6 +12,19 @@ process.env.VITE_ALLOW_HTTP_URLS = '1';
 
 const OTHER_ORIGIN_PAGE = 'https://www.vantero.example/legal/membership';
 
+// The host's origin is the test server's plain http one, which only the dev server lets the module frame.
+const FRAMED_PAGES: [string, (origin: string) => string][] = [
+  ['another origin', () => OTHER_ORIGIN_PAGE],
+  ...(process.env.E2E_PREVIEW === '1'
+    ? []
+    : [
+        ["the host's origin", (origin: string) => `${origin}/framed-terms.html`] as [
+          string,
+          (o: string) => string,
+        ],
+      ]),
+];
+
 /** What a hostile framed page tries: read the pages around it, and speak for the module and the host. */
 const PROBE_PAGE = `<!doctype html><p>probe</p><script>
 const out = {};
@@ -69,10 +82,7 @@ async function probeResult(page: Page, address: string): Promise<Record<string, 
 describe('what the module lets in', () => {
   const standIn = useStandIn();
 
-  it.each([
-    ['another origin', () => OTHER_ORIGIN_PAGE],
-    ["the host's origin", (origin: string) => `${origin}/framed-terms.html`],
-  ])(
+  it.each(FRAMED_PAGES)(
     'a framed page of %s reads neither the module nor the host, and the bridge ignores it',
     async (_label, at) => {
       const { host } = standIn;
