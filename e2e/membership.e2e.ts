@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoTicket } from './support/demoTicket';
+import { storeDemoTicket } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { useStandIn } from './support/standIn';
 
@@ -12,11 +12,7 @@ describe('edition A membership centre', () => {
     const m = host.module;
     await expect.poll(() => m.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(1);
 
-    const tid = await demoTicket(new URL(host.page.url()).origin);
-    await host.page.evaluate(
-      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
-      tid,
-    );
+    await storeDemoTicket(host);
     await host.open({
       clientType: 'orvane',
       lang: 'en_US',

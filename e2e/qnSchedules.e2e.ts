@@ -1,7 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type StandInShow, upcomingShows } from '../gateway/data/catalogue/schedules.ts';
-import { demoTicket } from './support/demoTicket';
+import { storeDemoTicket } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
@@ -118,11 +118,7 @@ describe("edition B's schedule pages", () => {
   it('a signed-in tap hands the show to the host seat page', async () => {
     const { host } = standIn;
     await host.open({ clientType: 'qn' });
-    const tid = await demoTicket(new URL(host.page.url()).origin);
-    await host.page.evaluate(
-      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
-      tid,
-    );
+    await storeDemoTicket(host);
     const show = showOn('open');
     const module = await openQn(
       host,
