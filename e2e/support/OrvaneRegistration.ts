@@ -52,8 +52,8 @@ export class OrvaneRegistration {
         .getByRole('button', { name: 'Confirm' })
         .tap();
     }
-    await typeInto(this.field('register.pwd.set'), member.password);
-    await typeInto(this.field('register.pwd.confirm'), member.password);
+    await typeInto(this.field('Password'), member.password);
+    await typeInto(this.field('Confirm Password'), member.password);
     await this.form.getByRole('button', { name: 'agreement', exact: true }).tap();
   }
 
