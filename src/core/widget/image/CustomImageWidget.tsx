@@ -39,7 +39,10 @@ function boxSize(width: number | undefined, height: number | undefined): CSSProp
   };
 }
 
-/** Every remote picture: a resized WebP copy from the image service, with a placeholder while loading and on failure. */
+/**
+ * Every remote picture: a resized WebP copy from the image service, with a placeholder while loading and
+ * on failure. Pictures off screen load when they come near it.
+ */
 export function CustomImageWidget({
   url,
   width,
@@ -88,6 +91,7 @@ function ImageView({ address, box, fit, placeholder, alt, className }: ImageView
           style={{ objectFit: fit }}
           src={address}
           alt={alt}
+          loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={() => setPhase('loaded')}

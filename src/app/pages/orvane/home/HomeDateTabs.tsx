@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -19,10 +20,14 @@ export function HomeDateTabs({ dates, currentIndex, onDateTap }: HomeDateTabsPro
   const style = textStyleCss(
     useAppTexts().title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 }),
   );
-  const labels = [
-    tr('common.now.showing'),
-    ...dates.map((d) => UtilLocalize.formatScheduleDatetampV2(d.showDate ?? '')),
-  ];
+  // Formatting in the show zone is costly: once per date list and language, not once per render.
+  const labels = useMemo(
+    () => [
+      tr('common.now.showing'),
+      ...dates.map((d) => UtilLocalize.formatScheduleDatetampV2(d.showDate ?? '')),
+    ],
+    [dates, tr],
+  );
   return (
     <div className={styles.dateTabs} role="tablist" data-testid="home-date-tabs">
       {labels.map((label, index) => {
