@@ -85,7 +85,7 @@ export function editionFigures(
   const first = [entry, ...(edition.edition ? [edition.edition] : [])];
   const firstKeys = closure(manifest, first, false, skip);
   const extrasKeys = closure(manifest, [...first, ...(edition.languageExtras ?? [])], false, skip);
-  const allKeys = closure(manifest, first, true, skip);
+  const allKeys = closure(manifest, [...first, ...(edition.languageExtras ?? [])], true, skip);
   const files = filesOf(manifest, allKeys);
   return {
     firstRoute: sum(filesOf(manifest, firstKeys), sizeOf),

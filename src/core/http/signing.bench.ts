@@ -1,4 +1,4 @@
-import { bench, describe } from 'vitest';
+import { beforeAll, bench, describe } from 'vitest';
 import { Real } from './Real';
 import { getParamString, sign } from './signing';
 
@@ -23,6 +23,27 @@ const withFilter = {
     films: Array.from({ length: 50 }, (_, i) => ({ id: i, name: `Film ${i}`, price: new Real(i) })),
   },
 };
+
+const SIGNING_TARGET_US = 50;
+
+/** Median microseconds a signing of the typical call takes, over rounds of 2,000. */
+function signingMicros(rounds = 11, calls = 2_000): number {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const start = performance.now();
+    for (let i = 0; i < calls; i++) sign(getParamString(typical), SECRET);
+    times.push(((performance.now() - start) * 1_000) / calls);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)]!;
+}
+
+beforeAll(() => {
+  signingMicros(2);
+  const micros = signingMicros();
+  process.stdout.write(
+    `\nSigning a typical call: ${micros.toFixed(1)} µs (target ≤ ${SIGNING_TARGET_US} µs)\n`,
+  );
+}, 60_000);
 
 describe('request signing', () => {
   bench('typical call (10 parameters)', () => {

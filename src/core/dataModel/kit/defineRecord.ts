@@ -95,14 +95,22 @@ export function defineRecord<
   const template: Values = Object.fromEntries(entries.map(([field, spec]) => [field, spec.initial]));
   const readable = entries
     .filter(([, spec]) => spec.options.read)
-    .map(([field, spec]) => ({ field, key: jsonKeyOf(field, spec), decode: spec.decode }));
+    .map(([field, spec]) => {
+      const key = jsonKeyOf(field, spec);
+      return { field, key, suffix: `.${key}`, decode: spec.decode };
+    });
 
-  // Fills a fresh record in place; this runs for every record of every answer, so it stays lean.
+  const readableByKey = new Map(readable.map((entry) => [entry.key, entry]));
+
+  // Fills a fresh record in place; this runs for every record of every answer, so it stays lean. An
+  // answer carries far fewer keys than most tables have fields, so the walk goes over the answer's keys.
   const readTable = (record: Values, json: JsonObject, path: string, self: NestedClass): void => {
-    for (let i = 0; i < readable.length; i++) {
-      const { field, key, decode } = readable[i] as (typeof readable)[number];
+    for (const key in json) {
+      const entry = readableByKey.get(key);
+      if (entry === undefined) continue;
       const value = json[key];
-      if (value !== undefined && value !== null) record[field] = decode(value, `${path}.${key}`, self);
+      if (value !== undefined && value !== null)
+        record[entry.field] = entry.decode(value, path + entry.suffix, self);
     }
   };
 
@@ -137,14 +145,17 @@ export function defineRecord<
     };
 
     constructor(init?: Values) {
-      const self = this as unknown as Values;
-      // Every record starts with every field, in table order, so all records of a class share a shape.
-      Object.assign(self, template);
-      if (init === undefined) return;
-      for (const field of names) {
-        const given = init[field];
-        if (given !== undefined) self[field] = given;
+      // Every record starts as a copy of the table's initial values, so all records of a class share a
+      // shape; a spread copies that shape at once where setting fields one by one would not.
+      const self: Values = Object.setPrototypeOf({ ...template }, new.target.prototype);
+      if (init !== undefined) {
+        for (const field of names) {
+          const given = init[field];
+          if (given !== undefined) self[field] = given;
+        }
       }
+      // biome-ignore lint/correctness/noConstructorReturn: the copy above is this record
+      return self as unknown as RecordBase;
     }
   }
 
