@@ -21,4 +21,16 @@ describe('edition A sign-in typed by hand', () => {
     await host.waitForModule('sendAccountInfo');
     await road.expectClean();
   });
+
+  it("signs in from the membership tab's log-in and shows the member's tickets", async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
+    const login = host.module.getByTestId('login-page');
+    await new OrvaneSignIn(login).signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await expect
+      .poll(() => host.module.getByTestId('eticket').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await road.expectClean();
+  });
 });
