@@ -58,7 +58,12 @@ describe('edition A paid membership, typed by hand', () => {
       (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
       tid,
     );
-    await host.open({ clientType: 'orvane', lang: 'en_US', persistSecrets: '1', route: 'MemberShipIndexPage' });
+    await host.open({
+      clientType: 'orvane',
+      lang: 'en_US',
+      persistSecrets: '1',
+      route: 'MemberShipIndexPage',
+    });
     await host.module.getByRole('tab', { name: 'PROFILE' }).tap();
     await host.module.getByRole('button', { name: 'edit profile' }).tap();
     await host.module.getByText('EDIT PROFILE', { exact: true }).tap();
@@ -71,5 +76,25 @@ describe('edition A paid membership, typed by hand', () => {
     await typeInto(mobile, '61238888');
     await page.getByRole('button', { name: 'VERIFY' }).last().tap();
     await host.module.getByText(SMS_SENT).waitFor();
+  });
+
+  it('a member-only page opened by name asks a visitor to log in and waits for a stored session', async () => {
+    const { host, gateway } = standIn;
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'editProfilePage' });
+    await host.module.getByTestId('sign-in-tab').waitFor();
+    expect(await host.module.locator('[data-route="editProfilePage"] input').count()).toBe(0);
+    const sent = (await gateway.requests()).map((r) => r.method);
+    expect(sent.filter((method) => /getmembertype|account\./.test(method))).toEqual([]);
+
+    const tid = await demoTicket(host.origin);
+    await host.page.evaluate(
+      (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
+      tid,
+    );
+    await host.open({ clientType: 'orvane', lang: 'en_US', persistSecrets: '1', route: 'editProfilePage' });
+    const mobile = host.module
+      .locator('[data-route="editProfilePage"]')
+      .getByLabel('Mobile Number', { exact: true });
+    await expect.poll(() => mobile.inputValue(), { timeout: 15_000 }).toBe(DEMO_MEMBER.mobile);
   });
 });

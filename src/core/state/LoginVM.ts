@@ -34,6 +34,7 @@ function decodeLoginRecord(response: HttpResponse): LoginInfoModel | null {
 
 /** The one session notifier: every road into or out of a session, and the log-in form. */
 export class LoginVM extends ChangeNotifier {
+  private restoring: Promise<void> = Promise.resolve();
   private current = LoginState.initial();
 
   constructor(private readonly settings: () => BaseLocaleInfoState) {
@@ -125,7 +126,17 @@ export class LoginVM extends ChangeNotifier {
   }
 
   /** Restores the session from the stored ticket id. */
-  async initLoginStatus(): Promise<void> {
+  initLoginStatus(): Promise<void> {
+    this.restoring = this.restoreSession();
+    return this.restoring;
+  }
+
+  /** Settles once the session restore of the start has ended; at once when none was started. */
+  sessionRestored(): Promise<void> {
+    return this.restoring;
+  }
+
+  private async restoreSession(): Promise<void> {
     const tid = SpUtil.getTid();
     if (tid === '') return;
     const response = await RequestService.getSidByTid(tid);

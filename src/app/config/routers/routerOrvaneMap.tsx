@@ -34,6 +34,7 @@ import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/Photo
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { setLoginFromSeat } from './loginFromSeat';
+import { MemberOnlyRoute } from './MemberOnlyRoute';
 import {
   readCinemaSchedules,
   readEditProfile,
@@ -81,18 +82,18 @@ const rows: [string, RouteBuilder][] = [
   ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
   ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
   ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
-  ['memberETicketPage', slideIn(noArgs, () => <MemberETicketPage />, untracked)],
-  ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberTransactionHistoryPage />, untracked)],
-  ['editProfilePage', slideIn(readEditProfile, (v) => <EditProfilePage {...v} />, tracked)],
-  ['profileChangePasswordPage', slideIn(noArgs, () => <ProfileChangePasswordPage />, tracked)],
+  ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberETicketPage /></MemberOnlyRoute>, untracked)],
+  ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberTransactionHistoryPage /></MemberOnlyRoute>, untracked)],
+  ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><EditProfilePage {...v} /></MemberOnlyRoute>, tracked)],
+  ['profileChangePasswordPage', slideIn(noArgs, () => <MemberOnlyRoute><ProfileChangePasswordPage /></MemberOnlyRoute>, tracked)],
   ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <PromotionCardPage loginType={v.loginType} />], dialog: [readPromotionCard, (v) => <PromotionCardDialog loginType={v.loginType} />], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, (v) => <PayResultPage {...v} />], dialog: [readPayResultDialog, (v) => <PayResultDialog cardName={v.cardName} />], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
-  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <UpgradeVipMemberPage {...v} />, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
-  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <UpgradeVipResultPage {...v} />, tracked)],
+  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <MemberOnlyRoute><UpgradeVipMemberPage {...v} /></MemberOnlyRoute>, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
+  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <MemberOnlyRoute><UpgradeVipResultPage {...v} /></MemberOnlyRoute>, tracked)],
 ];
 
 export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap]);
