@@ -42,6 +42,16 @@ const order = {
 
 type RouteCase = readonly [name: string, args: Record<string, unknown>, form: Form];
 
+/** Edition A's pages that only a signed-in member sees. */
+const MEMBER_ONLY = new Set([
+  'memberETicketPage',
+  'memberTransactionHistoryPage',
+  'editProfilePage',
+  'profileChangePasswordPage',
+  'upgradeVipMemberPage',
+  'upgradeVipResultPage',
+]);
+
 const ORVANE_ROUTES: readonly RouteCase[] = [
   ['index', {}, PAGE],
   ['moviesSchedules', film, PAGE],
@@ -202,6 +212,12 @@ async function openEach(host: StandInHost, clientType: string, routes: readonly 
     for (const [name, args, form] of cases) {
       const label = `${clientType} ${name} ${JSON.stringify(args)}`;
       await laneHost.open({ clientType, showDebug: '1', route: name, args });
+      if (clientType === 'orvane' && MEMBER_ONLY.has(name)) {
+        // A visitor opening a member's page gets the log-in dialog in its place.
+        await shown(laneHost.module, 'login');
+        expect(errors, label).toEqual([]);
+        continue;
+      }
       await shown(laneHost.module, name);
       const motions = await (await laneHost.moduleFrame()).evaluate(() => window.routeMotions ?? []);
       expect(errors, label).toEqual([]);
