@@ -50,8 +50,41 @@ function useShellData(): QnMainIndexViewModel {
 }
 
 /**
+ * The tab pages to build: the selected one at once, the hidden ones once the first page has drawn and
+ * the page is idle. `once(id, call)` calls into a tab page, after it is built when it is not yet.
+ */
+function useTabsBuiltLater(selectedId: QnTabId) {
+  const [made, setMade] = useState<ReadonlySet<QnTabId>>(() => new Set([selectedId]));
+  const pending = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const everyTab = () => setMade(new Set(STACK_ORDER));
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(everyTab, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(everyTab, { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
+  // Calls waiting for a tab page that this render builds.
+  useEffect(() => {
+    const calls = pending.current;
+    pending.current = [];
+    for (const call of calls) call();
+  });
+  const built = made.has(selectedId) ? made : new Set([...made, selectedId]);
+  const once = (id: QnTabId, call: () => void) => {
+    if (built.has(id)) call();
+    else {
+      pending.current.push(call);
+      setMade((current) => new Set([...current, id]));
+    }
+  };
+  return { built, once };
+}
+
+/**
  * Edition B's root: the tab pages in one stack (each made once and kept, only the selected one
- * visible), the bottom bar under it and the drawer from the side. The merchandise tab shows while the
+ * visible; the hidden ones built once the page is idle), the bottom bar under it and the drawer from the side. The merchandise tab shows while the
  * menu configuration holds "GOODS_MALL"; once made, its page stays built even when the setting goes.
  */
 export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
@@ -70,11 +103,13 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const mallMade = useRef(false);
   if (goodsMallEnable) mallMade.current = true;
 
+  const { built, once } = useTabsBuiltLater(selectedId);
+
   const navigateToSelectedPage = (index: number) => {
     const target = tabToLoad(index, rows.length);
-    if (target === 'movies') refs.movies.current?.initializeMovieData();
-    else if (target === 'activity') refs.activity.current?.initializeActivityData();
-    else if (target === 'merchandise') refs.merchandise.current?.onLoadCinemas();
+    if (target === 'movies') once('movies', () => refs.movies.current?.initializeMovieData());
+    else if (target === 'activity') once('activity', () => refs.activity.current?.initializeActivityData());
+    else if (target === 'merchandise') once('merchandise', () => refs.merchandise.current?.onLoadCinemas());
   };
 
   const onTap = (index: number) => {
@@ -82,13 +117,13 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
     navigateToSelectedPage(index);
   };
 
-  const latest = useRef({ onTap, activityTabIndex: rows.length - 2 });
-  latest.current = { onTap, activityTabIndex: rows.length - 2 };
+  const latest = useRef({ onTap, once, activityTabIndex: rows.length - 2 });
+  latest.current = { onTap, once, activityTabIndex: rows.length - 2 };
   const hooks = useMemo<HomePageHooks>(
     () => ({
       switchToMoviesPage(index) {
         setSelectedId('movies');
-        refs.movies.current?.onIndexChanged(index);
+        latest.current.once('movies', () => refs.movies.current?.onIndexChanged(index));
       },
       switchToActivityPage() {
         latest.current.onTap(latest.current.activityTabIndex);
@@ -112,17 +147,19 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
     <ConnectivityCheckWidget onConnected={() => void vm.loadCinemas()}>
       <div className={styles.scaffold} data-testid="main-index">
         <div className={styles.stack}>
-          {STACK_ORDER.filter((id) => id !== 'merchandise' || mallMade.current).map((id) => (
-            <div
-              key={id}
-              className={`${styles.tab} ${id === visibleId ? '' : styles.hidden}`}
-              inert={id !== visibleId}
-              data-tab={id}
-              data-visible={id === visibleId}
-            >
-              <TabPage id={id} pages={pages} hooks={hooks} refs={refs} />
-            </div>
-          ))}
+          {STACK_ORDER.filter((id) => built.has(id) && (id !== 'merchandise' || mallMade.current)).map(
+            (id) => (
+              <div
+                key={id}
+                className={`${styles.tab} ${id === visibleId ? '' : styles.hidden}`}
+                inert={id !== visibleId}
+                data-tab={id}
+                data-visible={id === visibleId}
+              >
+                <TabPage id={id} pages={pages} hooks={hooks} refs={refs} />
+              </div>
+            ),
+          )}
         </div>
         <CustomBottombar currentIndex={currentIndex} items={items} onTap={onTap} />
         {drawerOpen && <HomeMenuWidget cinemas={vm.cinemaList} onDismiss={() => setDrawerOpen(false)} />}
