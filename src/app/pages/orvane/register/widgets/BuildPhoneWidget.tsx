@@ -22,13 +22,24 @@ export function mobileFormatters(countryCode: string): InputFormatter[] {
   return limit === null ? [digitsOnlyFormatter] : [digitsOnlyFormatter, lengthLimitFormatter(limit)];
 }
 
-/** The codes on offer, showing the caller's code when offered, else the first. */
+/**
+ * The codes on offer and the caller's code, which is what is sent: a stored code that the list lacks is
+ * offered as one more entry rather than showing another code than the one sent.
+ */
+export function offeredCountryCodes(codes: readonly string[], countryCode: string): readonly string[] {
+  return countryCode === '' || codes.includes(countryCode) ? codes : [...codes, countryCode];
+}
+
+/** The codes on offer, showing the caller's code. */
 function CountryCodeDropdown(props: {
   readonly countryCode: string;
   readonly isShowClear: boolean;
   readonly onMobileChanged: OnMobileChanged;
 }) {
-  const codes = useBaseLocaleInfoVM().state.getMobileCountryCodeList();
+  const codes = offeredCountryCodes(
+    useBaseLocaleInfoVM().state.getMobileCountryCodeList(),
+    props.countryCode,
+  );
   const { field } = useFormTexts();
   if (codes.length === 0) return null;
   const shown = codes.includes(props.countryCode) ? props.countryCode : codes[0];

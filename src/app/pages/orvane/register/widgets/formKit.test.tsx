@@ -96,7 +96,7 @@ describe('mobile row', () => {
     expect(controller.text).toBe(kept);
   });
 
-  it('a code the list lacks shows the first code; a choice reports the code and the clear flag', () => {
+  it('a stored code the list lacks is offered as one more entry and shown, since it is the code sent', () => {
     const onMobileChanged = vi.fn();
     renderOrvane(
       <BuildPhoneWidget
@@ -109,7 +109,8 @@ describe('mobile row', () => {
       />,
     );
     const select = screen.getByRole('combobox', { name: 'country code' }) as HTMLSelectElement;
-    expect(select.value).toBe('+852');
+    expect(select.value).toBe('+1');
+    expect([...select.options].map((o) => o.value).at(-1)).toBe('+1');
     fireEvent.change(select, { target: { value: '+86' } });
     expect(onMobileChanged).toHaveBeenCalledWith('+86', true);
   });
