@@ -1,6 +1,7 @@
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
 import { MainTabHeader } from '@/app/pages/orvane/home/MainTabHeader';
 import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import { identityKeys } from '@/core/utils/identityKeys';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
 import styles from './CinemaPage.module.css';
@@ -23,6 +24,7 @@ export function CinemaPage() {
   let filler: LoadState | null = null;
   if (cinemas.length === 0 && vm.loadState === LoadState.State_Success) filler = LoadState.State_Empty;
   if (cinemas.length === 0 && vm.loadState === LoadState.State_Error) filler = LoadState.State_Error;
+  const keys = identityKeys(cinemas, (cinema) => cinema.cinemaLinkId);
   return (
     <div className={styles.page} data-testid="cinema-page">
       <MainTabHeader notices={vm.notices} />
@@ -42,8 +44,7 @@ export function CinemaPage() {
             </div>
           )}
           {cinemas.map((cinema, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a cinema may come without its id
-            <CinemaRow key={`${cinema.cinemaLinkId ?? ''}-${i}`} cinema={cinema} />
+            <CinemaRow key={keys[i]} cinema={cinema} />
           ))}
         </div>
       </SmartRefresher>

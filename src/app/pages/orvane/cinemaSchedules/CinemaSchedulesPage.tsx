@@ -9,6 +9,7 @@ import { CinemaSchedulesViewModel } from '@/app/viewModel/CinemaSchedulesViewMod
 import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { identityKeys } from '@/core/utils/identityKeys';
 import { CinemaHeader } from './CinemaHeader';
 import { copyAddress } from './copyAddress';
 
@@ -39,6 +40,7 @@ export function CinemaSchedulesPage({ cinemaLinkId }: CinemaSchedulesPageProps) 
     [vm, vm.revision],
   );
 
+  const keys = identityKeys(datas, (film) => film.filmInfo.filmUniqueId);
   const filmStyle = textStyleCss(texts.title6.copyWith({ fontWeight: 600, height: 1.0 }));
 
   return (
@@ -58,8 +60,7 @@ export function CinemaSchedulesPage({ cinemaLinkId }: CinemaSchedulesPageProps) 
     >
       {datas.map((film, i) => (
         <section
-          // biome-ignore lint/suspicious/noArrayIndexKey: a film may come without its id
-          key={`${film.filmInfo.filmUniqueId ?? ''}-${i}`}
+          key={keys[i]}
           className={`${styles.section} ${styles.filmSection}`}
           data-testid="film-section"
         >

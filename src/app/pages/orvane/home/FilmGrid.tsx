@@ -1,6 +1,7 @@
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
+import { identityKeys } from '@/core/utils/identityKeys';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
 import { dp } from '@/platform/screen/screen';
 import { filmVersionTags } from './filmVersionTags';
@@ -16,12 +17,12 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
   const texts = useAppTexts();
   const nameStyle = textStyleCss(texts.body3.copyWith({ fontWeight: 600, height: 1.14 }));
   const tagStyle = textStyleCss(texts.body3.copyWith({ fontSize: dp(10), height: (15 - 2 * 0.62) / 10 }));
+  const keys = identityKeys(films, (film) => film.filmUniqueId);
   return (
     <div className={styles.grid} data-testid="film-grid">
       {films.map((film, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: a film may come without its id
-          key={`${film.filmUniqueId ?? ''}-${i}`}
+          key={keys[i]}
           type="button"
           className={styles.cell}
           onClick={() => onTap(film)}

@@ -6,6 +6,7 @@ import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
+import { identityKeys } from '@/core/utils/identityKeys';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { dp } from '@/platform/screen/screen';
 import { FilmHeader } from './FilmHeader';
@@ -46,6 +47,7 @@ export function MoviesSchedulesPage({ filmUniqueId, defaultShowDate }: MoviesSch
     [vm, vm.revision],
   );
 
+  const keys = identityKeys(datas, (cinema) => cinema.cinemaInfo.cinemaLinkId);
   const film = vm.filmDetailModel;
   const cinemaStyle = textStyleCss(texts.title6.copyWith({ fontWeight: 600, height: 1.3 }));
 
@@ -64,12 +66,7 @@ export function MoviesSchedulesPage({ filmUniqueId, defaultShowDate }: MoviesSch
       sheet={sheet}
     >
       {datas.map((cinema, i) => (
-        <section
-          // biome-ignore lint/suspicious/noArrayIndexKey: a cinema may come without its id
-          key={`${cinema.cinemaInfo.cinemaLinkId ?? ''}-${i}`}
-          className={styles.section}
-          data-testid="cinema-section"
-        >
+        <section key={keys[i]} className={styles.section} data-testid="cinema-section">
           <div className={styles.cinemaRow}>
             <span style={cinemaStyle}>{(cinema.cinemaInfo.cinemaName ?? '').toUpperCase()}</span>
             <button
