@@ -21,6 +21,13 @@ export default defineConfig(({ mode }) => {
           module: `${root}module.html`,
           ...(standIn ? { devhost: `${root}index.html` } : {}),
         },
+        output: {
+          // A few chunks: the libraries of the start, the shared app, and each edition by its own
+          // import; libraries that a few views fetch stay with their import.
+          codeSplitting: {
+            groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 20 }],
+          },
+        },
       },
     },
     test: {

@@ -1,5 +1,6 @@
 // Edition A's route table. One row per route: its route kind, what it reads, the page and its tracking.
 
+import { lazy } from 'react';
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
@@ -28,11 +29,11 @@ import {
   PromotionCardDialog,
   PromotionCardPage,
 } from '@/app/pages/orvane/register/promotionCard/PromotionCardFrames';
-import { SeatPage } from '@/app/pages/orvane/seat/SeatPage';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
+import { LazyPage } from './lazyPage';
 import { setLoginFromSeat } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 import {
@@ -65,6 +66,11 @@ import {
   untracked,
 } from './routeBuilders';
 
+// The seat map and its pictures are the heaviest page: it comes when a seat route first opens.
+const SeatPage = lazy(() =>
+  import('@/app/pages/orvane/seat/SeatPage').then((module) => ({ default: module.SeatPage })),
+);
+
 const loginRead = (a: Parameters<typeof readLogin>[0]) => {
   logger.debug('login arguments', a.source);
   return readLogin(a);
@@ -75,7 +81,7 @@ const rows: [string, RouteBuilder][] = [
   ['index', slideIn(noArgs, () => <MainIndexPage />, tracked)],
   ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
   ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
-  ['seat', slideIn(readSeat, (v) => <SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
+  ['seat', slideIn(readSeat, (v) => <LazyPage><SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} /></LazyPage>, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
   ['MenuPage', sideMenu(() => <MenuPage />, tracked)],
   ['extraLinksPage', slideIn(noArgs, () => <ExtraLinksPage />, tracked)],
