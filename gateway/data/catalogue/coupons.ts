@@ -1,4 +1,6 @@
-// Members' online coupons: ticket and food coupons in every state, with their usage rules.
+// Members' online coupons: ticket and food coupons in every state, with their usage rules, and the
+// coupons that members redeem with their points.
+import { onReset } from '../index.ts';
 import { CINEMAS } from './cinemas.ts';
 import { DAY_MS } from './clock.ts';
 
@@ -42,8 +44,31 @@ export const COUPONS: readonly StandInCoupon[] = Array.from({ length: 90 }, (_, 
 /** Accounts without coupons: new members start with none. */
 const WITHOUT_COUPONS = new Set(['A10003']);
 
+/** Coupons that members redeemed with their points, newest first. */
+const redeemedCoupons = new Map<string, StandInCoupon[]>();
+let nextRedeemed = 1;
+
+onReset(() => {
+  redeemedCoupons.clear();
+  nextRedeemed = 1;
+});
+
 export function couponsOf(accountId: string): readonly StandInCoupon[] {
-  return WITHOUT_COUPONS.has(accountId) ? [] : COUPONS;
+  return [...(redeemedCoupons.get(accountId) ?? []), ...(WITHOUT_COUPONS.has(accountId) ? [] : COUPONS)];
+}
+
+/** A coupon the member just redeemed: usable from today for 90 days. */
+export function addRedeemedCoupon(accountId: string, name: string): void {
+  const coupon: StandInCoupon = {
+    couponCode: `CR${String(nextRedeemed++).padStart(5, '0')}`,
+    name,
+    productType: /ticket/i.test(name) ? 'FILMTICKET' : 'GOODS',
+    state: 'UPCOMING',
+    fromDay: 0,
+    toDay: 90,
+    discountValue: 0,
+  };
+  redeemedCoupons.set(accountId, [coupon, ...(redeemedCoupons.get(accountId) ?? [])]);
 }
 
 function couponFields(c: StandInCoupon, today: number) {

@@ -4,6 +4,7 @@
 import { onReset } from '../index.ts';
 import { memberOf } from '../members.ts';
 import { DAY_MS } from './clock.ts';
+import { addRedeemedCoupon } from './coupons.ts';
 import { pictureUrl } from './pictures.ts';
 import { pointsHistory } from './pointsHistory.ts';
 
@@ -52,18 +53,17 @@ function seeds(): MerchSeed[] {
 let items = seeds();
 /** Pieces redeemed per account and merchandise; points spent per account. */
 const redeemed = new Map<string, number>();
-const spent = new Map<string, number>();
 const outIds = new Set<string>();
 
 onReset(() => {
   items = seeds();
   redeemed.clear();
-  spent.clear();
   outIds.clear();
 });
 
+/** The member's points: a redemption takes them from the member's own balance. */
 export function pointsLeft(accountId: string): number {
-  return memberOf(accountId).points - (spent.get(accountId) ?? 0);
+  return memberOf(accountId).points;
 }
 
 const soldOut = (m: MerchSeed) => m.count >= 0 && m.soldAmount >= m.count;
@@ -170,8 +170,9 @@ export function redeem(
       outOrderFromDesc: `Redeemed ${m.merchandiseName}`,
       gmtCreate: now,
     });
+    for (let n = 0; n < line.count; n++) addRedeemedCoupon(accountId, m.merchandiseName);
   }
-  spent.set(accountId, (spent.get(accountId) ?? 0) + cost);
+  memberOf(accountId).points -= cost;
   if (outId !== '') outIds.add(outId);
   return null;
 }

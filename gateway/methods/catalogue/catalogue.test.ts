@@ -218,6 +218,10 @@ describe('paged lists and filters', () => {
     expect((await call('order.confirmMerchandisesOrder', params(1, 'o-1'))).success).toBe(true);
     expect((await call('order.confirmMerchandisesOrder', params(1, 'o-1'))).success).toBe(true);
     expect(await mall()).toBe(before - 50);
+    // The member's own balance pays, and the redeemed coupon joins the member's coupons.
+    expect(((await call('getmembertype', { dodiSid: sid })).bizValue as Row).points).toBe(before - 50);
+    const coupons = await call('coupon.listMyOnlineCoupons', { dodiSid: sid, pageNo: 1 });
+    expect(JSON.stringify(coupons.bizValue)).toMatch(/"couponCode":"CR00001"/);
     expect(await call('order.confirmMerchandisesOrder', params(2, 'o-2'))).toMatchObject({
       bizCode: 'REDEEM_REFUSED',
     });
