@@ -159,6 +159,9 @@ export function SeatMapView(props: SeatMapViewProps) {
     };
     const draw = () => {
       frameRequest.current = 0;
+      // Only a frame asked for by taps alone may look at the tapped seats alone.
+      const touched = painter.touched;
+      painter.touched = null;
       const { scene: current, controller: ctrl } = live.current;
       const context = createContext(canvasRef.current);
       if (!context) return;
@@ -169,11 +172,20 @@ export function SeatMapView(props: SeatMapViewProps) {
       }
       const frame = frameOf(current, ctrl);
       const moving = gesture.current.anchor !== null;
-      layers.paint(context as SeatCanvasContext, frame, moving);
+      layers.paint(context as SeatCanvasContext, frame, moving, touched);
       if (!moving && layers.needsOverview(frame)) prepareLater();
     };
     const request = () => {
+      painter.touched = null;
       if (frameRequest.current === 0) frameRequest.current = requestAnimationFrame(draw);
+    };
+    const requestForTap = (seats: readonly (SeatInfo | null)[]) => {
+      const pending = frameRequest.current !== 0;
+      if (!pending || painter.touched) {
+        painter.touched ??= new Set();
+        for (const seat of seats) if (seat) painter.touched.add(seat);
+      }
+      if (!pending) frameRequest.current = requestAnimationFrame(draw);
     };
     const refresh = () => {
       layers.invalidate();
@@ -187,6 +199,8 @@ export function SeatMapView(props: SeatMapViewProps) {
     const painter = {
       draw,
       request,
+      requestForTap,
+      touched: null as Set<SeatInfo> | null,
       refresh,
       release,
       images: new SeatImageCache(SeatConfig.instance.maxSeatSize * ratio, refresh),
@@ -248,13 +262,15 @@ export function SeatMapView(props: SeatMapViewProps) {
           latest.canSelect ?? ctrl.canTap,
           latest.onSelectionChange ?? ctrl.onChanged,
         );
-        if (toggled) painter.request();
+        if (toggled) painter.requestForTap([seat, seat.partnerSeat]);
       },
     };
     return new ScaleGestureTracker(listener);
   }, [painter]);
 
+  // A render may come with any change of the seats: every seat is looked at.
   useLayoutEffect(() => {
+    painter.touched = null;
     painter.draw();
   });
 

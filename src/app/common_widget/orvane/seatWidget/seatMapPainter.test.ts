@@ -97,6 +97,30 @@ describe('painting the seat map through cached layers', () => {
       before.map((n, i) => n + (redrawn[i] as number)),
     );
   });
+
+  it('after a tap looks only at the tapped seats; a frame without them looks at every seat', () => {
+    const seats = grid(20, 30);
+    const { layers, frame, painter } = setUp(seats);
+    const visible = countingContext() as unknown as SeatCanvasContext;
+    painter.paint(visible, frame(rest()), false);
+    const [settled] = layers as [Counting];
+    const drawn = () => settled.counts.drawImage;
+    const [tapped, elsewhere] = [seats[45], seats[400]] as [SeatInfo, SeatInfo];
+
+    tapped.isSelected = true;
+    elsewhere.isSelected = true;
+    let before = drawn();
+    painter.paint(visible, frame(rest()), false, new Set([tapped]));
+    const aroundOne = drawn() - before;
+    expect(aroundOne).toBeGreaterThanOrEqual(1);
+
+    before = drawn();
+    painter.paint(visible, frame(rest()), false);
+    expect(drawn() - before).toBeGreaterThanOrEqual(1);
+    before = drawn();
+    painter.paint(visible, frame(rest()), false);
+    expect(drawn()).toBe(before);
+  });
 });
 
 describe('what a render leaves out', () => {

@@ -1,3 +1,4 @@
+import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import {
   drawScaleBar,
   drawSeatLayer,
@@ -6,8 +7,20 @@ import {
   seatBounds,
   seatLook,
 } from './seatMapDraw';
-import type { SeatMapScene } from './seatMapLayout';
+import type { PlacedSeat, SeatMapScene } from './seatMapLayout';
 import { type MapMatrix, mapMatrix, mapViewportHeight, type Rect, showsScaleBar } from './seatMapTransform';
+
+const seatIndexes = new WeakMap<SeatMapScene, Map<SeatInfo, number>>();
+
+/** Where each drawn seat is in the scene's list, worked out once per scene. */
+function indexOf(scene: SeatMapScene): Map<SeatInfo, number> {
+  let index = seatIndexes.get(scene);
+  if (!index) {
+    index = new Map(scene.seats.map((placed, i) => [placed.seat, i]));
+    seatIndexes.set(scene, index);
+  }
+  return index;
+}
 
 /** A canvas the painter keeps its layers in. */
 export type LayerCanvas = Pick<HTMLCanvasElement, 'width' | 'height' | 'getContext'>;
@@ -110,8 +123,16 @@ export class SeatMapPainter {
     );
   }
 
-  /** One frame onto the visible canvas, `moving` while a gesture is under way. */
-  paint(visible: SeatCanvasContext, frame: SeatMapFrame, moving: boolean): void {
+  /**
+   * One frame onto the visible canvas, `moving` while a gesture is under way. `touched` names the only
+   * seats whose look may have changed since the last frame (a tap); without it every seat is looked at.
+   */
+  paint(
+    visible: SeatCanvasContext,
+    frame: SeatMapFrame,
+    moving: boolean,
+    touched: ReadonlySet<SeatInfo> | null = null,
+  ): void {
     const { fit } = frame.scene;
     const ratio = frame.pixelRatio;
     const barShown = showsScaleBar(frame.config.showScaleBar, frame.zoom.scale);
@@ -120,7 +141,7 @@ export class SeatMapPainter {
     if (moving && this.settled?.scene === frame.scene) {
       this.prepareOverview(frame);
       this.paintMoving(visible, frame, matrix, height);
-    } else this.paintAtRest(visible, frame, matrix, height);
+    } else this.paintAtRest(visible, frame, matrix, height, touched);
     if (barShown) {
       visible.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawScaleBar(visible, frame, height);
@@ -131,7 +152,13 @@ export class SeatMapPainter {
     return `${this.generation}|${frame.pixelRatio}`;
   }
 
-  private paintAtRest(visible: SeatCanvasContext, frame: SeatMapFrame, matrix: MapMatrix, height: number) {
+  private paintAtRest(
+    visible: SeatCanvasContext,
+    frame: SeatMapFrame,
+    matrix: MapMatrix,
+    height: number,
+    touched: ReadonlySet<SeatInfo> | null,
+  ) {
     const { boxWidth, boxHeight } = frame.scene.fit;
     const ratio = frame.pixelRatio;
     const marginX = Math.round(boxWidth * MARGIN * ratio);
@@ -143,7 +170,7 @@ export class SeatMapPainter {
     };
     const key = `${this.generation}|${device.scale}|${device.dx}|${device.dy}|${height}`;
     const layer = this.settled;
-    const looks = frame.scene.seats.map((placed) => seatLook(placed, frame));
+    const looks = this.currentLooks(frame, touched);
     if (layer?.key === key && layer.scene === frame.scene) this.touchUp(layer, frame, looks);
     else {
       this.settled = this.render(
@@ -251,14 +278,32 @@ export class SeatMapPainter {
     return layer;
   }
 
+  /** The looks now of the seats that may have changed: the touched ones, or every one. */
+  private currentLooks(frame: SeatMapFrame, touched: ReadonlySet<SeatInfo> | null): Map<number, string> {
+    const { seats } = frame.scene;
+    const looks = new Map<number, string>();
+    if (touched) {
+      const index = indexOf(frame.scene);
+      for (const seat of touched) {
+        const i = index.get(seat);
+        if (i !== undefined) looks.set(i, seatLook(seats[i] as PlacedSeat, frame));
+      }
+    } else {
+      seats.forEach((placed, i) => {
+        looks.set(i, seatLook(placed, frame));
+      });
+    }
+    return looks;
+  }
+
   /** Draws again, in place, only around the seats whose look changed since the layer was drawn. */
-  private touchUp(layer: Layer, frame: SeatMapFrame, looks: readonly string[]): void {
+  private touchUp(layer: Layer, frame: SeatMapFrame, looks: ReadonlyMap<number, string>): void {
     const { seats } = frame.scene;
     const covered = coveredRect(layer);
-    seats.forEach((placed, i) => {
-      const look = looks[i] as string;
+    looks.forEach((look, i) => {
       if (look === layer.looks[i]) return;
       layer.looks[i] = look;
+      const placed = seats[i] as PlacedSeat;
       const bounds = seatBounds(placed);
       if (bounds.right < covered.left || bounds.left > covered.right) return;
       if (bounds.bottom < covered.top || bounds.top > covered.bottom) return;
