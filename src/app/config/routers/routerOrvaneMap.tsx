@@ -5,30 +5,12 @@ import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
-import { EditProfilePage } from '@/app/pages/orvane/memberShip/editProfile/EditProfilePage';
-import { MemberETicketPage } from '@/app/pages/orvane/memberShip/eTicket/MemberETicketPage';
 import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
-import { ProfileChangePasswordPage } from '@/app/pages/orvane/memberShip/memberProfile/ProfileChangePasswordPage';
-import { MemberTransactionHistoryPage } from '@/app/pages/orvane/memberShip/transHistory/MemberTransactionHistoryPage';
-import { UpgradeVipMemberPage } from '@/app/pages/orvane/memberShip/upgrade/UpgradeVipMemberPage';
-import { UpgradeVipResultPage } from '@/app/pages/orvane/memberShip/upgrade/UpgradeVipResultPage';
 import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
 import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
 import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
 import { NotificationsPage } from '@/app/pages/orvane/menu/NotificationsPage';
 import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
-import { FillInfoDialog, FillInfoPage } from '@/app/pages/orvane/register/fillInfo/FillInfoFrames';
-import {
-  OVForgetPasswordDialog,
-  OVForgetPasswordPage,
-} from '@/app/pages/orvane/register/forgetPassword/OVForgetPassword';
-import { OVLoginDialog } from '@/app/pages/orvane/register/login/OVLoginDialog';
-import { OVLoginPage } from '@/app/pages/orvane/register/login/OVLoginPage';
-import { PayResultDialog, PayResultPage } from '@/app/pages/orvane/register/payResult/PayResultFrames';
-import {
-  PromotionCardDialog,
-  PromotionCardPage,
-} from '@/app/pages/orvane/register/promotionCard/PromotionCardFrames';
 import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
@@ -66,6 +48,27 @@ import {
   untracked,
 } from './routeBuilders';
 
+const accountPages = () => import('./orvaneAccountPages');
+type AccountPages = Awaited<ReturnType<typeof accountPages>>;
+const account = <K extends keyof AccountPages>(name: K) =>
+  lazy(() => accountPages().then((module) => ({ default: module[name] })));
+const EditProfilePage = account('EditProfilePage');
+const MemberETicketPage = account('MemberETicketPage');
+const ProfileChangePasswordPage = account('ProfileChangePasswordPage');
+const MemberTransactionHistoryPage = account('MemberTransactionHistoryPage');
+const UpgradeVipMemberPage = account('UpgradeVipMemberPage');
+const UpgradeVipResultPage = account('UpgradeVipResultPage');
+const FillInfoDialog = account('FillInfoDialog');
+const FillInfoPage = account('FillInfoPage');
+const OVForgetPasswordDialog = account('OVForgetPasswordDialog');
+const OVForgetPasswordPage = account('OVForgetPasswordPage');
+const OVLoginDialog = account('OVLoginDialog');
+const OVLoginPage = account('OVLoginPage');
+const PayResultDialog = account('PayResultDialog');
+const PayResultPage = account('PayResultPage');
+const PromotionCardDialog = account('PromotionCardDialog');
+const PromotionCardPage = account('PromotionCardPage');
+
 // The seat map and its pictures are the heaviest page: it comes when a seat route first opens.
 const SeatPage = lazy(() =>
   import('@/app/pages/orvane/seat/SeatPage').then((module) => ({ default: module.SeatPage })),
@@ -88,18 +91,18 @@ const rows: [string, RouteBuilder][] = [
   ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
   ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
   ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
-  ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberETicketPage /></MemberOnlyRoute>, untracked)],
-  ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberTransactionHistoryPage /></MemberOnlyRoute>, untracked)],
-  ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><EditProfilePage {...v} /></MemberOnlyRoute>, tracked)],
-  ['profileChangePasswordPage', slideIn(noArgs, () => <MemberOnlyRoute><ProfileChangePasswordPage /></MemberOnlyRoute>, tracked)],
-  ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
-  ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
-  ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <PromotionCardPage loginType={v.loginType} />], dialog: [readPromotionCard, (v) => <PromotionCardDialog loginType={v.loginType} />], isTransBg: true, tracking: tracked })],
-  ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
-  ['payResultPage', byType({ page: [readPayResultPage, (v) => <PayResultPage {...v} />], dialog: [readPayResultDialog, (v) => <PayResultDialog cardName={v.cardName} />], isTransBg: true, tracking: tracked })],
+  ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberETicketPage /></LazyPage></MemberOnlyRoute>, untracked)],
+  ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberTransactionHistoryPage /></LazyPage></MemberOnlyRoute>, untracked)],
+  ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><LazyPage><EditProfilePage {...v} /></LazyPage></MemberOnlyRoute>, tracked)],
+  ['profileChangePasswordPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><ProfileChangePasswordPage /></LazyPage></MemberOnlyRoute>, tracked)],
+  ['login', byType({ page: [loginRead, () => <LazyPage><OVLoginPage /></LazyPage>], dialog: [loginRead, (v) => <LazyPage dialog><OVLoginDialog showGuest={v.showGuest} /></LazyPage>], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
+  ['forgetPassword', byType({ page: [readTypeOnly, () => <LazyPage><OVForgetPasswordPage /></LazyPage>], dialog: [readTypeOnly, () => <LazyPage dialog><OVForgetPasswordDialog /></LazyPage>], isTransBg: true, tracking: tracked })],
+  ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <LazyPage><PromotionCardPage loginType={v.loginType} /></LazyPage>], dialog: [readPromotionCard, (v) => <LazyPage dialog><PromotionCardDialog loginType={v.loginType} /></LazyPage>], isTransBg: true, tracking: tracked })],
+  ['fillInfoPage', byType({ page: [readFillInfo, (v) => <LazyPage><FillInfoPage {...v} /></LazyPage>], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <LazyPage dialog><FillInfoDialog {...v} /></LazyPage>], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
+  ['payResultPage', byType({ page: [readPayResultPage, (v) => <LazyPage><PayResultPage {...v} /></LazyPage>], dialog: [readPayResultDialog, (v) => <LazyPage dialog><PayResultDialog cardName={v.cardName} /></LazyPage>], isTransBg: true, tracking: tracked })],
   ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
-  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <MemberOnlyRoute><UpgradeVipMemberPage {...v} /></MemberOnlyRoute>, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
-  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <MemberOnlyRoute><UpgradeVipResultPage {...v} /></MemberOnlyRoute>, tracked)],
+  ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <MemberOnlyRoute><LazyPage><UpgradeVipMemberPage {...v} /></LazyPage></MemberOnlyRoute>, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
+  ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <MemberOnlyRoute><LazyPage><UpgradeVipResultPage {...v} /></LazyPage></MemberOnlyRoute>, tracked)],
 ];
 
 export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap]);
