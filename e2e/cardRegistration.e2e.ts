@@ -90,6 +90,30 @@ describe('edition A registration with a card, typed by hand', () => {
     await road.expectClean();
   });
 
+  it('a failed payment-tool load shows its failure; "Please select" loads the tools again and the order goes', async () => {
+    const { host, gateway } = standIn;
+    await gateway.setFault(`${P}pay.getPayMethodV2`, {
+      effect: { kind: 'bizFail', bizMsg: 'Payment service busy' },
+      times: 1,
+    });
+    const road = await watchRoad(host);
+    const registration = new OrvaneRegistration(host);
+    await registration.chooseCard('Gold Card');
+    await host.module.getByText('Payment service busy', { exact: true }).waitFor();
+    const tools = registration.form.getByTestId('pay-tool');
+    expect(await tools.count()).toBe(0);
+
+    await registration.form.getByRole('button', { name: 'Please select' }).tap();
+    await expect.poll(() => tools.count()).toBe(3);
+    await registration.fill(member('ada.retry@vantero.test', '61230003'));
+    await registration.payWith('Credit / debit card');
+    await registration.submit();
+    await host.answerPrompt('accept');
+    await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
+    expect(await gateway.requests(`${P}pay.getPayMethodV2`)).toHaveLength(2);
+    await road.expectClean();
+  });
+
   it('a slow card-rule answer does not undo a promo code applied meanwhile', async () => {
     const { host, gateway } = standIn;
     const registration = new OrvaneRegistration(host);

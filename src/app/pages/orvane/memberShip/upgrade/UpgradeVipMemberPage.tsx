@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
+import { usePayToolSelector } from '@/app/pages/orvane/register/cardOrder/usePayToolSelector';
 import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
 import { BuildSubmitBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
 import { useTr } from '@/core/translations/useTr';
@@ -32,7 +33,7 @@ export function UpgradeVipMemberPage(props: UpgradeVipMemberPageProps) {
   useNotifier(vm);
   useNotifier(vm.mobileCodeSender);
   const [isShowClear, setShowClear] = useState(false);
-  const [isExpanded, setExpanded] = useState(true);
+  const paySelector = usePayToolSelector(vm);
 
   // Loads start once the page is drawn: they raise the loading overlay, which must not change during a render.
   useEffect(() => {
@@ -52,11 +53,7 @@ export function UpgradeVipMemberPage(props: UpgradeVipMemberPageProps) {
           <div style={{ height: dp(10) }} />
           {upgrade && <UpgradeMemberForm vm={vm} isShowClear={isShowClear} onShowClear={setShowClear} />}
           <PlanSection vm={vm} />
-          <OrderColumn
-            vm={vm}
-            isExpanded={isExpanded}
-            onToggleExpanded={() => setExpanded((open) => !open)}
-          />
+          <OrderColumn vm={vm} isExpanded={paySelector.isExpanded} onToggleExpanded={paySelector.onToggle} />
         </div>
         <BuildSubmitBtnWidget title={tr('seat.continue')} onTap={() => void vm.submitOperation()} />
       </div>

@@ -131,6 +131,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   /** The continue button: the checks, the account update, then the order; ignored while one runs. */
   submitOperation(): Promise<void> {
     return this.submitFlight.run(async () => {
+      if (!(await this.ensurePayTools())) return;
       const message = this.check();
       if (message) {
         ToastUtil.show(message);

@@ -105,6 +105,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   /** The last card-rule answer that failed, for telling why nothing can be ordered. */
   lastRuleFailure: HttpResponse | null = null;
 
+  private payToolsTag = 0;
+  private readonly payToolsFlight = new SingleFlight();
   /** Keeps a second tap on the order's submit from placing a second order. */
   private readonly orderFlight = new SingleFlight();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
@@ -300,18 +302,40 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     return response;
   }
 
+  /**
+   * Loads the payment tools. A failed load is shown and leaves no tools, which the selector and the
+   * submit ask for again; an answer for a closed page or overtaken by a newer load changes nothing.
+   */
   async getPayMethodCall(): Promise<HttpResponse> {
+    const tag = ++this.payToolsTag;
     showBlockingLoading();
     const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
+    // The overlay up now is the newer load's or another page's.
+    if (tag !== this.payToolsTag || this.isDisposed) return response;
     ToastUtil.dismiss();
-    if (response.ok) {
-      const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
-      if (decoded.ok && decoded.value) this.payToolList = decoded.value.payTools ?? [];
-    } else {
+    const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
+    if (!response.ok) {
       this.payToolList = [];
+      toastFailure(response);
+    } else if (!decoded.ok) {
+      toastFailure(null);
+    } else if (decoded.value) {
+      this.payToolList = decoded.value.payTools ?? [];
+      // The card rule may have answered first, while there was no tool to grey.
+      this.checkPaymentMethodAvailability();
     }
     this.notifyListeners();
     return response;
+  }
+
+  /** Loads the payment tools again while none are held; false when that load failed (and was shown). */
+  async ensurePayTools(): Promise<boolean> {
+    if (this.payToolList.length > 0 || this.payToolsFlight.isRunning) return true;
+    let loaded = true;
+    await this.payToolsFlight.run(async () => {
+      loaded = (await this.getPayMethodCall()).ok;
+    });
+    return loaded;
   }
 
   async handleCardActiviteInfoResponse(response: HttpResponse, promotionNum: string | null): Promise<void> {

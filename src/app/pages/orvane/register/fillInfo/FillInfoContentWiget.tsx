@@ -6,6 +6,7 @@ import { BuildPayMentMethodWidget } from '@/app/pages/orvane/register/cardOrder/
 import { moneyTextValue } from '@/app/pages/orvane/register/cardOrder/cardOrderPricing';
 import { HINT_GREY, TEXT } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
 import { PromoCodeSection } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
+import { usePayToolSelector } from '@/app/pages/orvane/register/cardOrder/usePayToolSelector';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
 import { BuildAgreementWidget, BuildReceiveMsgWidget } from '@/app/pages/orvane/register/widgets/consentRows';
 import { BuildSubmitBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
@@ -78,7 +79,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
     vm.isEmailCodeSent = true;
   });
   const [isShowMobileClear, setShowMobileClear] = useState(false);
-  const [isPayMethodExpanded, setPayMethodExpanded] = useState(true);
+  const paySelector = usePayToolSelector(vm);
 
   const dialog = vm.isDialog;
   const titleColor = dialog ? '#ffffff' : TEXT;
@@ -221,8 +222,8 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
             currentPayment={vm.currentPayment}
             titleColor={titleColor}
             isDialog={dialog}
-            isExpanded={isPayMethodExpanded}
-            onToggle={() => setPayMethodExpanded((open) => !open)}
+            isExpanded={paySelector.isExpanded}
+            onToggle={paySelector.onToggle}
             onSelect={(tool) => {
               vm.selectPayTool = tool;
               vm.notifyListeners();

@@ -168,6 +168,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   /** The submit button: check, then register (or edit) and order; ignored while one is running. */
   confirmRegistCall(): Promise<void> {
     return this.submitFlight.run(async () => {
+      if (!(await this.ensurePayTools())) return;
       const message = this.check();
       if (message) {
         ToastUtil.show(message);
