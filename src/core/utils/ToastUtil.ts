@@ -42,4 +42,8 @@ export const ToastUtil = {
   dismiss(): void {
     overlay.dismiss();
   },
+
+  dismissLoading(): void {
+    overlay.dismissLoading();
+  },
 };

@@ -57,6 +57,11 @@ class Overlay extends ChangeNotifier {
     this.set(null);
   }
 
+  /** Closes the loading overlay only: a toast that replaced it stays for its time. */
+  dismissLoading(): void {
+    if (this.current?.kind === 'loading') this.set(null);
+  }
+
   private set(next: OverlayState): void {
     clearTimeout(this.timer);
     this.timer = undefined;

@@ -312,7 +312,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
     // The overlay up now is the newer load's or another page's.
     if (tag !== this.payToolsTag || this.isDisposed) return response;
-    ToastUtil.dismiss();
+    // The card rule loads beside it at the start: its failure toast may have taken the overlay's place.
+    ToastUtil.dismissLoading();
     const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
     if (!response.ok) {
       this.payToolList = [];

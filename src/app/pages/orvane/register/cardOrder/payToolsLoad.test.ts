@@ -5,15 +5,22 @@ import { FillInfoViewModel } from '@/app/pages/orvane/register/fillInfo/FillInfo
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
+import { ToastUtil } from '@/core/utils/ToastUtil';
+import { overlay } from '@/platform/overlay/overlay';
 import { answer, offer, payTools, refusal, rule, spyOnScreen } from './cardOrderTesting';
 
 let screen: ReturnType<typeof spyOnScreen>;
+let dismissLoading: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   providerContainer.reset();
   screen = spyOnScreen();
+  dismissLoading = vi.spyOn(ToastUtil, 'dismissLoading').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  overlay.dismiss();
+});
 
 const form = () =>
   new FillInfoViewModel({
@@ -59,22 +66,34 @@ describe('the payment-tool load', () => {
     const vm = form();
     const first = vm.getPayMethodCall();
     await vm.getPayMethodCall();
-    screen.dismiss.mockClear();
+    dismissLoading.mockClear();
     slow.resolve(refusal('late'));
     await first;
     expect(vm.payToolList.map((t) => t.paymentMethodCode)).toEqual(['VISA']);
     expect(screen.toast).not.toHaveBeenCalled();
-    expect(screen.dismiss).not.toHaveBeenCalled();
+    expect(dismissLoading).not.toHaveBeenCalled();
 
     const closing = deferred();
     vi.mocked(RequestService.getPayMethod).mockReturnValueOnce(closing.promise);
     const late = vm.getPayMethodCall();
     vm.dispose();
-    screen.dismiss.mockClear();
     closing.resolve(answer(payTools('ALIPAYHK')));
     await late;
     // The overlay up by then belongs to the next page.
-    expect(screen.dismiss).not.toHaveBeenCalled();
+    expect(dismissLoading).not.toHaveBeenCalled();
+  });
+
+  it('leaves on screen the card-rule failure that arrived while the tools were loading', async () => {
+    for (const spy of [screen.toast, screen.loading, screen.dismiss, dismissLoading]) spy.mockRestore();
+    const tools = deferred();
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refusal('Card not on sale'));
+    vi.spyOn(RequestService, 'getPayMethod').mockReturnValue(tools.promise);
+    const vm = form();
+    const loads = Promise.all([vm.getCardRuleDetailCall(), vm.getPayMethodCall()]);
+    await vi.waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast' }));
+    tools.resolve(answer(payTools('VISA')));
+    await loads;
+    expect(overlay.state).toEqual({ kind: 'toast', text: 'Card not on sale' });
   });
 
   it('greys the tools an offer forbids when they arrive after the card rule', async () => {
