@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 
 interface LazyPageProps {
@@ -25,4 +25,14 @@ export function LazyPage({ children, dialog = false }: LazyPageProps) {
       {children}
     </Suspense>
   );
+}
+
+/** Pages of one module, each taken lazily from one import, so they all come in that module's one chunk. */
+export function lazyPages<M>(load: () => Promise<M>) {
+  return <K extends keyof M>(name: K) =>
+    lazy(() =>
+      load().then((module) => ({
+        default: module[name] as ComponentType<M[K] extends ComponentType<infer P> ? P : never>,
+      })),
+    );
 }

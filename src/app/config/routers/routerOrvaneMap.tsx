@@ -15,7 +15,7 @@ import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
-import { LazyPage } from './lazyPage';
+import { LazyPage, lazyPages } from './lazyPage';
 import { setLoginFromSeat } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 import {
@@ -48,10 +48,7 @@ import {
   untracked,
 } from './routeBuilders';
 
-const accountPages = () => import('./orvaneAccountPages');
-type AccountPages = Awaited<ReturnType<typeof accountPages>>;
-const account = <K extends keyof AccountPages>(name: K) =>
-  lazy(() => accountPages().then((module) => ({ default: module[name] })));
+const account = lazyPages(() => import('./orvaneAccountPages'));
 const EditProfilePage = account('EditProfilePage');
 const MemberETicketPage = account('MemberETicketPage');
 const ProfileChangePasswordPage = account('ProfileChangePasswordPage');
