@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
+      // The logger writes every call it sees; show that only for a test that fails.
+      silent: 'passed-only',
       benchmark: { include: ['src/**/*.bench.ts', 'gateway/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
     },
   };

@@ -6,7 +6,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file starts its own servers and browser on free ports, so files run side by side.
+    maxWorkers: 4,
     passWithNoTests: true,
   },
 });

@@ -1,3 +1,5 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 
@@ -25,7 +27,10 @@ export async function startApp(): Promise<RunningApp> {
     const running = await preview({ root, mode: 'standin', logLevel: 'warn', preview: server });
     return { origin: originOf(running), close: () => running.close() };
   }
-  const running = await createServer({ root, logLevel: 'warn', server: { ...server, hmr: false } });
+  // Test files run in parallel workers: each worker keeps its own dependency cache, so two servers never
+  // rewrite one cache under each other.
+  const cacheDir = join(tmpdir(), `cinema-module-e2e-vite-${process.env.VITEST_POOL_ID ?? '0'}`);
+  const running = await createServer({ root, cacheDir, logLevel: 'warn', server: { ...server, hmr: false } });
   await running.listen();
   return { origin: originOf(running), close: () => running.close() };
 }
