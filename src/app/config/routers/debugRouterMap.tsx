@@ -1,9 +1,19 @@
-import { DebugPage } from '@/app/pages/debug/DebugPage';
+import { LazyPage, lazyPages } from './lazyPage';
 import { cupertino, noArgs, type RouteBuilder } from './routeBuilders';
+
+// Only testers open it: it comes in a chunk of its own.
+const DebugPage = lazyPages(() => import('@/app/pages/debug/DebugPage'))('DebugPage');
 
 export const DEBUG_PAGE = 'debugPage';
 
 /** The debug page, added at the end of both editions' tables; served only while debugging is switched on. */
 export const debugRouterMap: ReadonlyMap<string, RouteBuilder> = new Map([
-  [DEBUG_PAGE, cupertino(noArgs, () => <DebugPage />)],
+  [
+    DEBUG_PAGE,
+    cupertino(noArgs, () => (
+      <LazyPage>
+        <DebugPage />
+      </LazyPage>
+    )),
+  ],
 ]);

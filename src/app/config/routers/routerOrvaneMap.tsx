@@ -3,15 +3,8 @@
 import { lazy } from 'react';
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
-import { CinemaSchedulesPage } from '@/app/pages/orvane/cinemaSchedules/CinemaSchedulesPage';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
-import { ExtraLinksPage } from '@/app/pages/orvane/menu/ExtraLinksPage';
-import { LoginSettingPage } from '@/app/pages/orvane/menu/LoginSettingPage';
-import { MenuPage } from '@/app/pages/orvane/menu/MenuPage';
-import { NotificationsPage } from '@/app/pages/orvane/menu/NotificationsPage';
-import { MoviesSchedulesPage } from '@/app/pages/orvane/moviesSchedules/MoviesSchedulesPage';
-import { VideoPage } from '@/app/pages/orvane/video/VideoPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -48,6 +41,15 @@ import {
   untracked,
 } from './routeBuilders';
 
+const pushed = lazyPages(() => import('./orvanePushedPages'));
+const CinemaSchedulesPage = pushed('CinemaSchedulesPage');
+const ExtraLinksPage = pushed('ExtraLinksPage');
+const LoginSettingPage = pushed('LoginSettingPage');
+const MenuPage = pushed('MenuPage');
+const NotificationsPage = pushed('NotificationsPage');
+const MoviesSchedulesPage = pushed('MoviesSchedulesPage');
+const VideoPage = pushed('VideoPage');
+
 const account = lazyPages(() => import('./orvaneAccountPages'));
 const EditProfilePage = account('EditProfilePage');
 const MemberETicketPage = account('MemberETicketPage');
@@ -79,14 +81,14 @@ const loginRead = (a: Parameters<typeof readLogin>[0]) => {
 // biome-ignore format: one line per route
 const rows: [string, RouteBuilder][] = [
   ['index', slideIn(noArgs, () => <MainIndexPage />, tracked)],
-  ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <MoviesSchedulesPage {...v} />, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
-  ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <CinemaSchedulesPage {...v} />, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
+  ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <LazyPage><MoviesSchedulesPage {...v} /></LazyPage>, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
+  ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <LazyPage><CinemaSchedulesPage {...v} /></LazyPage>, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <LazyPage><SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} /></LazyPage>, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
-  ['MenuPage', sideMenu(() => <MenuPage />, tracked)],
-  ['extraLinksPage', slideIn(noArgs, () => <ExtraLinksPage />, tracked)],
-  ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
-  ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
+  ['MenuPage', sideMenu(() => <LazyPage><MenuPage /></LazyPage>, tracked)],
+  ['extraLinksPage', slideIn(noArgs, () => <LazyPage><ExtraLinksPage /></LazyPage>, tracked)],
+  ['loginSettingPage', slideIn(noArgs, () => <LazyPage><LoginSettingPage /></LazyPage>, tracked)],
+  ['notificationsPage', slideIn(noArgs, () => <LazyPage><NotificationsPage /></LazyPage>, untracked)],
   ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
   ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberETicketPage /></LazyPage></MemberOnlyRoute>, untracked)],
   ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberTransactionHistoryPage /></LazyPage></MemberOnlyRoute>, untracked)],
@@ -97,7 +99,7 @@ const rows: [string, RouteBuilder][] = [
   ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <LazyPage><PromotionCardPage loginType={v.loginType} /></LazyPage>], dialog: [readPromotionCard, (v) => <LazyPage dialog><PromotionCardDialog loginType={v.loginType} /></LazyPage>], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <LazyPage><FillInfoPage {...v} /></LazyPage>], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <LazyPage dialog><FillInfoDialog {...v} /></LazyPage>], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],
   ['payResultPage', byType({ page: [readPayResultPage, (v) => <LazyPage><PayResultPage {...v} /></LazyPage>], dialog: [readPayResultDialog, (v) => <LazyPage dialog><PayResultDialog cardName={v.cardName} /></LazyPage>], isTransBg: true, tracking: tracked })],
-  ['video', slideBottom(readVideo, (v) => <VideoPage playUrl={v.playUrl} />, trackedWith((v) => ({ playUrl: v.playUrl })))],
+  ['video', slideBottom(readVideo, (v) => <LazyPage><VideoPage playUrl={v.playUrl} /></LazyPage>, trackedWith((v) => ({ playUrl: v.playUrl })))],
   ['upgradeVipMemberPage', slideIn(readUpgradeVipMember, (v) => <MemberOnlyRoute><LazyPage><UpgradeVipMemberPage {...v} /></LazyPage></MemberOnlyRoute>, trackedWith((v) => ({ membershipAction: v.trackedAction ? textOfMembershipAction(v.trackedAction) : 'null', cardNumber: v.cardNumber, usePolicyId: v.usePolicyId, leaseCode: v.leaseCode })))],
   ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <MemberOnlyRoute><LazyPage><UpgradeVipResultPage {...v} /></LazyPage></MemberOnlyRoute>, tracked)],
 ];

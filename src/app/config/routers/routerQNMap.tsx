@@ -1,12 +1,7 @@
 // Edition B's route table: every page in the iOS-style route but the photo gallery; none is tracked.
 
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
-import { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
-import { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
-import { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
-import { VideoPlayPage } from '@/app/pages/quintara/video/VideoPlayPage';
-import { YouTuBeVideoPlayPage } from '@/app/pages/quintara/video/YouTuBeVideoPlayPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { LazyPage, lazyPages } from './lazyPage';
@@ -23,6 +18,13 @@ import {
 } from './qnRouteArgs';
 import type { RouteArgs } from './RouteArgs';
 import { cupertino, noArgs, photo, type RouteBuilder, type RouteTable } from './routeBuilders';
+
+const pushed = lazyPages(() => import('./qnPushedPages'));
+const CinemaSchedules = pushed('CinemaSchedules');
+const MoviesDetailsPage = pushed('MoviesDetailsPage');
+const MoviesSchedules = pushed('MoviesSchedules');
+const VideoPlayPage = pushed('VideoPlayPage');
+const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage');
 
 const account = lazyPages(() => import('./qnAccountPages'));
 const ForgetPasswordPage = account('ForgetPasswordPage');
@@ -43,16 +45,16 @@ const loginRead = (a: RouteArgs) => {
 const rows: [string, RouteBuilder][] = [
   ['index', cupertino(noArgs, () => <MainIndexPage />)],
   ['MembershipCodePage', cupertino(noArgs, () => <LazyPage><MembershipCodePage /></LazyPage>)],
-  ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
-  ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
+  ['VideoPlayPage', cupertino(readVideoPlay, (v) => <LazyPage><VideoPlayPage {...v} /></LazyPage>)],
+  ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <LazyPage><YouTuBeVideoPlayPage {...v} /></LazyPage>)],
   ['RegistPayResultPage', cupertino(readRegistPayResult, (v) => <LazyPage><MemeberPayResultPage {...v} /></LazyPage>)],
   ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, (v) => <LazyPage><MemeberCardConfirmPage {...v} /></LazyPage>)],
   ['FillInMemberPage', cupertino(readFillInMember, (v) => <LazyPage><FillInMemberPage {...v} /></LazyPage>)],
   ['ChoosePlanPage', cupertino(noArgs, () => <LazyPage><ChoosePlanPage /></LazyPage>)],
   ['ProtocolPage', cupertino(noArgs, () => <LazyPage><ProtocolPage /></LazyPage>)],
-  ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
-  ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
-  ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],
+  ['MoviesDetailsPage', cupertino(readFilm, (v) => <LazyPage><MoviesDetailsPage {...v} /></LazyPage>)],
+  ['moviesSchedules', cupertino(readFilm, (v) => <LazyPage><MoviesSchedules {...v} /></LazyPage>)],
+  ['cinemaSchedules', cupertino(readCinema, (v) => <LazyPage><CinemaSchedules {...v} /></LazyPage>)],
   ['login', cupertino(loginRead, (v) => <LazyPage><LoginPage {...v} /></LazyPage>)],
   ['forgetPassword', cupertino(readForgetPassword, (v) => <LazyPage><ForgetPasswordPage {...v} /></LazyPage>)],
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],

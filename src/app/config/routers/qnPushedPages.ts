@@ -1,0 +1,7 @@
+// Edition B's pushed pages that no first page embeds (film details, schedules, the video players): they
+// come together, in one chunk, when the first of them opens.
+export { CinemaSchedules } from '@/app/pages/quintara/cinemaSchedules/CinemaSchedules';
+export { MoviesDetailsPage } from '@/app/pages/quintara/moviesDetails/MoviesDetailsPage';
+export { MoviesSchedules } from '@/app/pages/quintara/moviesSchedules/MoviesSchedules';
+export { VideoPlayPage } from '@/app/pages/quintara/video/VideoPlayPage';
+export { YouTuBeVideoPlayPage } from '@/app/pages/quintara/video/YouTuBeVideoPlayPage';
