@@ -50,6 +50,27 @@ describe('edition A paid membership, typed by hand', () => {
     await road.expectClean();
   });
 
+  it("the host's main card offer after a typed sign-in opens the registration form in view, its mobile field takes typing", async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
+    const m = host.module;
+    await new OrvaneSignIn(m.getByTestId('login-page')).signIn('plain@vantero.test', 'Plain1234');
+    await m.getByRole('tab', { name: 'PROFILE' }).waitFor();
+    await host.callModule('buyPromotionCard', { usePolicyId: '102' });
+
+    const form = m.locator('[data-route="fillInfoPage"]');
+    await form.waitFor();
+    // The panel lies below the phone: the phone's screen must be back in view, the form at its top.
+    expect((await form.boundingBox())?.y).toBe(0);
+    const mobile = form.getByLabel('mobile', { exact: true });
+    await typeInto(mobile, TAKEN_MOBILE);
+    expect(await mobile.inputValue()).toBe(TAKEN_MOBILE);
+    await form.getByRole('button', { name: 'VERIFY', exact: true }).tap();
+    await m.getByText(MOBILE_TAKEN).waitFor();
+    await road.expectClean();
+  });
+
   it("edit profile's VERIFY leaves its answer on the screen", async () => {
     const { host } = standIn;
     await host.open({ clientType: 'orvane', lang: 'en_US', route: 'login' });

@@ -12,6 +12,14 @@ const argsText = (method: string) => {
   return args === null || args === undefined ? '' : JSON.stringify(args);
 };
 
+/**
+ * At phone width the panel lies below the phone, so reaching it scrolls the phone's screen away: after
+ * sending the module something, the screen comes back into view for the user to see and tap the answer.
+ */
+function showPhone(): void {
+  document.querySelector('.dh-phone')?.scrollIntoView({ block: 'nearest' });
+}
+
 /** Sends the module the host's calls and events, and shows the answer of the last call. */
 export function HostCallsPanel({ runtime }: { runtime: HostRuntime }) {
   const settings = useStore(runtime.settings);
@@ -21,8 +29,10 @@ export function HostCallsPanel({ runtime }: { runtime: HostRuntime }) {
   const [routeName, setRouteName] = useState(settings.route);
   const [routeArgs, setRouteArgs] = useState(settings.args);
 
-  const call = async (channel: string, name: string, argument: unknown) =>
+  const call = async (channel: string, name: string, argument: unknown) => {
+    showPhone();
     setAnswer({ method: name, result: await runtime.bridge.call(channel, name, argument) });
+  };
 
   const send = () => {
     try {
@@ -94,7 +104,10 @@ export function HostCallsPanel({ runtime }: { runtime: HostRuntime }) {
             type="button"
             key={key}
             data-testid={`host-event-${key}`}
-            onClick={() => runtime.bridge.emit(event.channel, event.name, event.args)}
+            onClick={() => {
+              showPhone();
+              runtime.bridge.emit(event.channel, event.name, event.args);
+            }}
           >
             {key}
           </button>
