@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import type { CustomBottomBarItems } from './CustomBottomBarItems';
 import styles from './CustomBottombar.module.css';
 import { raisedTabOutline } from './raisedTabOutline';
@@ -12,15 +13,10 @@ const NORMAL = '#999999';
 const WHITE = '#ffffff';
 
 function TintedImage({ src, color }: { readonly src: string; readonly color: string }) {
-  const mask = `url("${src.replaceAll('"', '%22')}")`;
   return (
-    <span
-      className={styles.image}
-      style={{ backgroundColor: color, maskImage: mask, WebkitMaskImage: mask }}
-      data-image-src={src}
-      data-tint={color}
-      aria-hidden="true"
-    />
+    <span className={styles.image} data-tint={color}>
+      <InlineSvgPicture src={src} width={24} height={24} tint={color} />
+    </span>
   );
 }
 

@@ -1,10 +1,11 @@
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import styles from './labels.module.css';
 
 function Placeholder({ picture, name }: { readonly picture: string; readonly name: string }) {
   return (
     <div className={styles.placeholder} data-placeholder={name}>
-      <img className={styles.placeholderPicture} src={picture} alt="" draggable={false} />
+      <InlineSvgPicture className={styles.placeholderPicture} src={picture} width={32} height={32} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { HomeMovieItemWidget } from './HomeMovieItemWidget';
 import styles from './HomePage.module.css';
@@ -64,7 +65,7 @@ export function HomeMovieWidget({
               onClick={onViewAll}
               data-testid="home-movie-all"
             >
-              <img src={movieAllPicture} alt="" width={32} height={32} draggable={false} />
+              <InlineSvgPicture src={movieAllPicture} width={32} height={32} />
               <span style={textStyleCss(texts.body14)}>{tr('common.viewAll')}</span>
               <Icon icon={Iconfont.arrow_right} size={16} color="#ffffff" />
             </button>

@@ -8,6 +8,7 @@ import { QnHomeViewModel } from '@/app/viewModel/QnHomeViewModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
 import { useNotifier } from '@/platform/notifier/useNotifier';
@@ -55,7 +56,7 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
           <BarIconButton side="left" label="menu" onClick={onMenuTap}>
             <Icon icon={Iconfont.menu} size={24} color="#ffffff" />
           </BarIconButton>
-          <img className={styles.logo} src={logoPicture} alt="" draggable={false} />
+          <InlineSvgPicture src={logoPicture} width={56} height={32} />
         </header>
         <div className={styles.body}>
           <SmartRefresher controller={vm.refreshController} onRefresh={() => void vm.initData()}>

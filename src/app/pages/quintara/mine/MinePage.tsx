@@ -7,6 +7,7 @@ import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import styles from './MinePage.module.css';
 import { mineAssets } from './mineAssets';
 import { isGuestRecord, type MineTile, mineTiles, tileRoute } from './mineTiles';
@@ -33,7 +34,7 @@ function MineHead({ record }: { readonly record: LoginInfoModel | null }) {
             onClick={() => open('MembershipCodePage')}
             aria-label="membership code"
           >
-            <img src={mineAssets.userScan} alt="" width={24} height={24} />
+            <InlineSvgPicture src={mineAssets.userScan} width={24} height={24} />
           </button>
         ) : (
           <span className={styles.scanSpace} />
@@ -58,12 +59,12 @@ function MineHead({ record }: { readonly record: LoginInfoModel | null }) {
           </span>
           {record && account?.levelCode ? (
             <span className={styles.level} style={texts.body10} data-testid="mine-level">
-              <img src={qnAssetMap.levelIcon} alt="" width={12} height={12} />
+              <InlineSvgPicture src={qnAssetMap.levelIcon} width={12} height={12} />
               {account.levelCode}
             </span>
           ) : null}
         </span>
-        <img src={mineAssets.arrowRightWhite} alt="" width={16} height={16} />
+        <InlineSvgPicture src={mineAssets.arrowRightWhite} width={16} height={16} />
       </button>
     </div>
   );
@@ -74,11 +75,11 @@ function MineListTile({ tile, last, onTap }: { tile: MineTile; last: boolean; on
   const text = useQnTexts().body14;
   return (
     <button type="button" className={`${styles.tile} ${last ? '' : styles.divided}`} onClick={onTap}>
-      <img src={tile.icon} alt="" width={24} height={24} />
+      <InlineSvgPicture src={tile.icon} width={24} height={24} />
       <span className={styles.tileTitle} style={text}>
         {tr(tile.titleKey)}
       </span>
-      <img src={mineAssets.more} alt="" width={16} height={16} />
+      <InlineSvgPicture src={mineAssets.more} width={16} height={16} />
     </button>
   );
 }
