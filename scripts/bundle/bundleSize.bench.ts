@@ -15,6 +15,9 @@ const ENTRY = 'module.html';
 const EDITION_A = 'src/app/editions/orvaneEdition.ts';
 const EDITION_B = 'src/app/editions/qnEdition.ts';
 const CJK_FACES = 'src/core/style/text/cjkFaces.ts';
+// The Chinese tables a Chinese device starts with.
+const CHINESE_A = ['src/app/translations/orvaneChinese.ts'];
+const CHINESE_B = ['src/app/translations/qnChinese.ts'];
 
 const outDir = mkdtempSync(join(tmpdir(), 'module-build-'));
 let manifest: Manifest = {};
@@ -41,8 +44,8 @@ const row = (label: string, bytes: number, target?: number) =>
 function report(): string {
   const lines = ['', 'Gzipped bytes of the production build'];
   const editions: [string, EditionEntries][] = [
-    ['edition A', entries(EDITION_A, EDITION_B, [CJK_FACES])],
-    ['edition B', entries(EDITION_B, EDITION_A, [])],
+    ['edition A', entries(EDITION_A, EDITION_B, [CJK_FACES, ...CHINESE_A])],
+    ['edition B', entries(EDITION_B, EDITION_A, CHINESE_B)],
   ];
   for (const [name, edition] of editions) {
     const figures = editionFigures(manifest, ENTRY, edition, sizeOf);
@@ -52,7 +55,10 @@ function report(): string {
       row('first route CSS (English)', figures.firstRoute.css, TARGETS.firstCss),
     );
     if (edition.languageExtras?.length) {
-      lines.push(row('first route CSS (Chinese)', figures.firstRouteWithExtras.css));
+      lines.push(
+        row('first route JS (Chinese)', figures.firstRouteWithExtras.js),
+        row('first route CSS (Chinese)', figures.firstRouteWithExtras.css),
+      );
     }
     lines.push(
       row('everything it can load, JS', figures.everything.js, TARGETS.allJs),

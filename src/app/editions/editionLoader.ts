@@ -18,12 +18,23 @@ function needsCjkFaces(clientType: ClientType): boolean {
   return clientType === ClientType.orvane && !isEnglishLaunch(language, country);
 }
 
-/** Loads an edition's chunk, and beside it the faces its launch language needs; a failed chunk rejects. */
+/** The edition's chunk with the launch language's translation tables. */
+async function importWithTables(clientType: ClientType): Promise<EditionParts> {
+  const parts = await importers[clientType]();
+  const [language, country] = LanguageTool.getLocalLaunch();
+  await parts.translations.load(`${language}_${country}`);
+  return parts;
+}
+
+/**
+ * Loads an edition's chunk with its launch language's tables, and beside it the faces that language
+ * needs; a failed chunk rejects.
+ */
 export async function loadEdition(clientType: ClientType): Promise<EditionParts> {
   const known = loaded.get(clientType);
   if (known) return known;
   const [parts] = await Promise.all([
-    importers[clientType](),
+    importWithTables(clientType),
     needsCjkFaces(clientType) ? loadCjkFaces() : undefined,
   ]);
   loaded.set(clientType, parts);

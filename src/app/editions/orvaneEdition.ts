@@ -4,7 +4,8 @@ import { routerOrvaneMap } from '@/app/config/routers/routerOrvaneMap';
 import { AppColorsThemeOrvane } from '@/app/style/AppColorsThemeOrvane';
 import { isEnglishLaunch } from '@/app/style/launchLanguage';
 import { orvaneThemes } from '@/app/style/orvaneThemes';
-import { CustomTranslationsOrvane } from '@/app/translations/CustomTranslationsOrvane';
+import { orvaneTranslations } from '@/app/translations/orvaneTranslations';
+import { tableLoader } from '@/app/translations/scriptTables';
 import { buyPromotionCardFromHost } from '@/app/utils/orvane/PromotionCardUtils';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { StreamManager } from '@/core/stream/StreamManager';
@@ -24,7 +25,7 @@ function loadCjkFacesForChinese(): void {
 export const orvaneEdition: EditionParts = {
   edition: 'orvane',
   routes: routerOrvaneMap,
-  translations: () => new CustomTranslationsOrvane().keys,
+  translations: tableLoader(orvaneTranslations),
   themes: orvaneThemes,
   install() {
     // The seventh colour of edition A's record at 60 %.

@@ -23,7 +23,8 @@ export interface AppRootSetup {
 export function initRunHome(): AppRootSetup {
   const parts = runningEdition();
   const [language, country] = LanguageTool.getLocalLaunch();
-  translator.setTables(parts.translations());
+  translator.setTables(parts.translations.current());
+  translator.setTableLoader(parts.translations.load);
   translator.setLocale(`${language}_${country}`);
   logger.debug(`init-initRunHome: ${language}_${country} ${translator.locale}`);
   const themes = parts.themes(isEnglishLaunch(language, country));

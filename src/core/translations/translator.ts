@@ -27,6 +27,7 @@ export class Translator {
   private byLanguage = new Map<string, Table>();
   private current = fallbackLocale;
   private version = 0;
+  private loadTables?: (localeKey: string) => Promise<TranslationTables>;
 
   get locale(): string {
     return this.current;
@@ -43,6 +44,17 @@ export class Translator {
     for (const [localeKey, table] of Object.entries(tables))
       this.byLanguage.set(languageOf(localeKey), table);
     this.changed();
+  }
+
+  /** Where the tables of a locale not loaded yet come from. */
+  setTableLoader(load: (localeKey: string) => Promise<TranslationTables>): void {
+    this.loadTables = load;
+  }
+
+  /** Takes in the tables a locale needs before it is set, so a switch re-translates in one step. */
+  async prepare(localeKey: string): Promise<void> {
+    const tables = await this.loadTables?.(normalise(localeKey));
+    if (tables && tables !== this.tables) this.setTables(tables);
   }
 
   setLocale(localeKey: string): void {

@@ -55,6 +55,7 @@ export const LanguageTool = {
   async changeLaunch(code: string): Promise<void> {
     const [language, country] = splitCode(code);
     await SpUtil.saveLauchType(code);
+    await translator.prepare(`${language}_${country}`);
     translator.setLocale(`${language}_${country}`);
     StreamManager.notifyLanguageChange();
     await VanteroPlugin.sendSwitchLanguage(code);

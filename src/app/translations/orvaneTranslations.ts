@@ -1,0 +1,13 @@
+import { type EditionTranslations, overlaid } from './scriptTables';
+import { baseEnglish } from './tables/baseEnglish';
+import { overlayEnglish } from './tables/overlayEnglish';
+
+/** Edition A's tables: the shared texts with edition A's own laid over them; every locale its own copy. */
+export const orvaneTranslations: EditionTranslations = {
+  english: overlaid(baseEnglish, overlayEnglish),
+  load: (script) =>
+    import('./orvaneChinese').then((module) =>
+      script === 'traditional' ? module.orvaneTraditional : module.orvaneSimplified,
+    ),
+  forLocale: (_localeKey, table) => ({ ...table }),
+};
