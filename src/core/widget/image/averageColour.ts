@@ -1,4 +1,5 @@
 import { Util } from '@/core/utils/Util';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { imageAddress } from './imageAddress';
 import { PelmoRGBFetchingCache } from './PelmoRGBFetchingCache';
 
@@ -6,6 +7,7 @@ export const AVERAGE_HUE_SUFFIX = '?x-pelmo-process=image/average-hue';
 export const DEFAULT_RGB = '0xFFFFFFFF';
 const FAILED = 'Failed to load data';
 const SAMPLE_EDGE = 16;
+const SAMPLE_DELAY_MS = 2000;
 
 function onContentHost(url: string): boolean {
   return Util.processImageUrl(url, null, 0, 0) !== url;
@@ -58,7 +60,11 @@ function samplePicture(url: string): Promise<string> {
         reject(new Error(FAILED));
       }
     };
-    picture.src = url;
+    // A second copy of the picture (drawn without credentials) and its sampling wait for the page's
+    // first drawing: the colour is a finish, the page shows without it meanwhile.
+    whenIdle(() => {
+      picture.src = url;
+    }, SAMPLE_DELAY_MS);
   });
 }
 
