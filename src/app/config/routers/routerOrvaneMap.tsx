@@ -4,7 +4,6 @@ import { lazy } from 'react';
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
-import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
 import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -40,6 +39,11 @@ import {
   trackedWith,
   untracked,
 } from './routeBuilders';
+
+// The membership hub comes in the chunk of the main tabs it is one of.
+const MemberShipIndexPage = lazyPages(() => import('@/app/pages/orvane/index/orvaneTabPages'))(
+  'MemberShipIndexPage',
+);
 
 const pushed = lazyPages(() => import('./orvanePushedPages'));
 const CinemaSchedulesPage = pushed('CinemaSchedulesPage');
@@ -89,7 +93,7 @@ const rows: [string, RouteBuilder][] = [
   ['extraLinksPage', slideIn(noArgs, () => <LazyPage><ExtraLinksPage /></LazyPage>, tracked)],
   ['loginSettingPage', slideIn(noArgs, () => <LazyPage><LoginSettingPage /></LazyPage>, tracked)],
   ['notificationsPage', slideIn(noArgs, () => <LazyPage><NotificationsPage /></LazyPage>, untracked)],
-  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
+  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <LazyPage><MemberShipIndexPage {...v} /></LazyPage>, trackedWith(() => ({ index: '0' })))],
   ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberETicketPage /></LazyPage></MemberOnlyRoute>, untracked)],
   ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberTransactionHistoryPage /></LazyPage></MemberOnlyRoute>, untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><LazyPage><EditProfilePage {...v} /></LazyPage></MemberOnlyRoute>, tracked)],

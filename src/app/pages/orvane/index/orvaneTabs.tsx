@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { CinemaPage } from '@/app/pages/orvane/cinema/CinemaPage';
-import { FoodAndDrinksPage } from '@/app/pages/orvane/foodAndDrinks/FoodAndDrinksPage';
+import { LazyPage, lazyPages } from '@/app/config/routers/lazyPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
-import { MemberShipIndexPage } from '@/app/pages/orvane/memberShip/MemberShipIndexPage';
-import { OffersNewsPage } from '@/app/pages/orvane/offersAndNews/OffersNewsPage';
 import { MainPageType } from './MainPageType';
+
+const tabPages = lazyPages(() => import('./orvaneTabPages'));
+const CinemaPage = tabPages('CinemaPage');
+const FoodAndDrinksPage = tabPages('FoodAndDrinksPage');
+const MemberShipIndexPage = tabPages('MemberShipIndexPage');
+const OffersNewsPage = tabPages('OffersNewsPage');
 
 export interface TabPageOptions {
   /** The membership hub's sub-tab to open on; only the membership tab reads it. */
@@ -18,8 +21,8 @@ export interface TabPageOptions {
 // biome-ignore format: one line per tab
 export const orvaneTabs: Readonly<Record<MainPageType, (options: TabPageOptions) => ReactNode>> = {
   [MainPageType.home]: () => <HomePage />,
-  [MainPageType.cinema]: () => <CinemaPage />,
-  [MainPageType.memberShip]: (options) => <MemberShipIndexPage initialTabIndex={options.memberShipTabIndex} />,
-  [MainPageType.food]: () => <FoodAndDrinksPage />,
-  [MainPageType.offersNews]: () => <OffersNewsPage />,
+  [MainPageType.cinema]: () => <LazyPage><CinemaPage /></LazyPage>,
+  [MainPageType.memberShip]: (options) => <LazyPage><MemberShipIndexPage initialTabIndex={options.memberShipTabIndex} /></LazyPage>,
+  [MainPageType.food]: () => <LazyPage><FoodAndDrinksPage /></LazyPage>,
+  [MainPageType.offersNews]: () => <LazyPage><OffersNewsPage /></LazyPage>,
 };
