@@ -18,7 +18,16 @@ import { HomePage } from './HomePage';
 import { homeUserTrack } from './homeTracking';
 
 // The carousel's motion needs layout that the test DOM lacks; its pages are what is tested here.
-vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));
+vi.mock('embla-carousel', () => ({
+  default: () => ({
+    on() {},
+    off() {},
+    destroy() {},
+    selectedScrollSnap: () => 0,
+    canScrollNext: () => false,
+    scrollNext() {},
+  }),
+}));
 
 vi.mock('@/app/common_widget/orvane/announcement/AnnouncementBar', () => ({
   AnnouncementBar: ({ notices }: { notices: readonly NoticeModel[] }) => (

@@ -12,7 +12,16 @@ import { HomePage } from './HomePage';
 import { homeBannerTarget } from './homeBannerTarget';
 
 // jsdom has no layout for the carousel library; its pages are drawn all the same.
-vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));
+vi.mock('embla-carousel', () => ({
+  default: () => ({
+    on() {},
+    off() {},
+    destroy() {},
+    selectedScrollSnap: () => 0,
+    canScrollNext: () => false,
+    scrollNext() {},
+  }),
+}));
 
 const films = (n: number) =>
   ok(
