@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import type { CustomBottomBarItems } from './CustomBottomBarItems';
 import styles from './CustomBottombar.module.css';
 
@@ -15,16 +16,7 @@ function TintedIcon({
   readonly size: number;
   readonly color: string;
 }) {
-  const mask = `url("${src.replaceAll('"', '%22')}")`;
-  return (
-    <span
-      className={styles.icon}
-      style={{ width: size, height: size, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask }}
-      data-icon-src={src}
-      data-tint={color}
-      aria-hidden="true"
-    />
-  );
+  return <InlineSvgPicture className={styles.icon} src={src} width={size} height={size} tint={color} />;
 }
 
 interface CustomBottombarItemsProps {

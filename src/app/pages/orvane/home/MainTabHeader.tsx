@@ -6,6 +6,7 @@ import { VisitRewardBar } from '@/app/common_widget/orvane/VisitRewardBar';
 import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
 import { useLoginVM } from '@/core/state/hooks';
 import { StreamManager } from '@/core/stream/StreamManager';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { dp } from '@/platform/screen/screen';
 
 const GOLD = '#bea669';
@@ -31,7 +32,7 @@ function MemberShipAction() {
         cursor: 'pointer',
       }}
     >
-      <img src={assetMap.orvaneActionMemberShip} width={dp(24)} height={dp(24)} alt="" draggable={false} />
+      <InlineSvgPicture src={assetMap.orvaneActionMemberShip} width={dp(24)} height={dp(24)} />
     </button>
   );
 }
