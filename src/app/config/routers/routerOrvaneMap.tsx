@@ -4,7 +4,6 @@ import { lazy } from 'react';
 import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
-import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { LazyPage, lazyPages } from './lazyPage';
@@ -53,6 +52,7 @@ const MenuPage = pushed('MenuPage');
 const NotificationsPage = pushed('NotificationsPage');
 const MoviesSchedulesPage = pushed('MoviesSchedulesPage');
 const VideoPage = pushed('VideoPage');
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen');
 
 const account = lazyPages(() => import('./orvaneAccountPages'));
 const EditProfilePage = account('EditProfilePage');
@@ -88,7 +88,7 @@ const rows: [string, RouteBuilder][] = [
   ['moviesSchedules', slideIn(readMoviesSchedules, (v) => <LazyPage><MoviesSchedulesPage {...v} /></LazyPage>, trackedWith((v) => ({ filmUniqueId: v.filmUniqueId })))],
   ['cinemaSchedules', slideIn(readCinemaSchedules, (v) => <LazyPage><CinemaSchedulesPage {...v} /></LazyPage>, trackedWith((v) => ({ cinemaLinkId: v.cinemaLinkId })))],
   ['seat', slideIn(readSeat, (v) => <LazyPage><SeatPage cinemaId={v.cinemaId} scheduleId={v.scheduleId} /></LazyPage>, trackedWith((v) => ({ cinemaLinkId: v.cinemaId, scheduleId: v.scheduleId })))],
-  ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
+  ['photoScreen', photo(readPhotoScreen, (v) => <LazyPage dialog><PhotoViewGalleryScreen {...v} /></LazyPage>)],
   ['MenuPage', sideMenu(() => <LazyPage><MenuPage /></LazyPage>, tracked)],
   ['extraLinksPage', slideIn(noArgs, () => <LazyPage><ExtraLinksPage /></LazyPage>, tracked)],
   ['loginSettingPage', slideIn(noArgs, () => <LazyPage><LoginSettingPage /></LazyPage>, tracked)],

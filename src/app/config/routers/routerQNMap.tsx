@@ -1,6 +1,5 @@
 // Edition B's route table: every page in the iOS-style route but the photo gallery; none is tracked.
 
-import { PhotoViewGalleryScreen } from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen';
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
@@ -25,6 +24,7 @@ const MoviesDetailsPage = pushed('MoviesDetailsPage');
 const MoviesSchedules = pushed('MoviesSchedules');
 const VideoPlayPage = pushed('VideoPlayPage');
 const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage');
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen');
 
 const account = lazyPages(() => import('./qnAccountPages'));
 const ForgetPasswordPage = account('ForgetPasswordPage');
@@ -57,7 +57,7 @@ const rows: [string, RouteBuilder][] = [
   ['cinemaSchedules', cupertino(readCinema, (v) => <LazyPage><CinemaSchedules {...v} /></LazyPage>)],
   ['login', cupertino(loginRead, (v) => <LazyPage><LoginPage {...v} /></LazyPage>)],
   ['forgetPassword', cupertino(readForgetPassword, (v) => <LazyPage><ForgetPasswordPage {...v} /></LazyPage>)],
-  ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
+  ['photoScreen', photo(readPhotoScreen, (v) => <LazyPage dialog><PhotoViewGalleryScreen {...v} /></LazyPage>)],
 ];
 
 export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap]);
