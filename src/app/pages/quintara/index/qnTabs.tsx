@@ -1,12 +1,12 @@
 // The pages of the shell's tabs. A tab whose page is not built yet shows a placeholder with its title;
 // a finished page replaces its placeholder here in one line.
 
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { LazyPage, lazyPages } from '@/app/config/routers/lazyPage';
 import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
 import { HomePage } from '@/app/pages/quintara/home/HomePage';
-import { MerchandiseIndexPage } from '@/app/pages/quintara/merchandise/MerchandiseIndexPage';
-import type { QnTabPages } from './qnTabTypes';
+import type { MerchandiseIndexPageState, QnTabPages } from './qnTabTypes';
 
 // The mine tab takes no handle from the shell, so its page can come in a chunk of its own, fetched when
 // the tab is first built (the hidden tabs are built once the first page is idle).
@@ -20,10 +20,50 @@ function MineTab() {
   );
 }
 
+const MerchandisePage = lazyPages(() => import('@/app/pages/quintara/merchandise/MerchandiseIndexPage'))(
+  'MerchandiseIndexPage',
+);
+
+/** Runs once its Suspense content has committed (after the effects of the siblings before it), and after each render. */
+function Arrived({ onArrived }: { readonly onArrived: () => void }) {
+  useEffect(onArrived, [onArrived]);
+  return null;
+}
+
+/**
+ * The merchandise tab comes in a chunk of its own too. The shell calls its handle on the first tap,
+ * which may come before the chunk: the call then waits until the page has arrived and set itself up.
+ */
+function MerchandiseTab({ ref }: { readonly ref?: Ref<MerchandiseIndexPageState> }) {
+  const page = useRef<MerchandiseIndexPageState>(null);
+  const waiting = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      onLoadCinemas() {
+        if (page.current) page.current.onLoadCinemas();
+        else waiting.current = true;
+      },
+    }),
+    [],
+  );
+  const flush = () => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    page.current?.onLoadCinemas();
+  };
+  return (
+    <LazyPage>
+      <MerchandisePage ref={page} />
+      <Arrived onArrived={flush} />
+    </LazyPage>
+  );
+}
+
 export const qnTabPages: QnTabPages = {
   home: HomePage,
   movies: MoviesIndexPage,
-  merchandise: MerchandiseIndexPage,
+  merchandise: MerchandiseTab,
   activity: ActivityIndexPage,
   mine: MineTab,
 };
