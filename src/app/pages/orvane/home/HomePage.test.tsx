@@ -17,17 +17,7 @@ import { filmVersionTags } from './filmVersionTags';
 import { HomePage } from './HomePage';
 import { homeUserTrack } from './homeTracking';
 
-// The carousel's motion needs layout that the test DOM lacks; its pages are what is tested here.
-vi.mock('embla-carousel', () => ({
-  default: () => ({
-    on() {},
-    off() {},
-    destroy() {},
-    selectedScrollSnap: () => 0,
-    canScrollNext: () => false,
-    scrollNext() {},
-  }),
-}));
+vi.mock('embla-carousel', () => import('@/core/widget/testing/stillCarousel'));
 
 vi.mock('@/app/common_widget/orvane/announcement/AnnouncementBar', () => ({
   AnnouncementBar: ({ notices }: { notices: readonly NoticeModel[] }) => (

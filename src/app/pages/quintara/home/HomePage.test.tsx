@@ -11,17 +11,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { HomePage } from './HomePage';
 import { homeBannerTarget } from './homeBannerTarget';
 
-// jsdom has no layout for the carousel library; its pages are drawn all the same.
-vi.mock('embla-carousel', () => ({
-  default: () => ({
-    on() {},
-    off() {},
-    destroy() {},
-    selectedScrollSnap: () => 0,
-    canScrollNext: () => false,
-    scrollNext() {},
-  }),
-}));
+vi.mock('embla-carousel', () => import('@/core/widget/testing/stillCarousel'));
 
 const films = (n: number) =>
   ok(
