@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageMode } from '@/app/config/enums/loginPageMode';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { FillInfoViewModel } from '@/app/pages/orvane/register/fillInfo/FillInfoViewModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -7,6 +6,7 @@ import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { overlay } from '@/platform/overlay/overlay';
+import { fillInfoTestOptions } from '../fillInfo/fillInfoTestOptions';
 import { answer, offer, payTools, refusal, rule, spyOnScreen } from './cardOrderTesting';
 
 let screen: ReturnType<typeof spyOnScreen>;
@@ -22,15 +22,7 @@ afterEach(() => {
   overlay.dismiss();
 });
 
-const form = () =>
-  new FillInfoViewModel({
-    cinemaLinkId: '1001',
-    isBuyMainPromotionCard: false,
-    loginPageMode: PageMode.MODE_PAGE,
-    memberType: MemberTypeEnum.NORMAL,
-    thirdLoginToOpenCard: false,
-    usePolicyId: '102',
-  });
+const form = () => new FillInfoViewModel(fillInfoTestOptions({ memberType: MemberTypeEnum.NORMAL }));
 
 function deferred() {
   let resolve: (response: HttpResponse) => void = () => undefined;

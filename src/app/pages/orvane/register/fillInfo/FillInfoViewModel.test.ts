@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageMode } from '@/app/config/enums/loginPageMode';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import {
   answer,
@@ -15,6 +14,7 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { type FillInfoOptions, FillInfoViewModel } from './FillInfoViewModel';
+import { fillInfoTestOptions } from './fillInfoTestOptions';
 
 let screen: ReturnType<typeof spyOnScreen>;
 
@@ -24,15 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const options = (extra: Partial<FillInfoOptions> = {}): FillInfoOptions => ({
-  cinemaLinkId: '1001',
-  isBuyMainPromotionCard: false,
-  loginPageMode: PageMode.MODE_PAGE,
-  memberType: MemberTypeEnum.VIP_MEMBER,
-  thirdLoginToOpenCard: false,
-  usePolicyId: '102',
-  ...extra,
-});
+const options = fillInfoTestOptions;
 
 interface Form {
   first?: string;

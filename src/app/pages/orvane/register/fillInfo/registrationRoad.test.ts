@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageMode } from '@/app/config/enums/loginPageMode';
-import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -9,6 +7,7 @@ import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness'
 import { SpUtil } from '@/core/utils/SpUtil';
 import { logger } from '@/platform/log/logger';
 import { FillInfoViewModel } from './FillInfoViewModel';
+import { fillInfoTestOptions } from './fillInfoTestOptions';
 
 const P = 'kpl.mirtal.vantero.own.';
 const EMAIL = 'ada.new@vantero.test';
@@ -34,14 +33,7 @@ async function settle(payUrl: string): Promise<void> {
 }
 
 async function filledForm(): Promise<FillInfoViewModel> {
-  const vm = new FillInfoViewModel({
-    cinemaLinkId: '1001',
-    isBuyMainPromotionCard: false,
-    loginPageMode: PageMode.MODE_PAGE,
-    memberType: MemberTypeEnum.VIP_MEMBER,
-    thirdLoginToOpenCard: false,
-    usePolicyId: '102',
-  });
+  const vm = new FillInfoViewModel(fillInfoTestOptions());
   await vm.initData();
   vm.firstNameController.text = 'Ada';
   vm.lastNameController.text = 'New';

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { PageMode } from '@/app/config/enums/loginPageMode';
-import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { FillInfoViewModel } from '@/app/pages/orvane/register/fillInfo/FillInfoViewModel';
 import { CodeField, PasswordSection } from '@/app/pages/orvane/register/fillInfo/fillInfoSections';
 import { LoginFieldWidget } from '@/app/pages/orvane/register/login/tab/LoginFieldWidget';
 import { overlayEnglish } from '@/app/translations/tables/overlayEnglish';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
+import { fillInfoTestOptions } from '../fillInfo/fillInfoTestOptions';
 
 const hints = (input: HTMLElement) =>
   ['type', 'autocomplete', 'autocapitalize', 'spellcheck', 'inputmode'].map((name) =>
@@ -31,14 +30,7 @@ describe('fill-in hints of the password and code fields', () => {
   });
 
   it('registration passwords are new ones, named by their translated titles', () => {
-    const vm = new FillInfoViewModel({
-      cinemaLinkId: '1001',
-      isBuyMainPromotionCard: false,
-      loginPageMode: PageMode.MODE_PAGE,
-      memberType: MemberTypeEnum.VIP_MEMBER,
-      thirdLoginToOpenCard: false,
-      usePolicyId: '102',
-    });
+    const vm = new FillInfoViewModel(fillInfoTestOptions());
     renderOrvane(<PasswordSection vm={vm} titleColor="#000" secondaryColor="#000" />);
     for (const name of ['Password', 'Confirm Password'])
       expect(hints(screen.getByLabelText(name))).toEqual([
