@@ -1,6 +1,6 @@
-import type { TZDate } from '@date-fns/tz';
 import { translator } from '@/core/translations/translator';
 import { formatPattern, isoWeekday, isTodayInShowZone, zonedFromText } from './UtilZoned';
+import type { CalendarDate } from './ZonedDate';
 
 const CHINESE_WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
@@ -8,7 +8,7 @@ function isChinese(): boolean {
   return translator.locale.split('_')[0] === 'zh';
 }
 
-function chineseWeekday(date: Date): string {
+function chineseWeekday(date: CalendarDate): string {
   return `(${CHINESE_WEEKDAYS[isoWeekday(date) - 1]})`;
 }
 
@@ -17,7 +17,7 @@ function todayText(): string {
 }
 
 /** Runs a date text through `render`; the empty text and any error give "". */
-function localized(milliseconds: string, render: (date: TZDate) => string): string {
+function localized(milliseconds: string, render: (date: CalendarDate) => string): string {
   if (milliseconds === '') return '';
   try {
     return render(zonedFromText(milliseconds));

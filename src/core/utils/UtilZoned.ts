@@ -1,10 +1,9 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { type CalendarDate, ZonedDate } from './ZonedDate';
+
+export { formatPattern } from './datePattern';
 
 /** The zone every gateway time is shown in. */
 export const SHOW_ZONE = 'Asia/Shanghai';
-
-const PATTERN_OPTIONS = { useAdditionalDayOfYearTokens: true, useAdditionalWeekYearTokens: true };
 
 /** A whole-number text, as the gateway writes timestamps; anything else is null. */
 export function parseIntText(text: string): number | null {
@@ -13,39 +12,32 @@ export function parseIntText(text: string): number | null {
 }
 
 /** The instant in the show zone; throws on a time outside the date range. */
-export function inShowZone(milliseconds: number): TZDate {
-  const date = new TZDate(milliseconds, SHOW_ZONE);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid time value: ${milliseconds}`);
-  return date;
-}
-
-/** Formats with a letter pattern (y M d E h H m s a ...) and English month and weekday names. */
-export function formatPattern(date: Date, pattern: string): string {
-  return format(date, pattern, PATTERN_OPTIONS);
+export function inShowZone(milliseconds: number): ZonedDate {
+  return new ZonedDate(milliseconds, SHOW_ZONE);
 }
 
 /** A millisecond text in the show zone, or throws. */
-export function zonedFromText(text: string): TZDate {
+export function zonedFromText(text: string): ZonedDate {
   const milliseconds = parseIntText(text);
   if (milliseconds === null) throw new RangeError(`Not a timestamp: ${text}`);
   return inShowZone(milliseconds);
 }
 
-function dayNumber(date: Date): number {
+function dayNumber(date: CalendarDate): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
 }
 
 /** Whole calendar days between the dates of two zoned date-times, without sign. */
-export function daysBetweenDates(a: Date, b: Date): number {
+export function daysBetweenDates(a: CalendarDate, b: CalendarDate): number {
   return Math.abs(dayNumber(a) - dayNumber(b));
 }
 
-export function isTodayInShowZone(date: TZDate): boolean {
+export function isTodayInShowZone(date: CalendarDate): boolean {
   return daysBetweenDates(date, inShowZone(Date.now())) === 0;
 }
 
 /** Monday is 1, Sunday 7. */
-export function isoWeekday(date: Date): number {
+export function isoWeekday(date: CalendarDate): number {
   return date.getDay() === 0 ? 7 : date.getDay();
 }
 
