@@ -2,9 +2,8 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { resolveDevSettings } from '../gateway/devSettings.ts';
 import { getParamString, sign } from '../src/core/http/signing.ts';
-import { demoTicket } from './support/demoTicket';
+import { openAsDemoMember } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
 // The terms sheet may then frame a plain http page of the host's own origin, as development allows.
@@ -56,15 +55,6 @@ async function rewriteAnswer(
   );
 }
 
-async function signInDemoMember(host: StandInHost): Promise<void> {
-  await host.open({ clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
-  const tid = await demoTicket(host.origin);
-  await host.page.evaluate(
-    (t) => sessionStorage.setItem('standInHost.secureStorage', JSON.stringify({ tid: t })),
-    tid,
-  );
-}
-
 async function probeResult(page: Page, address: string): Promise<Record<string, string>> {
   let frame: Frame | undefined;
   await expect
@@ -95,13 +85,7 @@ describe('what the module lets in', () => {
           entry.agreementType === 'MEMEBERSHIP' ? { ...entry, path: address } : entry,
         ),
       );
-      await signInDemoMember(host);
-      await host.open({
-        clientType: 'orvane',
-        lang: 'en_US',
-        persistSecrets: '1',
-        route: 'MemberShipIndexPage',
-      });
+      await openAsDemoMember(host, { clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
       const m = host.module;
       await m.getByRole('tab', { name: 'MY BENEFITS' }).click({ timeout: 15_000 });
       await m.getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
@@ -130,13 +114,7 @@ describe('what the module lets in', () => {
     }));
     const popups: string[] = [];
     host.page.context().on('page', (page) => popups.push(page.url()));
-    await signInDemoMember(host);
-    await host.open({
-      clientType: 'orvane',
-      lang: 'en_US',
-      persistSecrets: '1',
-      route: 'MemberShipIndexPage',
-    });
+    await openAsDemoMember(host, { clientType: 'orvane', lang: 'en_US', route: 'MemberShipIndexPage' });
     const m = host.module;
     await m.getByRole('tab', { name: 'MY COUPON' }).click({ timeout: 15_000 });
     await m.getByRole('button', { name: 'coupon detail' }).first().click();
