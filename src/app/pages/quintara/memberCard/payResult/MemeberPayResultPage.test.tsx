@@ -33,8 +33,7 @@ const DETAIL = {
 
 let register: ReturnType<typeof vi.fn<(record: LoginInfoModel) => void>>;
 
-async function open(registCardType: string, detail: unknown = DETAIL) {
-  vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success(detail));
+function renderPage(registCardType: string) {
   renderQn(
     <MemeberPayResultPage
       usePolicyId="P"
@@ -45,6 +44,11 @@ async function open(registCardType: string, detail: unknown = DETAIL) {
       registCardType={registCardType}
     />,
   );
+}
+
+async function open(registCardType: string, detail: unknown = DETAIL) {
+  vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success(detail));
+  renderPage(registCardType);
   await act(async () => {});
 }
 
@@ -149,16 +153,7 @@ describe('card pay result', () => {
       .spyOn(RequestService, 'getOrderDetailV2')
       .mockResolvedValueOnce(success({ ...DETAIL, orderStatus: 'WAIT_PAY' }))
       .mockResolvedValue(success(DETAIL));
-    renderQn(
-      <MemeberPayResultPage
-        usePolicyId="P"
-        cinemaLinkId="C"
-        dodiSid="S"
-        orderId="O7"
-        accountId="A9"
-        registCardType="CARD_SELECT_CARD"
-      />,
-    );
+    renderPage('CARD_SELECT_CARD');
     await act(async () => {});
     act(() => vi.advanceTimersByTime(1000));
     expect(register).not.toHaveBeenCalled();
