@@ -2,14 +2,8 @@ import { useEffect, useRef } from 'react';
 import { HostPageScreen } from './hostPages/HostPageScreen';
 import { PromptScreen } from './prompts/PromptScreen';
 import type { HostRuntime } from './runtime';
-import { frameSize } from './settings/hostSettings';
+import { frameSize, moduleSrc } from './settings/hostSettings';
 import { useStore } from './state/store';
-
-function moduleSrc(deviceLocale: string): string {
-  return deviceLocale === ''
-    ? '/module.html'
-    : `/module.html?deviceLocale=${encodeURIComponent(deviceLocale)}`;
-}
 
 /** The module at phone size, with the host's own screens drawn over it. */
 export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {

@@ -27,7 +27,12 @@ export async function startBenchServer(): Promise<BenchServer> {
     build: {
       outDir,
       emptyOutDir: true,
-      rollupOptions: { input: { seatBench: `${root}bench/browser/seatMap.html` } },
+      rollupOptions: {
+        input: {
+          seatBench: `${root}bench/browser/seatMap.html`,
+          startHost: `${root}bench/browser/startHost.html`,
+        },
+      },
     },
   });
   const server: PreviewServer = await preview({

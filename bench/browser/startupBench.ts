@@ -11,6 +11,15 @@ export const EDITIONS = {
 
 export type Edition = keyof typeof EDITIONS;
 
+/**
+ * Where the module starts: `bare`, a page with the stand-in host's answers and nothing else (as the
+ * native host, which draws nothing on the module's thread); `standin`, the stand-in host with its
+ * panels and log view, whose page shares the module's main thread.
+ */
+export const HOSTS = { bare: '/bench/browser/startHost.html', standin: '/' } as const;
+
+export type StartHost = keyof typeof HOSTS;
+
 const MARK = 'bench:first-content';
 const CATEGORIES = [
   'devtools.timeline',
@@ -26,8 +35,13 @@ export interface StartFigures extends Shares {
   firstContentMs: number;
 }
 
-/** One start of an edition in the stand-in host, traced. */
-export async function benchStart(browser: Browser, origin: string, edition: Edition): Promise<StartFigures> {
+/** One start of an edition in the given host, traced. */
+export async function benchStart(
+  browser: Browser,
+  origin: string,
+  edition: Edition,
+  host: StartHost,
+): Promise<StartFigures> {
   const { clientType, content } = EDITIONS[edition];
   const context = await phoneContext(browser);
   try {
@@ -35,7 +49,7 @@ export async function benchStart(browser: Browser, origin: string, edition: Edit
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: CATEGORIES.split(',') });
-    await page.goto(`${origin}/?clientType=${clientType}&lang=en_US`);
+    await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
     const frame = await (await page.waitForSelector('[data-testid="module-frame"]')).contentFrame();
     if (!frame) throw new Error('the module frame is not there');
     const handle = await frame.waitForFunction(

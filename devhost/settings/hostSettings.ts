@@ -77,6 +77,13 @@ export function configMap(settings: HostSettings): Record<string, string> {
   );
 }
 
+/** The module's address in the frame, with the device's language when the settings name one. */
+export function moduleSrc(deviceLocale: string): string {
+  return deviceLocale === ''
+    ? '/module.html'
+    : `/module.html?deviceLocale=${encodeURIComponent(deviceLocale)}`;
+}
+
 /** Phone size of the frame: edition A draws for 390 wide, edition B for 375. */
 export function frameSize(settings: HostSettings): { width: number; height: number } {
   return { width: settings.config.clientType === 'orvane' ? 390 : 375, height: 812 };
