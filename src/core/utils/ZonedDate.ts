@@ -31,8 +31,24 @@ function partsFormat(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/**
+ * Zones whose offset from UTC has stayed the same since `since`: from then on a wall clock is plain
+ * arithmetic. The session's first zoned `Intl` format loads the zone data, which costs a slow phone a
+ * tenth of a second, so instants in these spans never ask `Intl`; earlier ones, and other zones, do.
+ */
+const FIXED_SINCE: ReadonlyMap<string, { readonly since: number; readonly offset: number }> = new Map([
+  // China's last summer time ended in September 1991.
+  ['Asia/Shanghai', { since: Date.UTC(1991, 11, 31, 16), offset: 8 * 3_600_000 }],
+]);
+
 /** The wall clock of `milliseconds` in `zone`, as a UTC time of the same reading. */
 function wallClock(milliseconds: number, zone: string): Date {
+  const fixed = FIXED_SINCE.get(zone);
+  if (fixed && milliseconds >= fixed.since) return new Date(milliseconds + fixed.offset);
+  return intlWallClock(milliseconds, zone);
+}
+
+function intlWallClock(milliseconds: number, zone: string): Date {
   const field: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   let beforeCommonEra = false;
   // A Date, not the number: some clock stand-ins read a bare 0 as "now".
@@ -60,7 +76,7 @@ export class ZonedDate implements CalendarDate {
     const time = new Date(milliseconds).getTime();
     if (Number.isNaN(time)) throw new RangeError(`Invalid time value: ${milliseconds}`);
     this.#time = time;
-    this.#wall = wallClock(milliseconds, zone);
+    this.#wall = wallClock(time, zone);
   }
 
   getTime(): number {
