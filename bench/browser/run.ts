@@ -66,7 +66,7 @@ function printStarts(figures: Record<Edition, StartFigures>, inStandIn: Record<E
   const lines = [
     row(`start, median of ${START_RUNS}`, ...editions.map((e) => `edition ${e}`), 'target'),
     row('first page content', ...pick('firstContentMs'), '≤ 1000 ms'),
-    row('  in the stand-in host with panels', ...editions.map((e) => ms(inStandIn[e].firstContentMs)), ''),
+    row('  in the full stand-in host', ...editions.map((e) => ms(inStandIn[e].firstContentMs)), ''),
     row('main thread busy', ...pick('busy'), ''),
     row('  script', ...pick('script'), '≤ 400 ms'),
     row('  picture decoding (all threads)', ...pick('decode'), '≤ 100 ms'),

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/support/browser.ts';
 import { CPU_SLOWDOWN } from './seatMapBench.ts';
 import { type Shares, sharesBeforeMark, type TraceEvent } from './traceShares.ts';
@@ -35,6 +35,36 @@ export interface StartFigures extends Shares {
   firstContentMs: number;
 }
 
+/**
+ * Watches the module's document for its first content from the document's birth, marks it and says so
+ * on the console. A script the test driver injects into the frames to wait for it would be compiled on
+ * the module's thread during the start (~60 ms each at 4x), so the driver only listens.
+ */
+function contentWatch(selector: string): string {
+  return `(() => {
+    if (!location.pathname.endsWith('/module.html')) return;
+    const look = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
+      performance.mark('${MARK}');
+      console.debug('${MARK} ' + performance.now());
+    };
+    requestAnimationFrame(look);
+  })()`;
+}
+
+/** The module's time to its first content, as its watch reports it. */
+function firstContentSeen(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no first content within 60 s')), 60_000);
+    page.on('console', (message) => {
+      const [name, ms] = message.text().split(' ');
+      if (name !== MARK) return;
+      clearTimeout(timer);
+      resolve(Number(ms));
+    });
+  });
+}
+
 /** One start of an edition in the given host, traced. */
 export async function benchStart(
   browser: Browser,
@@ -45,23 +75,14 @@ export async function benchStart(
   const { clientType, content } = EDITIONS[edition];
   const context = await phoneContext(browser);
   try {
+    await context.addInitScript(contentWatch(content));
     const page = await context.newPage();
+    const seen = firstContentSeen(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
-    const frame = await (await page.waitForSelector('[data-testid="module-frame"]')).contentFrame();
-    if (!frame) throw new Error('the module frame is not there');
-    const handle = await frame.waitForFunction(
-      ({ selector, mark }) => {
-        if (!document.querySelector(selector)) return false;
-        performance.mark(mark);
-        return performance.now();
-      },
-      { selector: content, mark: MARK },
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const firstContentMs = (await handle.jsonValue()) as number;
+    const firstContentMs = await seen;
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     return { firstContentMs, ...sharesBeforeMark(trace.traceEvents, MARK, firstContentMs) };
   } finally {
