@@ -1,23 +1,40 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
 import { lazyModule, useLazyModule } from './lazyModule';
+import { useAfterIdle } from './useAfterIdle';
 
-// The carousel engine comes after the first page: until it is there, the viewport shows its first page
-// as laid out, which is where the engine starts.
+// The carousel engine comes after the first page and starts once the page is idle (it measures every
+// slide): until then the viewport shows its first page as laid out, which is where the engine starts.
 const engine = lazyModule('carousel engine', () => import('embla-carousel').then((module) => module.default));
+
+/** The page at `index` and its neighbours (wrapping around when the carousel loops). */
+function pagesAround(index: number, count: number, loop: boolean): number[] {
+  const pages = [index - 1, index, index + 1];
+  return loop
+    ? pages.map((page) => (page + count) % count)
+    : pages.filter((page) => page >= 0 && page < count);
+}
+
+function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): ReadonlySet<number> {
+  return pages.every((page) => drawn.has(page)) ? drawn : new Set([...drawn, ...pages]);
+}
 
 /**
  * A carousel of `count` pages that turns by itself every `turnMs`, wrapping around only with two pages
- * or more. Gives the viewport's ref and the index on show.
+ * or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
+ * drawn — the page on show, its neighbours, any page in view during a swipe, and every page drawn before
+ * (so a picture once shown is not loaded again).
  */
 export function useAutoCarousel(count: number, turnMs: number) {
+  const loop = count >= 2;
   const [index, setIndex] = useState(0);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(pagesAround(0, count, loop)));
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
   const Carousel = useLazyModule(engine);
-  const loop = count >= 2;
+  const idle = useAfterIdle();
   useEffect(() => {
-    if (!viewport || !Carousel) return;
+    if (!viewport || !Carousel || !idle) return;
     const created = Carousel(viewport, { loop, startIndex: 0 });
     setApi(created);
     setIndex(created.selectedScrollSnap());
@@ -25,18 +42,26 @@ export function useAutoCarousel(count: number, turnMs: number) {
       created.destroy();
       setApi(undefined);
     };
-  }, [viewport, Carousel, loop]);
+  }, [viewport, Carousel, loop, idle]);
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
+    const onSelect = () => {
+      const selected = api.selectedScrollSnap();
+      setIndex(selected);
+      setDrawn((current) => withPages(current, pagesAround(selected, count, loop)));
+    };
+    const onInView = () => setDrawn((current) => withPages(current, api.slidesInView()));
     api.on('select', onSelect);
+    api.on('slidesInView', onInView);
     const timer = setInterval(() => {
       if (api.canScrollNext()) api.scrollNext();
     }, turnMs);
     return () => {
       clearInterval(timer);
       api.off('select', onSelect);
+      api.off('slidesInView', onInView);
     };
-  }, [api, turnMs]);
-  return { viewport: setViewport, index };
+  }, [api, turnMs, count, loop]);
+  const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
+  return { viewport: setViewport, index, near };
 }

@@ -5,6 +5,7 @@ export default () => ({
   off() {},
   destroy() {},
   selectedScrollSnap: () => 0,
+  slidesInView: () => [0],
   canScrollNext: () => false,
   scrollNext() {},
 });

@@ -15,9 +15,12 @@ function onBannerTap(banner: BannerListModel, index: number): void {
   if (target) void NavigatorUtil.push(target.route, { arguments: target.arguments });
 }
 
-/** The banners, turning by themselves with their neighbours peeking at the sides; marks below for two or more. */
+/**
+ * The banners, turning by themselves with their neighbours peeking at the sides; marks below for two or
+ * more. Every page keeps its place, but only those on or next to the screen draw their picture.
+ */
 export function HomeBannerWidget({ banners }: { readonly banners: readonly BannerListModel[] }) {
-  const { viewport, index } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
+  const { viewport, index, near } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.banners} data-testid="home-banners">
       <div className={styles.bannerViewport} ref={viewport}>
@@ -33,7 +36,9 @@ export function HomeBannerWidget({ banners }: { readonly banners: readonly Banne
               onClick={() => onBannerTap(banner, i)}
             >
               <span className={styles.bannerPicture}>
-                <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
+                {near(i) && (
+                  <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
+                )}
               </span>
             </button>
           ))}

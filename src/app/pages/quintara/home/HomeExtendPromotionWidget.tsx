@@ -24,11 +24,14 @@ function gradient(index: number): string {
   return `linear-gradient(to right, ${cssColor(from)}, ${cssColor(to)})`;
 }
 
-/** The membership-card offers, one per page, turning by themselves; each with its apply button. */
+/**
+ * The membership-card offers, one per page, turning by themselves; each with its apply button. Pages
+ * away from the screen keep their place and colour but draw their text and button when they come near.
+ */
 export function HomeExtendPromotionWidget({ cards, onApply }: HomeExtendPromotionWidgetProps) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
-  const { viewport, index } = useAutoCarousel(cards.length, CAROUSEL_TURN_MS);
+  const { viewport, index, near } = useAutoCarousel(cards.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.promotions} data-testid="home-promotions">
       <div className={styles.promotionViewport} ref={viewport}>
@@ -41,19 +44,23 @@ export function HomeExtendPromotionWidget({ cards, onApply }: HomeExtendPromotio
               style={{ backgroundImage: gradient(i) }}
               data-testid="promotion-card"
             >
-              <HtmlFragment
-                html={cardText(card)}
-                className={styles.promotionText}
-                style={textStyleCss(texts.body14)}
-              />
-              <button
-                type="button"
-                className={styles.applyNow}
-                style={textStyleCss(texts.body14)}
-                onClick={() => onApply(card)}
-              >
-                {tr('member.card.applyNow')}
-              </button>
+              {near(i) && (
+                <>
+                  <HtmlFragment
+                    html={cardText(card)}
+                    className={styles.promotionText}
+                    style={textStyleCss(texts.body14)}
+                  />
+                  <button
+                    type="button"
+                    className={styles.applyNow}
+                    style={textStyleCss(texts.body14)}
+                    onClick={() => onApply(card)}
+                  >
+                    {tr('member.card.applyNow')}
+                  </button>
+                </>
+              )}
             </div>
           ))}
         </div>

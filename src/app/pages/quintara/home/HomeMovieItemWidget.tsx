@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FilmLevelsLabelWidget } from '@/app/common_widget/quintara/labels/FilmLevelsLabelWidget';
 import { PlaceholderImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
@@ -11,8 +12,15 @@ import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import { PelmoRGBFetchingWidget } from '@/core/widget/image/PelmoRGBFetchingWidget';
 import styles from './HomePage.module.css';
 
-/** One film of the strip: poster, ratings, and a bar in the poster's colour with name and duration. */
-export function HomeMovieItemWidget({ film }: { readonly film: FilmListModel }) {
+/**
+ * One film of the strip: poster, ratings, and a bar in the poster's colour with name and duration. Drawn
+ * again only for another film: the page's other changes leave the cards as they are.
+ */
+export const HomeMovieItemWidget = memo(function HomeMovieItemWidget({
+  film,
+}: {
+  readonly film: FilmListModel;
+}) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
   const poster = film.poster ?? '';
@@ -50,4 +58,4 @@ export function HomeMovieItemWidget({ film }: { readonly film: FilmListModel }) 
       />
     </button>
   );
-}
+});

@@ -6,12 +6,15 @@ import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
+import { useAfterIdle } from '@/core/widget/useAfterIdle';
 import { HomeMovieItemWidget } from './HomeMovieItemWidget';
 import styles from './HomePage.module.css';
 import movieAllPicture from './icon_home_movie_all.svg';
 
 /** More films than this bring the view-all tile at the end of the strip. */
 const STRIP_WITHOUT_TILE = 4;
+/** Films that a phone's width shows at once; the rest of the strip is drawn once the page is idle. */
+const FILMS_ON_SCREEN = 4;
 
 interface HomeMovieWidgetProps {
   readonly filmTypes: readonly string[];
@@ -31,6 +34,8 @@ export function HomeMovieWidget({
 }: HomeMovieWidgetProps) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
+  const idle = useAfterIdle();
+  const shown = idle ? films : films.slice(0, FILMS_ON_SCREEN);
   return (
     <section className={styles.movies}>
       <div className={styles.typeTabs} role="tablist">
@@ -54,11 +59,11 @@ export function HomeMovieWidget({
         </div>
       ) : (
         <div className={styles.strip} data-testid="home-movie-strip">
-          {films.map((film, i) => (
+          {shown.map((film, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a film's place is its identity; a film may come twice
             <HomeMovieItemWidget key={`home_Movie_item_${i}`} film={film} />
           ))}
-          {films.length > STRIP_WITHOUT_TILE && (
+          {idle && films.length > STRIP_WITHOUT_TILE && (
             <button
               type="button"
               className={styles.movieAll}

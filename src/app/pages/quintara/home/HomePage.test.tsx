@@ -94,6 +94,16 @@ describe('home banners', () => {
     fireEvent.click(screen.getByRole('button', { name: 'banner 2' }));
     expect(push).toHaveBeenCalledWith('MoviesDetailsPage', { arguments: { filmUniqueId: 'F2' } });
   });
+
+  it('every banner keeps its page, but only the one on show and its neighbours draw a picture', async () => {
+    answer({ banners: ok(Array.from({ length: 14 }, (_, i) => banner(i + 1))) });
+    await open();
+    const slides = within(screen.getByTestId('home-banners')).getAllByRole('button');
+    expect(slides).toHaveLength(14);
+    const drawn = slides.flatMap((slide, i) => (slide.querySelector('[data-image-phase]') ? [i] : []));
+    // The carousel loops: the last banner is the first one's left neighbour.
+    expect(drawn).toEqual([0, 1, 13]);
+  });
 });
 
 describe('home page', () => {
@@ -137,7 +147,8 @@ describe('home page', () => {
   ])('a strip of %i films: view-all tile %s', async (count, tile) => {
     answer({ hot: films(count) });
     await open();
-    expect(screen.getAllByTestId('home-movie')).toHaveLength(count);
+    // The films beyond the first screen come once the page is idle.
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-movie')).toHaveLength(count));
     expect(screen.queryByTestId('home-movie-all') !== null).toBe(tile);
     expect(screen.getAllByTestId('home-movie')[0]?.textContent).toContain('100film.duration');
   });

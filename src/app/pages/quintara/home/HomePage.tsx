@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ActivityListItemWidget } from '@/app/common_widget/quintara/ActivityListItemWidget';
 import type { HomePageHooks } from '@/app/pages/quintara/index/qnTabTypes';
 import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
@@ -16,6 +15,7 @@ import { HomeBannerWidget } from './HomeBannerWidget';
 import { HomeExtendPromotionWidget } from './HomeExtendPromotionWidget';
 import { HomeMovieWidget } from './HomeMovieWidget';
 import styles from './HomePage.module.css';
+import { HomePromotionWidget } from './HomePromotionWidget';
 import { HomeSectionTitleWidget } from './HomeSectionTitleWidget';
 import logoPicture from './icon_nav_logo.svg';
 
@@ -87,18 +87,7 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
                   onViewAll={() => switchToMoviesPage(vm.currentFilmType)}
                 />
                 <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
-                {vm.activityList.length === 0 ? (
-                  <div className={styles.activitiesEmpty}>
-                    <LoadStateWidget state={LoadState.State_Empty} />
-                  </div>
-                ) : (
-                  <div className={styles.activities}>
-                    {vm.activityList.map((activity, i) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: activities may repeat; the list is replaced whole
-                      <ActivityListItemWidget key={i} activity={activity} />
-                    ))}
-                  </div>
-                )}
+                <HomePromotionWidget activities={vm.activityList} />
               </div>
             )}
           </SmartRefresher>

@@ -5,6 +5,7 @@ import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
+import { useAfterIdle } from '@/core/widget/useAfterIdle';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { HomeMenuWidget } from './drawer/HomeMenuWidget';
 import styles from './MainIndexPage.module.css';
@@ -20,6 +21,7 @@ import type {
 } from './qnTabTypes';
 
 const STACK_ORDER: readonly QnTabId[] = ['home', 'movies', 'merchandise', 'activity', 'mine'];
+const EVERY_TAB: ReadonlySet<QnTabId> = new Set(STACK_ORDER);
 
 interface MainIndexPageProps {
   /** The tab pages; the registry's when absent. */
@@ -55,23 +57,19 @@ function useShellData(): QnMainIndexViewModel {
  */
 function useTabsBuiltLater(selectedId: QnTabId) {
   const [made, setMade] = useState<ReadonlySet<QnTabId>>(() => new Set([selectedId]));
+  const idle = useAfterIdle();
   const pending = useRef<(() => void)[]>([]);
-  useEffect(() => {
-    const everyTab = () => setMade(new Set(STACK_ORDER));
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(everyTab, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(everyTab, { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
   // Calls waiting for a tab page that this render builds.
   useEffect(() => {
     const calls = pending.current;
     pending.current = [];
     for (const call of calls) call();
   });
-  const built = made.has(selectedId) ? made : new Set([...made, selectedId]);
+  const built: ReadonlySet<QnTabId> = idle
+    ? EVERY_TAB
+    : made.has(selectedId)
+      ? made
+      : new Set([...made, selectedId]);
   const once = (id: QnTabId, call: () => void) => {
     if (built.has(id)) call();
     else {
