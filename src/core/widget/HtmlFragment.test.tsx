@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as sanitiser from '@/core/utils/sanitizeHtml';
 import { Channel } from '@/platform/bridge/protocol';
 import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
 import { HtmlFragment } from './HtmlFragment';
@@ -33,5 +34,17 @@ describe('HtmlFragment', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushes()).toEqual([]);
+  });
+
+  it('sanitises a fragment once, not on every render, and again when its text changes', async () => {
+    const sanitise = vi.spyOn(sanitiser, 'sanitizeHtml');
+    const { rerender } = render(<HtmlFragment html="<b>one</b>" />);
+    await screen.findByText('one');
+    const calls = sanitise.mock.calls.length;
+    rerender(<HtmlFragment html="<b>one</b>" className="other" />);
+    expect(sanitise.mock.calls.length).toBe(calls);
+    rerender(<HtmlFragment html="<b>two</b>" />);
+    await screen.findByText('two');
+    expect(sanitise.mock.calls.length).toBe(calls + 1);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import { type CSSProperties, type KeyboardEvent, type MouseEvent, useMemo } from 'react';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { WEB_LINK_ATTRIBUTE } from '@/core/utils/webLinkAttribute';
@@ -35,6 +35,8 @@ function openLink(event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivEleme
  */
 export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
   const sanitizer = useLazyModule(sanitizerModule);
+  // Each sanitising parses a document of its own: once per fragment, not once per render.
+  const clean = useMemo(() => (sanitizer ? sanitizer.sanitizeHtml(html) : ''), [sanitizer, html]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are focusable and named; this only hears them
     <div
@@ -45,7 +47,7 @@ export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
         if (event.key === 'Enter' || event.key === ' ') openLink(event);
       }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the fragment passed the allow-list sanitiser
-      dangerouslySetInnerHTML={{ __html: sanitizer ? sanitizer.sanitizeHtml(html) : '' }}
+      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }
