@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { resolveDevSettings } from '../gateway/devSettings.ts';
-import { getParamString, sign } from '../src/core/http/signing.ts';
+import { sign } from '../src/core/http/hmacSign.ts';
+import { getParamString } from '../src/core/http/signing.ts';
 import { openAsDemoMember } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { useStandIn } from './support/standIn';

@@ -3,8 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { HttpRequestMode } from '@/core/config/HttpRequestMode';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { HttpUtil } from '@/core/http/HttpUtil';
+import { sign } from '@/core/http/hmacSign';
 import { Real } from '@/core/http/Real';
-import { getParamString, sign } from '@/core/http/signing';
+import { getParamString } from '@/core/http/signing';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { ok } from './envelope.ts';

@@ -1,4 +1,5 @@
-import { getParamString, sign } from '../src/core/http/signing.ts';
+import { sign } from '../src/core/http/hmacSign.ts';
+import { getParamString } from '../src/core/http/signing.ts';
 
 export type Verdict = { ok: true } | { ok: false; msg: string };
 

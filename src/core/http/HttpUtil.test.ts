@@ -22,6 +22,14 @@ interface Sent {
 }
 
 let sent: Sent[];
+let onSend: (() => void) | undefined;
+
+/** Resolves when the next request reaches fetch (signing runs off the script's thread first). */
+function nextSend(): Promise<void> {
+  return new Promise((resolve) => {
+    onSend = resolve;
+  });
+}
 
 /** Plays the server: records what fetch is asked to send and answers like the browser's fetch settles. */
 function server(answer: (call: number) => Canned | 'hang'): Fetch {
@@ -36,6 +44,7 @@ function server(answer: (call: number) => Canned | 'hang'): Fetch {
           Object.entries(init.headers as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
         ),
       });
+      onSend?.();
       const canned = answer(sent.length);
       if (canned === 'hang') return;
       const status = canned.status ?? 200;
@@ -222,10 +231,12 @@ describe('HttpUtil.request on the wire', () => {
     vi.useFakeTimers();
     init(() => 'hang');
     let settled = false;
+    const sending = nextSend();
     const pending = HttpUtil.request('m', {}).then((response) => {
       settled = true;
       return response;
     });
+    await sending;
     await vi.advanceTimersByTimeAsync(14_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

@@ -6,7 +6,8 @@ import { addSecretKeys } from '@/platform/log/redact';
 import { gatewayAppKey } from './gatewaySettings';
 import type { ClientError, Interceptor, RequestOptions } from './Interceptor';
 import { getXhng, withLanguageHeaders } from './languageHeader';
-import { encodeJson, getParamString, isPlainMap, sign } from './signing';
+import { signRequest } from './requestSignature';
+import { encodeJson, getParamString, isPlainMap } from './signing';
 
 /** How long a request waits for the host's security factors before it goes without them. */
 export const SECURITY_FACTORS_TIMEOUT_MS = 1500;
@@ -89,7 +90,7 @@ export class KPLInterceptor implements Interceptor {
   readonly name = 'KPLInterceptor';
 
   static getParamString = getParamString;
-  static sign = sign;
+  static sign = signRequest;
   static getXhng = getXhng;
 
   constructor() {
@@ -108,17 +109,18 @@ export class KPLInterceptor implements Interceptor {
     const system = systemParams(requestTimestamp(Date.now()));
     const api = gatewayMethodName(request);
     const paramString = getParamString({ ...system, ...body, ...query, method: api });
-    const signature = sign(paramString, ProjectConfig.secretKey);
-
-    const signed: RequestOptions = {
+    // The host's factors cover the parameter text, not the signature: ask for both at once.
+    const [signature, factors] = await Promise.all([
+      signRequest(paramString, ProjectConfig.secretKey),
+      securityFactors(api, paramString),
+    ]);
+    return {
       ...request,
       path: 'sync',
       query: { ...system, ...query, method: api, sign: signature },
-      headers: withLanguageHeaders(request.headers),
+      headers: { ...withLanguageHeaders(request.headers), ...factors },
       body: wireBody(body),
     };
-    const factors = await securityFactors(api, paramString);
-    return { ...signed, headers: { ...signed.headers, ...factors } };
   }
 
   onError(error: ClientError): ClientError {

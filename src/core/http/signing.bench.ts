@@ -1,6 +1,8 @@
 import { beforeAll, bench, describe } from 'vitest';
+import { sign } from './hmacSign';
 import { Real } from './Real';
-import { getParamString, sign } from './signing';
+import { signRequest } from './requestSignature';
+import { getParamString } from './signing';
 
 const SECRET = 'bench-signing-secret';
 
@@ -52,5 +54,9 @@ describe('request signing', () => {
 
   bench('call with a 50-entry filter map', () => {
     sign(getParamString(withFilter), SECRET);
+  });
+
+  bench('typical call, with the platform HMAC (as the module signs)', async () => {
+    await signRequest(getParamString(typical), SECRET);
   });
 });

@@ -1,7 +1,9 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { sign } from './hmacSign';
 import { Real } from './Real';
-import { encodeJson, getParamString, paramText, sign } from './signing';
+import { signRequest } from './requestSignature';
+import { encodeJson, getParamString, paramText } from './signing';
 
 describe('getParamString', () => {
   it('writes keys in UTF-16 code-unit order: upper case, then "_", then lower case', () => {
@@ -36,6 +38,15 @@ describe('sign', () => {
     const expected = createHmac('sha256', 'sécret').update('name张三', 'utf8').digest('hex').toUpperCase();
     expect(sign('name张三', 'sécret')).toBe(expected);
     expect(expected).toMatch(/^[0-9A-F]{64}$/);
+  });
+
+  it('is the same from the platform HMAC and from the script fallback', async () => {
+    const expected = sign('name张三', 'sécret');
+    expect(await signRequest('name张三', 'sécret')).toBe(expected);
+    // Twice: the second signing reuses the imported key.
+    expect(await signRequest('name张三', 'sécret')).toBe(expected);
+    vi.stubGlobal('crypto', {});
+    expect(await signRequest('name张三', 'sécret')).toBe(expected);
   });
 });
 

@@ -1,7 +1,5 @@
-// The gateway's request signature. Pure and free of app imports: the stand-in gateway verifies with it.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// The text the gateway's request signature covers. Pure and free of app imports: the stand-in gateway
+// verifies with it.
 import { Real } from './Real.ts';
 
 /** A JSON-shaped object (a "map" of the wire protocol). */
@@ -49,9 +47,4 @@ export function getParamString(params: Record<string, unknown>): string {
     text += key + value;
   }
   return text;
-}
-
-/** HMAC-SHA-256 of the parameter text keyed by the secret, as 64 upper-case hex digits. */
-export function sign(paramString: string, secret: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(paramString))).toUpperCase();
 }

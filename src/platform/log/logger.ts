@@ -27,7 +27,7 @@ function format(message: unknown, data: unknown[]): string {
 }
 
 function write(level: LogLevel, message: unknown, data: unknown[]): void {
-  if (ORDER[level] < ORDER[minLevel]) return;
+  if (!logger.writes(level)) return;
   const line = format(message, data);
   for (const sink of sinks) sink(level, line);
 }
@@ -39,6 +39,10 @@ export const logger = {
   info: (message: unknown, ...data: unknown[]) => write('info', message, data),
   warn: (message: unknown, ...data: unknown[]) => write('warn', message, data),
   error: (message: unknown, ...data: unknown[]) => write('error', message, data),
+  /** Whether a record at this level is written: callers skip building costly lines that nobody reads. */
+  writes(level: LogLevel): boolean {
+    return ORDER[level] >= ORDER[minLevel];
+  },
   setLevel(level: LogThreshold): void {
     minLevel = level;
   },

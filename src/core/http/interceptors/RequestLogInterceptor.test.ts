@@ -80,6 +80,21 @@ describe('the call log and its reports', () => {
     expect(JSON.parse(report!.msg)).toMatchObject({ data: { result: { bizCode: '1', bizMsg: 'no' } } });
   });
 
+  it('with the log off (a release build) writes no call lines, yet still reports a failed envelope', async () => {
+    logger.setLevel('off');
+    try {
+      h.gateway.gateway.faults.set(`${P}base.login.list`, {
+        effect: { kind: 'bizFail', bizMsg: 'no' },
+        times: 1,
+      });
+      await RequestService.getLoginMethod();
+    } finally {
+      logger.setLevel('trace');
+    }
+    expect(lines).toEqual([]);
+    expect(reports().map((r) => r.type)).toEqual(['API_ERROR']);
+  });
+
   it('the request block names the address without its query, which follows under its own heading', async () => {
     await RequestService.getCinemaDetail('1');
     const block = lines.find((line) => line.includes('==================== REQUEST ===================='))!;

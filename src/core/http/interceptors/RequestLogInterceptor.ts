@@ -36,6 +36,7 @@ export class RequestLogInterceptor implements Interceptor {
   readonly name = 'RequestLogInterceptor';
 
   onRequest(request: RequestOptions): RequestOptions {
+    if (!logger.writes('debug')) return request;
     try {
       const lines = [
         '',
@@ -60,17 +61,18 @@ export class RequestLogInterceptor implements Interceptor {
     try {
       const { request } = response;
       const url = requestUrl(request);
-      logger.debug(
-        [
-          `URL: ${url}`,
-          `method: ${request.method}`,
-          `headers: ${prettyJson(response.headers)}`,
-          `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
-          `requestData: ${prettyJson(request.body)}`,
-          `extra: ${prettyJson(request.extra)}`,
-          `data: ${prettyJson(loggableAnswer(request, response.data))}`,
-        ].join('\n'),
-      );
+      if (logger.writes('debug'))
+        logger.debug(
+          [
+            `URL: ${url}`,
+            `method: ${request.method}`,
+            `headers: ${prettyJson(response.headers)}`,
+            `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
+            `requestData: ${prettyJson(request.body)}`,
+            `extra: ${prettyJson(request.extra)}`,
+            `data: ${prettyJson(loggableAnswer(request, response.data))}`,
+          ].join('\n'),
+        );
       if (!isSuccessBody(response.data)) {
         void VanteroPlugin.sendError(
           prettyJson({ url, data: loggableAnswer(request, response.data) }),
@@ -88,18 +90,19 @@ export class RequestLogInterceptor implements Interceptor {
       const { request, response } = error;
       const url = requestUrl(request);
       const errorText = `ERRORTYPE: ${ERROR_KIND_NAMES[error.kind]}, MSG: ${error.message}`;
-      logger.debug(
-        [
-          `URL: ${url}`,
-          `method: ${request.method}`,
-          `headers: ${prettyJson(response?.headers ?? null)}`,
-          `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
-          `requestData: ${prettyJson(request.body)}`,
-          `extra: ${prettyJson(request.extra)}`,
-          `data: ${prettyJson(loggableAnswer(request, response?.data ?? null))}`,
-          `error: ${errorText}`,
-        ].join('\n'),
-      );
+      if (logger.writes('debug'))
+        logger.debug(
+          [
+            `URL: ${url}`,
+            `method: ${request.method}`,
+            `headers: ${prettyJson(response?.headers ?? null)}`,
+            `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
+            `requestData: ${prettyJson(request.body)}`,
+            `extra: ${prettyJson(request.extra)}`,
+            `data: ${prettyJson(loggableAnswer(request, response?.data ?? null))}`,
+            `error: ${errorText}`,
+          ].join('\n'),
+        );
       void VanteroPlugin.sendError(
         prettyJson({ url, data: loggableAnswer(request, response?.data ?? {}), error: errorText }),
         'API_ERROR',
