@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { Util } from '@/core/utils/Util';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
@@ -12,7 +13,11 @@ interface BannerCarouselProps {
 }
 
 /** The home tab's banners, turning by themselves and round; the shown page survives rebuilds. */
-export function BannerCarousel({ banners, turnTime, onTap }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  turnTime,
+  onTap,
+}: BannerCarouselProps) {
   const { viewport } = useAutoCarousel(banners.length, turnTime);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
@@ -35,4 +40,4 @@ export function BannerCarousel({ banners, turnTime, onTap }: BannerCarouselProps
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -12,12 +13,23 @@ interface FilmGridProps {
   readonly onTap: (film: FilmListModel) => void;
 }
 
-/** Three columns of film cards: poster, name and version tags. */
-export function FilmGrid({ films, onTap }: FilmGridProps) {
+/** Three columns of film cards: poster, name and version tags; drawn again only for new films. */
+export const FilmGrid = memo(function FilmGrid({ films, onTap }: FilmGridProps) {
   const texts = useAppTexts();
-  const nameStyle = textStyleCss(texts.body3.copyWith({ fontWeight: 600, height: 1.14 }));
-  const tagStyle = textStyleCss(texts.body3.copyWith({ fontSize: dp(10), height: (15 - 2 * 0.62) / 10 }));
-  const keys = identityKeys(films, (film) => film.filmUniqueId);
+  const [nameStyle, tagStyle] = useMemo(
+    () => [
+      {
+        ...textStyleCss(texts.body3.copyWith({ fontWeight: 600, height: 1.14 })),
+        color: 'var(--app-text-primary)',
+      },
+      {
+        ...textStyleCss(texts.body3.copyWith({ fontSize: dp(10), height: (15 - 2 * 0.62) / 10 })),
+        color: '#628c90',
+      },
+    ],
+    [texts],
+  );
+  const keys = useMemo(() => identityKeys(films, (film) => film.filmUniqueId), [films]);
   return (
     <div className={styles.grid} data-testid="film-grid">
       {films.map((film, i) => (
@@ -32,7 +44,7 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
             <CustomImageWidget url={film.poster ?? ''} quality={CustomImageWidgetQuality.poster()} />
           </div>
           <div className={styles.info}>
-            <span className={styles.filmName} style={{ ...nameStyle, color: 'var(--app-text-primary)' }}>
+            <span className={styles.filmName} style={nameStyle}>
               {film.filmName ?? ''}
             </span>
             <div className={styles.tags}>
@@ -42,7 +54,7 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
                   key={t}
                   className={styles.tag}
                   data-testid="version-tag"
-                  style={{ ...tagStyle, color: '#628c90' }}
+                  style={tagStyle}
                 >
                   {tag}
                 </span>
@@ -53,4 +65,4 @@ export function FilmGrid({ films, onTap }: FilmGridProps) {
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -15,7 +15,11 @@ interface HomeDateTabsProps {
 }
 
 /** "Now showing" and the dates with shows; a label is lit when its first place is the chosen tab. */
-export function HomeDateTabs({ dates, currentIndex, onDateTap }: HomeDateTabsProps) {
+export const HomeDateTabs = memo(function HomeDateTabs({
+  dates,
+  currentIndex,
+  onDateTap,
+}: HomeDateTabsProps) {
   const tr = useTr();
   const style = textStyleCss(
     useAppTexts().title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 }),
@@ -50,4 +54,4 @@ export function HomeDateTabs({ dates, currentIndex, onDateTap }: HomeDateTabsPro
       })}
     </div>
   );
-}
+});

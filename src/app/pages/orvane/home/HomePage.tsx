@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
 import { BannerRedirectUtils } from '@/app/utils/orvane/bannerRedirect';
 import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
@@ -23,10 +23,15 @@ function onBannerTap(banner: BannerListModel): void {
 }
 
 function HomeContent({ vm }: { readonly vm: HomeViewModel }) {
-  const onFilmTap = (film: FilmListModel) => {
-    void homeUserTrack().click('filmClick', { filmUniqueId: film.filmUniqueId ?? '' });
-    vm.onFilmTap(film);
-  };
+  // Stable, so that the memoised sections draw again only when their own data changes.
+  const onFilmTap = useCallback(
+    (film: FilmListModel) => {
+      void homeUserTrack().click('filmClick', { filmUniqueId: film.filmUniqueId ?? '' });
+      vm.onFilmTap(film);
+    },
+    [vm],
+  );
+  const onDateTap = useCallback((index: number) => vm.onDateTap(index), [vm]);
   if (vm.loadState === LoadState.State_Loading) return null;
   if (vm.loadState === LoadState.State_Empty) {
     return (
@@ -41,11 +46,7 @@ function HomeContent({ vm }: { readonly vm: HomeViewModel }) {
       {vm.banners.length > 0 && (
         <BannerCarousel banners={vm.banners} turnTime={vm.bannerTurnTime} onTap={onBannerTap} />
       )}
-      <HomeDateTabs
-        dates={vm.scheduleConditionModels}
-        currentIndex={vm.currentIndex}
-        onDateTap={(index) => vm.onDateTap(index)}
-      />
+      <HomeDateTabs dates={vm.scheduleConditionModels} currentIndex={vm.currentIndex} onDateTap={onDateTap} />
       <FilmGrid films={vm.films} onTap={onFilmTap} />
       {failed && (
         <div className={styles.filler}>

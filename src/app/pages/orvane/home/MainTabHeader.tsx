@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { assetMap } from '@/app/assets/assetMap';
 import { AnnouncementBar } from '@/app/common_widget/orvane/announcement/AnnouncementBar';
 import { HeaderBar } from '@/app/common_widget/orvane/HeaderBar';
@@ -41,7 +41,11 @@ function MemberShipAction() {
  * The header of edition A's main tab pages: the header bar with the membership button, over the page's
  * notices, or else a member's visit-reward strip. It follows the session's member information.
  */
-export function MainTabHeader({ notices }: { readonly notices: readonly NoticeModel[] }) {
+export const MainTabHeader = memo(function MainTabHeader({
+  notices,
+}: {
+  readonly notices: readonly NoticeModel[];
+}) {
   const member = useLoginVM().isMemberLogin();
   let strip: ReactNode = null;
   let colour = GOLD;
@@ -58,4 +62,4 @@ export function MainTabHeader({ notices }: { readonly notices: readonly NoticeMo
       <HeaderBar frameColor={colour} bottom={strip} action={<MemberShipAction />} />
     </header>
   );
-}
+});

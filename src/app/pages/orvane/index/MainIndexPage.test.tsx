@@ -72,12 +72,15 @@ afterEach(() => {
 });
 
 describe('MainIndexPage tabs', () => {
-  it('starts on the films tab with only the home page made, and loads the menu cards once', async () => {
+  it('starts on the films tab with only the home page made, and loads the menu cards once, after it', async () => {
     renderOrvane(<MainIndexPage />);
+    expect(MenuViewModel.loadDdefaultMainlyPromotionCardList).not.toHaveBeenCalled();
     await flush();
     expect(currentTab()).toBe('common.tabbar.first');
     expect(mounts.map((m) => m.type)).toEqual([MainPageType.home]);
-    expect(MenuViewModel.loadDdefaultMainlyPromotionCardList).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(MenuViewModel.loadDdefaultMainlyPromotionCardList).toHaveBeenCalledTimes(1),
+    );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'common.tabbar.first',
       'common.tabbar.second',

@@ -1,14 +1,24 @@
-import { MenuViewModel } from '@/app/pages/orvane/menu/MenuViewModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { logger } from '@/platform/log/logger';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import type { Subscription } from '@/platform/stream/BroadcastStream';
 import { MainPageType, mainPageTypes } from './MainPageType';
 import type { TabPageOptions } from './orvaneTabs';
+
+/** The menu's cards, which no main tab shows: loaded, with the menu's code, once the first page is drawn. */
+function loadMenuCardsWhenIdle(): void {
+  whenIdle(() => {
+    import('@/app/pages/orvane/menu/MenuViewModel').then(
+      ({ MenuViewModel }) => MenuViewModel.loadDdefaultMainlyPromotionCardList(),
+      (error: unknown) => logger.warn('menu cards not loaded', String(error)),
+    );
+  }, 3000);
+}
 
 function routeOf(args: unknown): string | null {
   if (!args || typeof args !== 'object') return null;
@@ -41,7 +51,7 @@ export class MainIndexViewModel extends ChangeNotifier {
       StreamManager.orvaneHomeBottomBarStream.listen((index) => this.changeTab(index)),
       navigationContainer.onNamedEvent('popUntil', (args) => this.onPopUntil(args)),
     ];
-    void MenuViewModel.loadDdefaultMainlyPromotionCardList();
+    loadMenuCardsWhenIdle();
   }
 
   /** The options the tab's page was made with, or null when it has no page yet. */
