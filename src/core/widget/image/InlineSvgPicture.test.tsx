@@ -20,6 +20,16 @@ describe('own SVG pictures drawn inline', () => {
     expect(svg.querySelector('circle')?.getAttribute('r')).toBe('4');
   });
 
+  it('reads a picture with an XML declaration, comments and line breaks as the build leaves them', () => {
+    const src = dataUrl(
+      '<?xml version="1.0"?>\n<!-- drawn by hand -->\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2">\n' +
+        '  <g fill="red">\n    <rect width="1" height="1"/>\n  </g>\n</svg>\n',
+    );
+    const { container } = render(<InlineSvgPicture src={src} width={2} height={2} />);
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 2 2');
+    expect(container.querySelector('svg > g[fill="red"] > rect')?.getAttribute('width')).toBe('1');
+  });
+
   it.each([
     ['an address that is not a bundled SVG', '/pictures/poster.svg'],
     [
@@ -35,6 +45,16 @@ describe('own SVG pictures drawn inline', () => {
       dataUrl("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 1 1'><a href='x'><rect/></a></svg>"),
     ],
     ['markup that is not SVG', dataUrl('<p>')],
+    ['text', dataUrl("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 1 1'>hi<rect/></svg>")],
+    [
+      'a character reference',
+      dataUrl("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 1 1'><rect fill='&#x26;'/></svg>"),
+    ],
+    [
+      'an unclosed element',
+      dataUrl("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 1 1'><g><rect/></svg>"),
+    ],
+    ['two pictures', dataUrl("<svg viewBox='0 0 1 1'/><svg viewBox='0 0 1 1'/>")],
   ])('shows %s as a plain picture', (_, src) => {
     expect(svgPictureOf(src)).toBeNull();
     const { container } = render(<InlineSvgPicture src={src} width={24} height={24} />);

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { type MarkupElement, readMarkup } from './svgMarkup';
 
 const SVG_DATA_URL = 'data:image/svg+xml,';
 const SHAPES = new Set(['g', 'path', 'circle', 'rect', 'ellipse', 'line', 'polyline', 'polygon']);
@@ -41,22 +42,22 @@ export interface SvgPicture {
   readonly shapes: readonly ReactElement[];
 }
 
-function shapeOf(element: Element, key: number): ReactElement | null {
-  if (!SHAPES.has(element.tagName)) return null;
+function shapeOf(element: MarkupElement, key: number): ReactElement | null {
+  if (!SHAPES.has(element.tag)) return null;
   const props: Record<string, string | number> = { key };
-  for (const { name, value } of element.attributes) {
+  for (const [name, value] of element.attributes) {
     const prop = ATTRIBUTES[name];
     if (!prop) return null;
     props[prop] = value;
   }
   const children = shapesIn(element);
-  return children && createElement(element.tagName, props, ...children);
+  return children && createElement(element.tag, props, ...children);
 }
 
 /** The shapes inside an element, or null when any of them is not a plain shape. */
-function shapesIn(element: Element): ReactElement[] | null {
+function shapesIn(element: MarkupElement): ReactElement[] | null {
   const shapes: ReactElement[] = [];
-  for (const [i, child] of [...element.children].entries()) {
+  for (const [i, child] of element.children.entries()) {
     const shape = shapeOf(child, i);
     if (!shape) return null;
     shapes.push(shape);
@@ -65,23 +66,24 @@ function shapesIn(element: Element): ReactElement[] | null {
 }
 
 function parse(src: string): SvgPicture | null {
-  if (!src.startsWith(SVG_DATA_URL) || typeof DOMParser === 'undefined') return null;
-  let root: Element;
+  if (!src.startsWith(SVG_DATA_URL)) return null;
+  let root: MarkupElement | null;
   try {
-    const text = decodeURIComponent(src.slice(SVG_DATA_URL.length));
-    root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    root = readMarkup(decodeURIComponent(src.slice(SVG_DATA_URL.length)));
   } catch {
     return null;
   }
-  const viewBox = root.getAttribute('viewBox');
-  if (root.tagName !== 'svg' || !viewBox) return null;
+  if (root?.tag !== 'svg') return null;
   const props: Record<string, string> = {};
-  for (const { name, value } of root.attributes) {
+  let viewBox = '';
+  for (const [name, value] of root.attributes) {
+    if (name === 'viewBox') viewBox = value;
     if (ROOT_ONLY.has(name)) continue;
     const prop = name === 'preserveAspectRatio' ? name : ATTRIBUTES[name];
     if (!prop) return null;
     props[prop] = value;
   }
+  if (!viewBox) return null;
   const shapes = shapesIn(root);
   return shapes && { viewBox, props, shapes };
 }
