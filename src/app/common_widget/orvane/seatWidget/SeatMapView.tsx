@@ -28,6 +28,7 @@ import { SeatConfig, SeatPointerType } from './SeatConfig';
 import { SeatController } from './SeatController';
 import { type ScaleGestureListener, ScaleGestureTracker } from './scaleGesture';
 import { browserBitmaps } from './seatBitmaps';
+import { domGestureStage } from './seatGestureStage';
 import { hitTestSeat } from './seatHitTest';
 import { SeatImageCache } from './seatImageCache';
 import { fontOf, type SeatCanvasContext, type SeatMapFrame, SeatTextSizer } from './seatMapDraw';
@@ -119,6 +120,7 @@ export function SeatMapView(props: SeatMapViewProps) {
 
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const rootRef = useRef<HTMLDivElement | null>(null);
+  const stageRef = useRef<HTMLDivElement | null>(null);
   const gesture = useRef<{ anchor: GestureAnchor | null; dragOffset: Offset }>({
     anchor: null,
     dragOffset: ZERO_OFFSET,
@@ -128,7 +130,8 @@ export function SeatMapView(props: SeatMapViewProps) {
 
   const painter = useMemo(() => {
     const makeCanvas = () => document.createElement('canvas');
-    const layers = new SeatMapPainter(makeCanvas);
+    const stage = domGestureStage(() => ({ root: stageRef.current, visible: canvasRef.current }));
+    const layers = new SeatMapPainter(makeCanvas, stage);
     let idle = 0;
     const frameOf = (current: SeatMapScene, ctrl: SeatController): SeatMapFrame => {
       if (painter.sizedFor !== current) {
@@ -303,41 +306,59 @@ export function SeatMapView(props: SeatMapViewProps) {
     return () => root.removeEventListener('touchmove', hold);
   }, [hasGestures]);
 
-  const pointers = useRef(new Set<number>());
-  const owned = useRef(false);
-  const reportOwnership = () => {
-    const now =
-      live.current.scene !== null && gestureOwned(SeatConfig.instance.pointerType, pointers.current.size);
-    if (now === owned.current) return;
-    owned.current = now;
-    live.current.props.onGestureOwned?.(now);
-  };
-
-  const pointOf = (event: React.PointerEvent): Offset => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
-  };
-
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    pointers.current.add(event.pointerId);
-    reportOwnership();
-    if (!live.current.scene) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    tracker.down(event.pointerId, pointOf(event));
-  };
-  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    if (live.current.scene) tracker.move(event.pointerId, pointOf(event));
-  };
-  const onPointerUp = (event: React.PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
-    reportOwnership();
-    tracker.up(event.pointerId);
-  };
-  const onPointerCancel = (event: React.PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
-    reportOwnership();
-    tracker.cancel(event.pointerId);
-  };
+  // Native listeners: a gesture's many moves skip the framework's event objects.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const pointers = new Set<number>();
+    let owned = false;
+    // The box stays put while pointers are down on it (the page does not scroll under the map's gesture).
+    let box: DOMRect | null = null;
+    const reportOwnership = () => {
+      const now = live.current.scene !== null && gestureOwned(SeatConfig.instance.pointerType, pointers.size);
+      if (now === owned) return;
+      owned = now;
+      live.current.props.onGestureOwned?.(now);
+    };
+    const pointOf = (event: PointerEvent): Offset => {
+      box ??= root.getBoundingClientRect();
+      return { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const lift = (event: PointerEvent) => {
+      pointers.delete(event.pointerId);
+      if (pointers.size === 0) box = null;
+      reportOwnership();
+    };
+    const down = (event: PointerEvent) => {
+      if (pointers.size === 0) box = null;
+      pointers.add(event.pointerId);
+      reportOwnership();
+      if (!live.current.scene) return;
+      root.setPointerCapture?.(event.pointerId);
+      tracker.down(event.pointerId, pointOf(event));
+    };
+    const move = (event: PointerEvent) => {
+      if (live.current.scene) tracker.move(event.pointerId, pointOf(event));
+    };
+    const up = (event: PointerEvent) => {
+      lift(event);
+      tracker.up(event.pointerId);
+    };
+    const cancel = (event: PointerEvent) => {
+      lift(event);
+      tracker.cancel(event.pointerId);
+    };
+    const listeners = [
+      ['pointerdown', down],
+      ['pointermove', move],
+      ['pointerup', up],
+      ['pointercancel', cancel],
+    ] as const;
+    for (const [type, listener] of listeners) root.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of listeners) root.removeEventListener(type, listener);
+    };
+  }, [tracker]);
 
   const touchAction = config.pointerType === SeatPointerType.single && hasGestures ? 'none' : 'pan-y';
   return (
@@ -346,16 +367,24 @@ export function SeatMapView(props: SeatMapViewProps) {
       className={className}
       data-testid="seat-map"
       style={{ position: 'relative', width, height, overflow: 'hidden', touchAction }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
     >
       <canvas
         ref={canvasRef}
         width={Math.max(1, Math.round(width * ratio))}
         height={Math.max(1, Math.round(height * ratio))}
         style={{ display: 'block', width, height }}
+      />
+      <div
+        ref={stageRef}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height,
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
+import { seatsNear } from './seatGrid';
 import type { PlacedSeat, SeatMapScene } from './seatMapLayout';
 import { type MapMatrix, type Offset, toCanvasPoint } from './seatMapTransform';
 
@@ -29,8 +30,10 @@ export function hitTestSeat(
 ): SeatInfo | null {
   if (point.x < 0 || point.y < 0 || point.x > scene.fit.boxWidth || point.y > viewportHeight) return null;
   const canvasPoint = toCanvasPoint(point, matrix);
-  for (let i = scene.seats.length - 1; i >= 0; i--) {
-    const placed = scene.seats[i] as PlacedSeat;
+  const { x, y } = canvasPoint;
+  const near = seatsNear(scene, { left: x, top: y, right: x, bottom: y });
+  for (let i = near.length - 1; i >= 0; i--) {
+    const placed = scene.seats[near[i] as number] as PlacedSeat;
     if (seatContains(placed, canvasPoint)) return placed.seat;
   }
   return null;

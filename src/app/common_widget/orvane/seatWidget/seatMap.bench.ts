@@ -8,7 +8,13 @@ import {
   type SeatMapFrame,
   SeatTextSizer,
 } from './seatMapDraw';
-import { countingBitmaps, countingContext, largeHall, loadedPictures } from './seatMapFixtures';
+import {
+  countingBitmaps,
+  countingContext,
+  largeHall,
+  loadedPictures,
+  recordingStage,
+} from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 import { SeatMapPainter } from './seatMapPainter';
 import { type MapZoom, mapMatrix, ZERO_OFFSET } from './seatMapTransform';
@@ -44,7 +50,7 @@ const warmTexts = new SeatTextSizer(context, config, scene.fit.fitScale);
 const atRest: MapZoom = { scale: 1, offset: ZERO_OFFSET, dragOffset: ZERO_OFFSET };
 const zoomedIn: MapZoom = { scale: 4, offset: ZERO_OFFSET, dragOffset: ZERO_OFFSET };
 const everywhere = { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
-const painter = new SeatMapPainter(canvas);
+const painter = new SeatMapPainter(canvas, recordingStage());
 painter.paint(context, frame(atRest, warmTexts), false);
 let step = 0;
 const tapped = scene.seats[1234] as PlacedSeat;
@@ -64,7 +70,7 @@ describe(`seat map of ${seats.length} seats`, () => {
     drawSeatLayer(context, frame(zoomedIn, warmTexts), { scale: 12, dx: 0, dy: 0 }, everywhere);
   });
 
-  bench('paint a frame while zooming (zoom 1 to 4, panning: layers under the transform)', () => {
+  bench('paint a frame while zooming (zoom 1 to 4, panning: layers placed under the transform)', () => {
     step = (step + 1) % 60;
     const zoom: MapZoom = {
       scale: 1 + step / 20,

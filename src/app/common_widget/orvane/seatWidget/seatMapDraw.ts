@@ -36,6 +36,7 @@ export type SeatCanvasContext = Pick<
   | 'fillStyle'
   | 'textAlign'
   | 'textBaseline'
+  | 'canvas'
 >;
 
 const FONT_FAMILY = '"DM Sans", "Noto Sans TC", sans-serif';
@@ -251,13 +252,15 @@ function drawSeat(stroke: Stroke, placed: PlacedSeat): void {
  * Draws the labels, seats and labels again that reach into `region` (canvas units) into a layer whose
  * device pixels are `device` × canvas point, in device pixels (pictures and numbers copied unscaled).
  * Seats smaller than a device pixel and text too small to read on screen are left out. The caller
- * clears and clips.
+ * clears and clips. `near`, when given, holds (in drawing order) every seat index that may reach the
+ * region, so that a small region is drawn without a walk over the hall.
  */
 export function drawSeatLayer(
   context: SeatCanvasContext,
   frame: SeatMapFrame,
   device: MapMatrix,
   region: Rect,
+  near?: readonly number[],
 ): void {
   const { scene } = frame;
   context.setTransform(1, 0, 0, 1, 0, 0);
@@ -273,9 +276,11 @@ export function drawSeatLayer(
   };
   drawLabels(stroke, scene.leftLabels, region);
   if (scene.fit.seatSize * device.scale >= 1) {
-    for (const placed of scene.seats) {
+    const draw = (placed: PlacedSeat) => {
       if (boxReaches(placed.left, placed.top, placed.width, placed.height, region)) drawSeat(stroke, placed);
-    }
+    };
+    if (near) for (const i of near) draw(scene.seats[i] as PlacedSeat);
+    else for (const placed of scene.seats) draw(placed);
   }
   drawLabels(stroke, scene.rightLabels, region);
 }

@@ -1,6 +1,7 @@
 import { SeatInfo, type SeatInit } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import type { BitmapMaker } from './seatBitmaps';
+import type { GestureStage, StageView } from './seatGestureStage';
 import type { SeatImageSource } from './seatImageCache';
 
 /** A seat for tests: available, unique id from its row and column unless given. */
@@ -60,9 +61,12 @@ export function largeHall(rows: number, columns: number): SeatInfo[] {
  */
 export function countingContext() {
   const counts = { drawImage: 0, fillText: 0, setTransform: 0, clearRect: 0 };
+  /** The arguments of each copy with source and target rectangles: sx, sy, sw, sh, dx, dy, dw, dh. */
+  const copies: number[][] = [];
   let fontSize = 10;
   const context = {
     counts,
+    copies,
     canvas: { width: 0, height: 0 },
     fillStyle: '' as string | CanvasGradient | CanvasPattern,
     textAlign: 'start' as CanvasTextAlign,
@@ -75,7 +79,10 @@ export function countingContext() {
     },
     setTransform: () => void counts.setTransform++,
     clearRect: () => void counts.clearRect++,
-    drawImage: () => void counts.drawImage++,
+    drawImage: (_: unknown, ...place: number[]) => {
+      counts.drawImage++;
+      if (place.length === 8) copies.push(place);
+    },
     fillText: () => void counts.fillText++,
     measureText: (text: string) => ({ width: (text.length * fontSize) / 2 }) as TextMetrics,
     save() {},
@@ -112,3 +119,19 @@ export const loadedPictures: SeatImageSource = {
   }),
   beginRender() {},
 };
+
+/** A gesture stage that keeps what it was asked to show: the last view, or null once hidden. */
+export function recordingStage(): GestureStage & { view: StageView | null; shows: number } {
+  const stage = {
+    view: null as StageView | null,
+    shows: 0,
+    show(view: StageView) {
+      stage.view = view;
+      stage.shows++;
+    },
+    hide() {
+      stage.view = null;
+    },
+  };
+  return stage;
+}

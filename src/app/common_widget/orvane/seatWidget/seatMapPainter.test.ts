@@ -8,10 +8,17 @@ import {
   type SeatMapFrame,
   SeatTextSizer,
 } from './seatMapDraw';
-import { countingBitmaps, countingContext, grid, loadedPictures } from './seatMapFixtures';
-import { fitSeatMap, layoutSeatMap } from './seatMapLayout';
+import { countingBitmaps, countingContext, grid, loadedPictures, recordingStage } from './seatMapFixtures';
+import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 import { SeatMapPainter } from './seatMapPainter';
-import { type MapZoom, ZERO_OFFSET } from './seatMapTransform';
+import {
+  type MapMatrix,
+  type MapZoom,
+  mapMatrix,
+  mapViewportHeight,
+  showsScaleBar,
+  ZERO_OFFSET,
+} from './seatMapTransform';
 import { SeatTextStamps } from './seatTextStamps';
 
 const config = SeatConfig.instance;
@@ -42,14 +49,15 @@ function setUp(seats: SeatInfo[], width = 390, height = 292.5) {
     showText: () => true,
     areaOf: () => null,
   });
-  return { scene, layers, frame, stamped, painter: new SeatMapPainter(canvas) };
+  const stage = recordingStage();
+  return { scene, layers, frame, stamped, stage, painter: new SeatMapPainter(canvas, stage) };
 }
 
 const rest = (scale = 1): MapZoom => ({ scale, offset: ZERO_OFFSET, dragOffset: ZERO_OFFSET });
 
 describe('painting the seat map through cached layers', () => {
-  it('draws the map once at rest, copies the layers during a gesture, and draws it anew once settled', () => {
-    const { layers, frame, painter } = setUp(grid(20, 30));
+  it('draws the map once at rest, stages the layers during a gesture, and draws it anew once settled', () => {
+    const { layers, frame, painter, stage, scene } = setUp(grid(20, 30));
     const visible = countingContext();
     painter.paint(visible as unknown as SeatCanvasContext, frame(rest()), false);
     const [settled] = layers as [Counting];
@@ -58,23 +66,36 @@ describe('painting the seat map through cached layers', () => {
 
     painter.prepareOverview(frame(rest()));
     const drawnBefore = layers.map((layer) => layer.counts.drawImage);
-    const frames: [MapZoom, number][] = [
-      // Zoomed in about the centre: the settled layer with its margin covers the view alone.
-      [rest(1.5), 1],
-      // Zoomed out, or panned beyond the margin: the overview shows around it.
-      [rest(0.5), 2],
-      [{ ...rest(), dragOffset: { x: 100, y: 0 } }, 2],
-    ];
-    for (const [zoom, copies] of frames) {
-      const copied = visible.counts.drawImage;
+    const copiedBefore = visible.counts.drawImage;
+    // Where a canvas point lands on screen under a zoom, in CSS pixels.
+    const { fit } = scene;
+    const screenOf = (zoom: MapZoom, x: number, y: number) => {
+      const height = mapViewportHeight(fit, showsScaleBar(config.showScaleBar, zoom.scale));
+      const m = mapMatrix(zoom, fit, height);
+      return [m.scale * x + m.dx, m.scale * y + m.dy];
+    };
+    const corner = scene.seats[0] as PlacedSeat;
+    // The settled layer was drawn at rest, two device pixels a CSS pixel, with a margin of a quarter
+    // of the box each way.
+    const [restX, restY] = screenOf(rest(), corner.left, corner.top) as [number, number];
+    const pixel = [2 * restX + Math.round(390 * 0.25 * 2), 2 * restY + Math.round(292.5 * 0.25 * 2)] as const;
+    for (const zoom of [rest(1.5), rest(0.5), { ...rest(), dragOffset: { x: 100, y: 0 } }]) {
       painter.paint(visible as unknown as SeatCanvasContext, frame(zoom), true);
-      expect(visible.counts.drawImage - copied).toBe(copies);
+      const view = stage.view;
+      expect(view?.overview).not.toBeNull();
+      const place = view?.settled.place as MapMatrix;
+      const [x, y] = screenOf(zoom, corner.left, corner.top) as [number, number];
+      expect(place.scale * pixel[0] + place.dx).toBeCloseTo(x);
+      expect(place.scale * pixel[1] + place.dy).toBeCloseTo(y);
     }
-    // No moving frame draws a seat.
+    // No moving frame draws a seat nor copies a layer onto the screen.
     expect(layers.map((layer) => layer.counts.drawImage)).toEqual(drawnBefore);
+    expect(visible.counts.drawImage).toBe(copiedBefore);
 
     painter.paint(visible as unknown as SeatCanvasContext, frame(rest(2)), false);
+    expect(stage.view).toBeNull();
     expect(settled.counts.drawImage).toBeGreaterThan(drawnBefore[0] as number);
+    expect(visible.counts.drawImage).toBe(copiedBefore + 1);
   });
 
   it('after a selection draws again only around the touched seat, in each layer', () => {
@@ -120,6 +141,41 @@ describe('painting the seat map through cached layers', () => {
     before = drawn();
     painter.paint(visible, frame(rest()), false);
     expect(drawn()).toBe(before);
+  });
+  it('copies to the screen only the touched seat when the screen shows the layer already', () => {
+    const seats = grid(20, 30);
+    const { frame, painter, scene } = setUp(seats);
+    const visible = countingContext();
+    const lastCopy = () => (visible.copies.at(-1) ?? []).slice(4);
+    const paint = (touched?: Set<SeatInfo>) =>
+      painter.paint(visible as unknown as SeatCanvasContext, frame(rest()), false, touched ?? null);
+    const screen = [0, 0, 780, 585];
+    paint();
+    expect(lastCopy()).toEqual(screen);
+
+    const placed = scene.seats[45] as PlacedSeat;
+    placed.seat.isSelected = true;
+    paint(new Set([placed.seat]));
+    const [x, y, w, h] = lastCopy() as [number, number, number, number];
+    // The seat's rectangle on screen (two device pixels a CSS pixel) lies inside the copy.
+    const m = mapMatrix(rest(), scene.fit, 292.5);
+    const seatLeft = 2 * (m.scale * placed.left + m.dx);
+    const seatTop = 2 * (m.scale * placed.top + m.dy);
+    expect(x).toBeLessThanOrEqual(seatLeft);
+    expect(y).toBeLessThanOrEqual(seatTop);
+    expect(x + w).toBeGreaterThanOrEqual(seatLeft + 2 * m.scale * placed.width);
+    expect(y + h).toBeGreaterThanOrEqual(seatTop + 2 * m.scale * placed.height);
+    expect(w * h).toBeLessThan(780 * 585 * 0.01);
+
+    // After a gesture, or once the screen canvas was resized (and so cleared), the whole map is copied.
+    painter.paint(visible as unknown as SeatCanvasContext, frame(rest(1.2)), true);
+    placed.seat.isSelected = false;
+    paint(new Set([placed.seat]));
+    expect(lastCopy()).toEqual(screen);
+    visible.canvas.width = 100;
+    placed.seat.isSelected = true;
+    paint(new Set([placed.seat]));
+    expect(lastCopy()).toEqual(screen);
   });
 });
 

@@ -1,4 +1,7 @@
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
+import { cssColor } from '@/core/style/color';
+import type { GestureStage } from './seatGestureStage';
+import { seatsNear } from './seatGrid';
 import {
   drawScaleBar,
   drawSeatLayer,
@@ -8,7 +11,15 @@ import {
   seatLook,
 } from './seatMapDraw';
 import type { PlacedSeat, SeatMapScene } from './seatMapLayout';
-import { type MapMatrix, mapMatrix, mapViewportHeight, type Rect, showsScaleBar } from './seatMapTransform';
+import {
+  type MapMatrix,
+  mapMatrix,
+  mapViewportHeight,
+  type Rect,
+  SCALE_BAR_HEIGHT,
+  scaleBarGeometry,
+  showsScaleBar,
+} from './seatMapTransform';
 
 const seatIndexes = new WeakMap<SeatMapScene, Map<SeatInfo, number>>();
 
@@ -42,6 +53,8 @@ interface Layer {
   key: string;
   scene: SeatMapScene | null;
   looks: string[];
+  /** Bumped whenever the layer's pixels change. */
+  version: number;
 }
 
 function contextOf(canvas: LayerCanvas): SeatCanvasContext | null {
@@ -70,16 +83,26 @@ function coveredRect(layer: Layer): Rect {
  * - the overview: the whole fitted map, sharper than the fit, drawn in idle time.
  * At rest the settled layer is drawn again only when the zoom, the pan, the layout, the pictures or
  * the fonts changed, and otherwise only around the seats whose look changed (a selection, a state).
- * While a gesture moves the map, both layers are drawn under the gesture's transform, the overview
- * where the settled layer does not reach; the settled layer is drawn anew once the gesture settles.
+ * While a gesture moves the map, the stage shows both layers under the gesture's transform (moved by
+ * the compositor, nothing drawn), the overview where the settled layer does not reach; the settled
+ * layer is drawn anew once the gesture settles. At rest, a frame that only touched seats up copies
+ * just their rectangles to the screen.
  */
 export class SeatMapPainter {
   private settled: Layer | null = null;
   private overview: Layer | null = null;
   /** Bumped when pictures or fonts arrive: every layer is drawn afresh. */
   private generation = 0;
+  /** What the visible canvas shows whole at rest: the settled layer's key, the canvas and its size. */
+  private shown: string | null = null;
+  private shownOn: SeatCanvasContext | null = null;
+  /** Whether the stage shows the layers (a gesture is under way). */
+  private staged = false;
 
-  constructor(private readonly makeCanvas: () => LayerCanvas) {}
+  constructor(
+    private readonly makeCanvas: () => LayerCanvas,
+    private readonly stage: GestureStage,
+  ) {}
 
   /** Pictures or fonts changed: the next paint draws every layer afresh. */
   invalidate(): void {
@@ -88,6 +111,9 @@ export class SeatMapPainter {
 
   /** Lets the layers' pixels go. */
   release(): void {
+    this.stage.hide();
+    this.staged = false;
+    this.shown = null;
     for (const layer of [this.settled, this.overview]) {
       if (layer) {
         layer.canvas.width = 0;
@@ -140,9 +166,10 @@ export class SeatMapPainter {
     const matrix = mapMatrix(frame.zoom, fit, height);
     if (moving && this.settled?.scene === frame.scene) {
       this.prepareOverview(frame);
-      this.paintMoving(visible, frame, matrix, height);
-    } else this.paintAtRest(visible, frame, matrix, height, touched);
-    if (barShown) {
+      this.paintMoving(frame, matrix, height, barShown);
+      return;
+    }
+    if (this.paintAtRest(visible, frame, matrix, height, touched) && barShown) {
       visible.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawScaleBar(visible, frame, height);
     }
@@ -152,13 +179,14 @@ export class SeatMapPainter {
     return `${this.generation}|${frame.pixelRatio}`;
   }
 
+  /** Gives whether the zoom bar's strip was cleared (and has to be drawn). */
   private paintAtRest(
     visible: SeatCanvasContext,
     frame: SeatMapFrame,
     matrix: MapMatrix,
     height: number,
     touched: ReadonlySet<SeatInfo> | null,
-  ) {
+  ): boolean {
     const { boxWidth, boxHeight } = frame.scene.fit;
     const ratio = frame.pixelRatio;
     const marginX = Math.round(boxWidth * MARGIN * ratio);
@@ -171,7 +199,8 @@ export class SeatMapPainter {
     const key = `${this.generation}|${device.scale}|${device.dx}|${device.dy}|${height}`;
     const layer = this.settled;
     const looks = this.currentLooks(frame, touched);
-    if (layer?.key === key && layer.scene === frame.scene) this.touchUp(layer, frame, looks);
+    let dirty: Rect[] | null = null;
+    if (layer?.key === key && layer.scene === frame.scene) dirty = this.touchUp(layer, frame, looks);
     else {
       this.settled = this.render(
         layer,
@@ -183,73 +212,95 @@ export class SeatMapPainter {
       );
     }
     if (this.overview && !this.needsOverview(frame)) this.touchUp(this.overview, frame, looks);
+    if (this.staged) {
+      this.stage.hide();
+      this.staged = false;
+    }
     const settled = this.settled;
-    visible.setTransform(1, 0, 0, 1, 0, 0);
-    visible.clearRect(0, 0, boxWidth * ratio, boxHeight * ratio);
-    if (!settled) return;
     const w = Math.round(boxWidth * ratio);
     const h = Math.round(height * ratio);
-    if (w > 0 && h > 0)
-      visible.drawImage(settled.canvas as CanvasImageSource, marginX, marginY, w, h, 0, 0, w, h);
-  }
-
-  private paintMoving(visible: SeatCanvasContext, frame: SeatMapFrame, matrix: MapMatrix, height: number) {
-    const { boxWidth, boxHeight } = frame.scene.fit;
-    const ratio = frame.pixelRatio;
-    const settled = this.settled as Layer;
+    const shown = `${key}|${w}x${h}|${visible.canvas.width}x${visible.canvas.height}`;
+    if (settled && dirty && this.shown === shown && this.shownOn === visible) {
+      // The screen shows this layer already: copy only what changed in it.
+      const source = settled.canvas as CanvasImageSource;
+      visible.setTransform(1, 0, 0, 1, 0, 0);
+      for (const rect of dirty) {
+        const left = Math.max(0, Math.floor(device.scale * rect.left + device.dx - marginX));
+        const top = Math.max(0, Math.floor(device.scale * rect.top + device.dy - marginY));
+        const right = Math.min(w, Math.ceil(device.scale * rect.right + device.dx - marginX));
+        const bottom = Math.min(h, Math.ceil(device.scale * rect.bottom + device.dy - marginY));
+        if (right <= left || bottom <= top) continue;
+        visible.clearRect(left, top, right - left, bottom - top);
+        visible.drawImage(
+          source,
+          left + marginX,
+          top + marginY,
+          right - left,
+          bottom - top,
+          left,
+          top,
+          right - left,
+          bottom - top,
+        );
+      }
+      return false;
+    }
     visible.setTransform(1, 0, 0, 1, 0, 0);
     visible.clearRect(0, 0, boxWidth * ratio, boxHeight * ratio);
-    visible.save();
-    visible.beginPath();
-    visible.rect(0, 0, boxWidth * ratio, height * ratio);
-    visible.clip();
-    // Screen device pixels = ratio × (matrix × canvas point); a layer's pixel = its device × point.
-    const place = (layer: Layer) => {
-      const s = (ratio * matrix.scale) / layer.device.scale;
-      visible.setTransform(
-        s,
-        0,
-        0,
-        s,
-        ratio * matrix.dx - s * layer.device.dx,
-        ratio * matrix.dy - s * layer.device.dy,
-      );
-    };
-    const overview = this.overview;
-    if (overview && !this.settledCovers(settled, matrix, ratio, boxWidth * ratio, height * ratio)) {
-      // The overview shows only where the settled layer does not reach, not through its gaps.
-      visible.save();
-      place(settled);
-      visible.beginPath();
-      visible.rect(-1e6, -1e6, 3e6, 3e6);
-      visible.rect(0, 0, settled.canvas.width, settled.canvas.height);
-      visible.clip('evenodd');
-      place(overview);
-      visible.drawImage(overview.canvas as CanvasImageSource, 0, 0);
-      visible.restore();
-    }
-    place(settled);
-    visible.drawImage(settled.canvas as CanvasImageSource, 0, 0);
-    visible.restore();
+    this.shown = null;
+    if (!settled) return true;
+    if (w > 0 && h > 0)
+      visible.drawImage(settled.canvas as CanvasImageSource, marginX, marginY, w, h, 0, 0, w, h);
+    this.shown = shown;
+    this.shownOn = visible;
+    return true;
   }
 
-  /** Whether the settled layer, under the frame's matrix, covers the visible map on its own. */
-  private settledCovers(
-    settled: Layer,
-    matrix: MapMatrix,
-    ratio: number,
-    width: number,
-    height: number,
-  ): boolean {
-    const s = (ratio * matrix.scale) / settled.device.scale;
-    const left = ratio * matrix.dx - s * settled.device.dx;
-    const top = ratio * matrix.dy - s * settled.device.dy;
-    return (
-      left <= 0 &&
-      top <= 0 &&
-      left + s * settled.canvas.width >= width &&
-      top + s * settled.canvas.height >= height
-    );
+  /** A gesture frame: the stage shows the layers under the gesture's transform, and the zoom bar. */
+  private paintMoving(frame: SeatMapFrame, matrix: MapMatrix, height: number, barShown: boolean) {
+    const settled = this.settled as Layer;
+    this.shown = null;
+    // The settled layer's CSS pixels on screen = matrix × canvas point; its own pixel = device × point.
+    const s = matrix.scale / settled.device.scale;
+    const place = { scale: s, dx: matrix.dx - s * settled.device.dx, dy: matrix.dy - s * settled.device.dy };
+    const overview = this.overview;
+    let under = null;
+    if (overview) {
+      // The overview shows only where the settled layer does not reach, not through its gaps.
+      const covered = coveredRect(settled);
+      const { scale, dx, dy } = overview.device;
+      const hole = {
+        left: scale * covered.left + dx,
+        top: scale * covered.top + dy,
+        right: scale * covered.right + dx,
+        bottom: scale * covered.bottom + dy,
+      };
+      // Placed against the settled layer: fixed while the gesture lasts.
+      const within = settled.device.scale / overview.device.scale;
+      const against = {
+        scale: within,
+        dx: settled.device.dx - within * overview.device.dx,
+        dy: settled.device.dy - within * overview.device.dy,
+      };
+      under = { canvas: overview.canvas, version: overview.version, place: against, hole };
+    }
+    const { config } = frame;
+    const bar = barShown
+      ? {
+          ...scaleBarGeometry(frame.zoom, frame.scene.fit),
+          top: height,
+          height: SCALE_BAR_HEIGHT,
+          track: cssColor(config.scaleBarColor),
+          thumb: cssColor(config.scaleBarThumbColor),
+        }
+      : null;
+    this.stage.show({
+      height,
+      settled: { canvas: settled.canvas, version: settled.version, place },
+      overview: under,
+      bar,
+    });
+    this.staged = true;
   }
 
   /** Draws a layer afresh: the whole map part it covers. */
@@ -268,7 +319,15 @@ export class SeatMapPainter {
     }
     const context = reused?.context ?? contextOf(canvas);
     if (!context) return null;
-    const layer: Layer = { canvas, context, device, key, scene: frame.scene, looks: [] };
+    const layer: Layer = {
+      canvas,
+      context,
+      device,
+      key,
+      scene: frame.scene,
+      looks: [],
+      version: (reused?.version ?? 0) + 1,
+    };
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, width, height);
     frame.stamps.beginRender();
@@ -296,10 +355,14 @@ export class SeatMapPainter {
     return looks;
   }
 
-  /** Draws again, in place, only around the seats whose look changed since the layer was drawn. */
-  private touchUp(layer: Layer, frame: SeatMapFrame, looks: ReadonlyMap<number, string>): void {
+  /**
+   * Draws again, in place, only around the seats whose look changed since the layer was drawn; gives
+   * the regions drawn again (canvas units).
+   */
+  private touchUp(layer: Layer, frame: SeatMapFrame, looks: ReadonlyMap<number, string>): Rect[] {
     const { seats } = frame.scene;
     const covered = coveredRect(layer);
+    const dirty: Rect[] = [];
     looks.forEach((look, i) => {
       if (look === layer.looks[i]) return;
       layer.looks[i] = look;
@@ -322,8 +385,11 @@ export class SeatMapPainter {
       context.rect(region.left, region.top, region.right - region.left, region.bottom - region.top);
       context.clip();
       context.clearRect(region.left, region.top, region.right - region.left, region.bottom - region.top);
-      drawSeatLayer(context, frame, device, region);
+      drawSeatLayer(context, frame, device, region, seatsNear(frame.scene, region));
       context.restore();
+      layer.version++;
+      dirty.push(region);
     });
+    return dirty;
   }
 }
