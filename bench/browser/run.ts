@@ -1,7 +1,7 @@
 // `npm run bench` (after the unit benches): headless Chromium at phone size with the CPU slowed 4x.
 // Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick, and
-// each edition's start to its first page's content with the trace's shares (module and host answers alone, and
-// beside it in the stand-in host with its panels), each with its target.
+// each edition's start to its first page's content (beside the host's answers alone, and in the full
+// stand-in host) with a traced start's shares, each with its target.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
@@ -60,14 +60,14 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
   process.stdout.write(`${lines.join('\n')}\n\n`);
 }
 
-function printStarts(figures: Record<Edition, StartFigures>, inStandIn: Record<Edition, StartFigures>): void {
+function printStarts(figures: Record<Edition, StartFigures>): void {
   const editions = Object.keys(figures) as Edition[];
   const pick = (key: keyof StartFigures) => editions.map((e) => ms(figures[e][key]));
   const lines = [
     row(`start, median of ${START_RUNS}`, ...editions.map((e) => `edition ${e}`), 'target'),
     row('first page content', ...pick('firstContentMs'), '≤ 1000 ms'),
-    row('  in the full stand-in host', ...editions.map((e) => ms(inStandIn[e].firstContentMs)), ''),
-    row('main thread busy', ...pick('busy'), ''),
+    row('  in the full stand-in host', ...pick('inStandInMs'), ''),
+    row('traced start: main thread busy', ...pick('busy'), ''),
     row('  script', ...pick('script'), '≤ 400 ms'),
     row('  picture decoding (all threads)', ...pick('decode'), '≤ 100 ms'),
     row('  layout and style', ...pick('layout'), ''),
@@ -103,17 +103,21 @@ async function main(): Promise<void> {
       printSeatMap(canvas, dom);
     }
     if (only === 'seat') return;
-    const starts = async (host: StartHost) => {
-      const figures = {} as Record<Edition, StartFigures>;
-      for (const edition of Object.keys(EDITIONS) as Edition[]) {
-        const runs: StartFigures[] = [];
-        for (let i = 0; i < START_RUNS; i++)
-          runs.push(await benchStart(browser, server.origin, edition, host));
-        figures[edition] = medianFigures(runs);
+    const starts = {} as Record<Edition, StartFigures>;
+    for (const edition of Object.keys(EDITIONS) as Edition[]) {
+      const runs: StartFigures[] = [];
+      for (let i = 0; i < START_RUNS; i++) {
+        const start = (host: StartHost, traced: boolean) =>
+          benchStart(browser, server.origin, edition, host, traced);
+        const { firstContentMs } = await start('bare', false);
+        const { shares } = await start('bare', true);
+        if (!shares) throw new Error('a traced start gave no trace');
+        const inStandIn = await start('standin', false);
+        runs.push({ ...shares, firstContentMs, inStandInMs: inStandIn.firstContentMs });
       }
-      return figures;
-    };
-    printStarts(await starts('bare'), await starts('standin'));
+      starts[edition] = medianFigures(runs);
+    }
+    printStarts(starts);
   } finally {
     await browser.close();
     await server.close();

@@ -31,8 +31,10 @@ const CATEGORIES = [
 ].join(',');
 
 export interface StartFigures extends Shares {
-  /** From the module frame's navigation to its first page's content, in ms. */
+  /** From the module frame's navigation to its first page's content, in ms, untraced. */
   firstContentMs: number;
+  /** The same in the stand-in host with its panels. */
+  inStandInMs: number;
 }
 
 /**
@@ -65,13 +67,18 @@ function firstContentSeen(page: Page): Promise<number> {
   });
 }
 
-/** One start of an edition in the given host, traced. */
+/**
+ * One start of an edition in the given host: its time to the first content and, when `traced`, the
+ * main thread's shares until then. A trace slows the page by itself, so the time of a traced start is
+ * not the start's time.
+ */
 export async function benchStart(
   browser: Browser,
   origin: string,
   edition: Edition,
   host: StartHost,
-): Promise<StartFigures> {
+  traced: boolean,
+): Promise<{ firstContentMs: number; shares: Shares | null }> {
   const { clientType, content } = EDITIONS[edition];
   const context = await phoneContext(browser);
   try {
@@ -80,11 +87,12 @@ export async function benchStart(
     const seen = firstContentSeen(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+    if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
     const firstContentMs = await seen;
+    if (!traced) return { firstContentMs, shares: null };
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    return { firstContentMs, ...sharesBeforeMark(trace.traceEvents, MARK, firstContentMs) };
+    return { firstContentMs, shares: sharesBeforeMark(trace.traceEvents, MARK, firstContentMs) };
   } finally {
     await context.close();
   }
