@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
@@ -19,7 +20,11 @@ function onBannerTap(banner: BannerListModel, index: number): void {
  * The banners, turning by themselves with their neighbours peeking at the sides; marks below for two or
  * more. Every page keeps its place, but only those on or next to the screen draw their picture.
  */
-export function HomeBannerWidget({ banners }: { readonly banners: readonly BannerListModel[] }) {
+export const HomeBannerWidget = memo(function HomeBannerWidget({
+  banners,
+}: {
+  readonly banners: readonly BannerListModel[];
+}) {
   const { viewport, index, near } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.banners} data-testid="home-banners">
@@ -54,4 +59,4 @@ export function HomeBannerWidget({ banners }: { readonly banners: readonly Banne
       )}
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { cssColor } from '@/core/style/color';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
@@ -28,7 +29,10 @@ function gradient(index: number): string {
  * The membership-card offers, one per page, turning by themselves; each with its apply button. Pages
  * away from the screen keep their place and colour but draw their text and button when they come near.
  */
-export function HomeExtendPromotionWidget({ cards, onApply }: HomeExtendPromotionWidgetProps) {
+export const HomeExtendPromotionWidget = memo(function HomeExtendPromotionWidget({
+  cards,
+  onApply,
+}: HomeExtendPromotionWidgetProps) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
   const { viewport, index, near } = useAutoCarousel(cards.length, CAROUSEL_TURN_MS);
@@ -75,4 +79,4 @@ export function HomeExtendPromotionWidget({ cards, onApply }: HomeExtendPromotio
       )}
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
@@ -25,7 +26,7 @@ interface HomeMovieWidgetProps {
 }
 
 /** The film-type tabs over a horizontal strip of the chosen type's films. */
-export function HomeMovieWidget({
+export const HomeMovieWidget = memo(function HomeMovieWidget({
   filmTypes,
   currentFilmType,
   onTypeTap,
@@ -79,4 +80,4 @@ export function HomeMovieWidget({
       )}
     </section>
   );
-}
+});

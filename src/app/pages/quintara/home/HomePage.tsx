@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { HomePageHooks } from '@/app/pages/quintara/index/qnTabTypes';
 import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import { QnHomeViewModel } from '@/app/viewModel/QnHomeViewModel';
+import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
@@ -43,10 +44,16 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
   const tr = useTr();
   const vm = useHomeViewModel();
 
-  const onTypeTap = (index: number) => {
-    vm.switchFilmType(index);
-    vm.notifyListeners();
-  };
+  // Stable handlers: a notification redraws only the sections whose data changed.
+  const onTypeTap = useCallback(
+    (index: number) => {
+      vm.switchFilmType(index);
+      vm.notifyListeners();
+    },
+    [vm],
+  );
+  const onApply = useCallback((card: PromotionCardModel) => vm.applyNow(card), [vm]);
+  const onFilmsViewAll = useCallback(() => switchToMoviesPage(vm.currentFilmType), [vm, switchToMoviesPage]);
   const films = vm.currentFilmType === 1 ? vm.soonFilmList : vm.hotFilmList;
 
   return (
@@ -72,19 +79,16 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
                   <HomeExtendPromotionWidget
                     key={vm.promotionKey}
                     cards={vm.promotionCardList}
-                    onApply={(card) => vm.applyNow(card)}
+                    onApply={onApply}
                   />
                 )}
-                <HomeSectionTitleWidget
-                  title={tr('common.film')}
-                  onViewAll={() => switchToMoviesPage(vm.currentFilmType)}
-                />
+                <HomeSectionTitleWidget title={tr('common.film')} onViewAll={onFilmsViewAll} />
                 <HomeMovieWidget
                   filmTypes={vm.filmTypes}
                   currentFilmType={vm.currentFilmType}
                   onTypeTap={onTypeTap}
                   films={films}
-                  onViewAll={() => switchToMoviesPage(vm.currentFilmType)}
+                  onViewAll={onFilmsViewAll}
                 />
                 <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
                 <HomePromotionWidget activities={vm.activityList} />

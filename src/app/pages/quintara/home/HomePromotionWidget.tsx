@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityListItemWidget } from '@/app/common_widget/quintara/ActivityListItemWidget';
 import type { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
@@ -8,7 +9,11 @@ import styles from './HomePage.module.css';
 const ACTIVITIES_ON_SCREEN = 1;
 
 /** The home page's activities, or the empty view when there are none. */
-export function HomePromotionWidget({ activities }: { readonly activities: readonly ActivityListModel[] }) {
+export const HomePromotionWidget = memo(function HomePromotionWidget({
+  activities,
+}: {
+  readonly activities: readonly ActivityListModel[];
+}) {
   const idle = useAfterIdle();
   if (activities.length === 0) {
     return (
@@ -26,4 +31,4 @@ export function HomePromotionWidget({ activities }: { readonly activities: reado
       ))}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
@@ -11,7 +12,10 @@ interface HomeSectionTitleWidgetProps {
 }
 
 /** A section's title in capitals with its view-all link. */
-export function HomeSectionTitleWidget({ title, onViewAll }: HomeSectionTitleWidgetProps) {
+export const HomeSectionTitleWidget = memo(function HomeSectionTitleWidget({
+  title,
+  onViewAll,
+}: HomeSectionTitleWidgetProps) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
   return (
@@ -25,4 +29,4 @@ export function HomeSectionTitleWidget({ title, onViewAll }: HomeSectionTitleWid
       </button>
     </div>
   );
-}
+});
