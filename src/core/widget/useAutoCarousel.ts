@@ -23,7 +23,7 @@ function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): Readon
  * A carousel of `count` pages that turns by itself every `turnMs`, wrapping around only with two pages
  * or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
  * drawn — the page on show, its neighbours, any page in view during a swipe, and every page drawn before
- * (so a picture once shown is not loaded again).
+ * (so a picture once shown is not loaded again); and `running`, false until the engine places the pages.
  */
 export function useAutoCarousel(count: number, turnMs: number) {
   const loop = count >= 2;
@@ -63,5 +63,5 @@ export function useAutoCarousel(count: number, turnMs: number) {
     };
   }, [api, turnMs, count, loop]);
   const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
-  return { viewport: setViewport, index, near };
+  return { viewport: setViewport, index, near, running: api !== undefined };
 }

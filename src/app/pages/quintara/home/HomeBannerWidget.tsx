@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
@@ -25,11 +25,16 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({
 }: {
   readonly banners: readonly BannerListModel[];
 }) {
-  const { viewport, index, near } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
+  const { viewport, index, near, running } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.banners} data-testid="home-banners">
       <div className={styles.bannerViewport} ref={viewport}>
-        <div className={styles.bannerTrack}>
+        <div
+          className={styles.bannerTrack}
+          // A lone banner stays where it is laid out: the engine does not move a page that fits.
+          data-placed={running || banners.length < 2}
+          style={{ '--banner-pages': banners.length } as CSSProperties}
+        >
           {banners.map((banner, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat; the list is replaced whole
