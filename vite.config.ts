@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { gatewayPlugin } from './gateway/vitePlugin.ts';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   const standIn = mode === STANDIN_MODE;
   return {
     resolve: { alias: { '@/': `${root}src/` } },
-    plugins: [gatewayPlugin(), contentPolicyPlugin()],
+    plugins: [gatewayPlugin(), contentPolicyPlugin(), compileHintsPlugin('module')],
     build: {
       outDir: standIn ? 'dist-standin' : 'dist',
       rollupOptions: {
