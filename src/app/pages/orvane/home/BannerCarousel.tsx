@@ -12,16 +12,13 @@ interface BannerCarouselProps {
   readonly onTap: (banner: BannerListModel) => void;
 }
 
-/**
- * The home tab's banners, turning by themselves and round; the shown page survives rebuilds. Every page
- * keeps its place, but only those on or next to the screen draw their picture.
- */
+/** The home tab's banners, turning by themselves and round; the shown page survives rebuilds. */
 export const BannerCarousel = memo(function BannerCarousel({
   banners,
   turnTime,
   onTap,
 }: BannerCarouselProps) {
-  const { viewport, near } = useAutoCarousel(banners.length, turnTime);
+  const { viewport } = useAutoCarousel(banners.length, turnTime);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
       <div className={styles.carouselTrack}>
@@ -34,12 +31,10 @@ export const BannerCarousel = memo(function BannerCarousel({
             aria-label={banner.name ?? `banner ${i + 1}`}
             onClick={() => onTap(banner)}
           >
-            {near(i) && (
-              <CustomImageWidget
-                url={Util.buildUrl(banner.domain, banner.imgUrl)}
-                quality={CustomImageWidgetQuality.banner()}
-              />
-            )}
+            <CustomImageWidget
+              url={Util.buildUrl(banner.domain, banner.imgUrl)}
+              quality={CustomImageWidgetQuality.banner()}
+            />
           </button>
         ))}
       </div>

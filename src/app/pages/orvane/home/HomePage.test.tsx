@@ -92,14 +92,6 @@ describe('HomePage', () => {
     expect(click).toHaveBeenCalledWith('bannerClick', { bannerId: '4' });
   });
 
-  it('keeps a page for every banner but draws the picture only on the shown one and its neighbours', async () => {
-    const banner = (id: number) => ({ id, domain: 'https://img.example', imgUrl: `b${id}.png` });
-    gw.answer('getadverts', ok([1, 2, 3, 4, 5].map(banner)));
-    await open();
-    const pages = within(screen.getByTestId('banner-carousel')).getAllByRole('button');
-    expect(pages.map((page) => page.querySelector('img') !== null)).toEqual([true, true, false, false, true]);
-  });
-
   it('a failed film load shows the error view under the kept banners and date tabs', async () => {
     gw.answer('getHotFilms', refused());
     await open();
