@@ -42,7 +42,8 @@ export class RefreshTokenInterceptor implements Interceptor {
 
   async onResponse(response: RawResponse): Promise<RawResponse> {
     const { request } = response;
-    logger.debug('response.requestOptions.queryParameters ', redact(loggableQuery(request.query)));
+    if (logger.writes('debug'))
+      logger.debug('response.requestOptions.queryParameters ', redact(loggableQuery(request.query)));
     if (request.extra[REPLAY] === true) return response;
     try {
       const result = asRecord(decodeJsonText(asRecord(response.data)?.result));
