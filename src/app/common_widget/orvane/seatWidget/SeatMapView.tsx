@@ -166,7 +166,9 @@ export function SeatMapView(props: SeatMapViewProps) {
       const touched = painter.touched;
       painter.touched = null;
       const { scene: current, controller: ctrl } = live.current;
-      const context = createContext(canvasRef.current);
+      const canvas = canvasRef.current;
+      if (painter.context?.canvas !== canvas) painter.context = createContext(canvas);
+      const context = painter.context;
       if (!context) return;
       if (!current) {
         context.setTransform(1, 0, 0, 1, 0, 0);
@@ -210,6 +212,8 @@ export function SeatMapView(props: SeatMapViewProps) {
       stamps: new SeatTextStamps(browserBitmaps(), fontOf),
       texts: null as SeatTextSizer | null,
       sizedFor: null as SeatMapScene | null,
+      /** The visible canvas's context, asked for once per canvas. */
+      context: null as CanvasRenderingContext2D | null,
     };
     return painter;
   }, [ratio]);

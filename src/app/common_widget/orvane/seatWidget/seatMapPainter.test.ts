@@ -79,10 +79,16 @@ describe('painting the seat map through cached layers', () => {
     // of the box each way.
     const [restX, restY] = screenOf(rest(), corner.left, corner.top) as [number, number];
     const pixel = [2 * restX + Math.round(390 * 0.25 * 2), 2 * restY + Math.round(292.5 * 0.25 * 2)] as const;
-    for (const zoom of [rest(1.5), rest(0.5), { ...rest(), dragOffset: { x: 100, y: 0 } }]) {
+    // Zoomed in about the centre, the settled layer with its margin covers the map's area alone;
+    // zoomed out, or panned beyond the margin, the overview shows around it.
+    for (const [zoom, overview] of [
+      [rest(1.5), false],
+      [rest(0.5), true],
+      [{ ...rest(), dragOffset: { x: 100, y: 0 } }, true],
+    ] as const) {
       painter.paint(visible as unknown as SeatCanvasContext, frame(zoom), true);
       const view = stage.view;
-      expect(view?.overview).not.toBeNull();
+      expect(view?.overview != null).toBe(overview);
       const place = view?.settled.place as MapMatrix;
       const [x, y] = screenOf(zoom, corner.left, corner.top) as [number, number];
       expect(place.scale * pixel[0] + place.dx).toBeCloseTo(x);

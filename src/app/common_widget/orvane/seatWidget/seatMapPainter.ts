@@ -264,8 +264,15 @@ export class SeatMapPainter {
     const s = matrix.scale / settled.device.scale;
     const place = { scale: s, dx: matrix.dx - s * settled.device.dx, dy: matrix.dy - s * settled.device.dy };
     const overview = this.overview;
+    const { boxWidth } = frame.scene.fit;
+    const covers =
+      place.dx <= 0 &&
+      place.dy <= 0 &&
+      place.dx + s * settled.canvas.width >= boxWidth &&
+      place.dy + s * settled.canvas.height >= height;
     let under = null;
-    if (overview) {
+    // Where the settled layer covers the map's area alone, the overview is not shown (nor copied).
+    if (overview && !covers) {
       // The overview shows only where the settled layer does not reach, not through its gaps.
       const covered = coveredRect(settled);
       const { scale, dx, dy } = overview.device;
