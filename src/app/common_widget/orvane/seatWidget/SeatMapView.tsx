@@ -150,13 +150,15 @@ export function SeatMapView(props: SeatMapViewProps) {
         areaOf: (seat) => ctrl.getAreaInfo(seat.areaId),
       };
     };
-    // The overview that gestures show beyond the settled map is drawn when the page is idle.
+    // The overview that gestures show beyond the settled map, and the stage's copies of the layers, are
+    // made when the page is idle.
     const prepareLater = () => {
       if (idle !== 0) return;
       const run = () => {
         idle = 0;
         const { scene: current, controller: ctrl } = live.current;
         if (current) layers.prepareOverview(frameOf(current, ctrl));
+        layers.prepareStage();
       };
       idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : 0;
     };
@@ -178,7 +180,7 @@ export function SeatMapView(props: SeatMapViewProps) {
       const frame = frameOf(current, ctrl);
       const moving = gesture.current.anchor !== null;
       layers.paint(context as SeatCanvasContext, frame, moving, touched);
-      if (!moving && layers.needsOverview(frame)) prepareLater();
+      if (!moving && (layers.needsOverview(frame) || layers.needsStage())) prepareLater();
     };
     const request = () => {
       painter.touched = null;

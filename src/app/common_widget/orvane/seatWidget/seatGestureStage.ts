@@ -1,10 +1,14 @@
 import type { MapMatrix, Rect, ScaleBarGeometry } from './seatMapTransform';
 
-/** A cached layer on the stage. */
-export interface StagedLayer {
+/** A cached layer's pixels, as of one version. */
+export interface LayerPixels {
   canvas: object;
   /** Changes whenever the layer's pixels change. */
   version: number;
+}
+
+/** A cached layer on the stage. */
+export interface StagedLayer extends LayerPixels {
   /** From its pixels to CSS pixels of the map's box (the settled layer), or to the settled layer's pixels (the overview). */
   place: MapMatrix;
 }
@@ -31,6 +35,8 @@ export interface StageView {
 export interface GestureStage {
   show(view: StageView): void;
   hide(): void;
+  /** Copies the layers' pixels ahead (in idle time), so that the next gesture starts without copying. */
+  prepare(settled: LayerPixels | null, overview: LayerPixels | null): void;
 }
 
 const px = (value: number) => `${value}px`;
@@ -64,7 +70,7 @@ class StageCanvas {
     parent.append(this.element);
   }
 
-  show(layer: StagedLayer): void {
+  show(layer: LayerPixels): void {
     const source = layer.canvas as HTMLCanvasElement;
     if (layer.canvas !== this.source || layer.version !== this.version) {
       this.source = layer.canvas;
@@ -157,12 +163,22 @@ export function domGestureStage(
       thumb: box(root, { ...moving, width: '1px' }),
     };
   };
+  const partsIn = (root: HTMLElement): Parts => {
+    if (parts?.area.parentNode !== root) parts = build(root);
+    return parts;
+  };
   return {
+    prepare(settled, overview) {
+      const { root } = elements();
+      if (!root) return;
+      const own = partsIn(root);
+      if (settled) own.settled.show(settled);
+      if (overview) own.overview.show(overview);
+    },
     show(view) {
       const { root, visible } = elements();
       if (!root) return;
-      if (parts?.area.parentNode !== root) parts = build(root);
-      const { area, mover, overview, settled, track, thumb } = parts;
+      const { area, mover, overview, settled, track, thumb } = partsIn(root);
       set(area, 'height', px(view.height));
       set(mover, 'transform', matrix(view.settled.place));
       if (view.overview) {

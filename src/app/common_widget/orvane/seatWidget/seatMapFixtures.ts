@@ -1,7 +1,7 @@
 import { SeatInfo, type SeatInit } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import type { BitmapMaker } from './seatBitmaps';
-import type { GestureStage, StageView } from './seatGestureStage';
+import type { GestureStage, LayerPixels, StageView } from './seatGestureStage';
 import type { SeatImageSource } from './seatImageCache';
 
 /** A seat for tests: available, unique id from its row and column unless given. */
@@ -121,16 +121,25 @@ export const loadedPictures: SeatImageSource = {
 };
 
 /** A gesture stage that keeps what it was asked to show: the last view, or null once hidden. */
-export function recordingStage(): GestureStage & { view: StageView | null; shows: number } {
+export function recordingStage(): GestureStage & {
+  view: StageView | null;
+  shows: number;
+  prepared: (LayerPixels | null)[];
+} {
   const stage = {
     view: null as StageView | null,
     shows: 0,
+    /** The settled layer's pixels handed over ahead, each time. */
+    prepared: [] as (LayerPixels | null)[],
     show(view: StageView) {
       stage.view = view;
       stage.shows++;
     },
     hide() {
       stage.view = null;
+    },
+    prepare(settled: LayerPixels | null) {
+      stage.prepared.push(settled && { ...settled });
     },
   };
   return stage;

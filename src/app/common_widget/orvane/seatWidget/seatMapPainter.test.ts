@@ -183,6 +183,26 @@ describe('painting the seat map through cached layers', () => {
     paint(new Set([placed.seat]));
     expect(lastCopy()).toEqual(screen);
   });
+
+  it('copies layers for the stage ahead after a render, and leaves a tap’s touch-up to the gesture', () => {
+    const seats = grid(20, 30);
+    const { frame, painter, stage } = setUp(seats);
+    const visible = countingContext() as unknown as SeatCanvasContext;
+    painter.paint(visible, frame(rest()), false);
+    expect(painter.needsStage()).toBe(true);
+    painter.prepareStage();
+    expect(painter.needsStage()).toBe(false);
+    const copied = stage.prepared.at(-1)?.version;
+
+    (seats[45] as SeatInfo).isSelected = true;
+    painter.paint(visible, frame(rest()), false, new Set([seats[45] as SeatInfo]));
+    expect(painter.needsStage()).toBe(false);
+    // The gesture finds the layer changed since the copy: the stage copies it then, not a stale one.
+    painter.paint(visible, frame(rest(1.2)), true);
+    expect(stage.view?.settled.version).not.toBe(copied);
+    painter.paint(visible, frame(rest(1.2)), false);
+    expect(painter.needsStage()).toBe(true);
+  });
 });
 
 describe('what a render leaves out', () => {

@@ -98,6 +98,9 @@ export class SeatMapPainter {
   private shownOn: SeatCanvasContext | null = null;
   /** Whether the stage shows the layers (a gesture is under way). */
   private staged = false;
+  /** Layer renders so far, and as of the stage's copies made ahead. */
+  private renders = 0;
+  private prepared = 0;
 
   constructor(
     private readonly makeCanvas: () => LayerCanvas,
@@ -127,6 +130,22 @@ export class SeatMapPainter {
   /** Whether the overview still has to be drawn for this frame's map. */
   needsOverview(frame: SeatMapFrame): boolean {
     return this.overview?.key !== this.overviewKey(frame) || this.overview.scene !== frame.scene;
+  }
+
+  /**
+   * Whether a layer was drawn afresh since the stage last copied the layers: `prepareStage` copies
+   * them. Seats touched up after a tap are left to the next gesture's start, so that no copy follows a
+   * tap at once.
+   */
+  needsStage(): boolean {
+    return !this.staged && this.prepared !== this.renders;
+  }
+
+  /** Hands the stage the layers' pixels ahead of a gesture (in idle time). */
+  prepareStage(): void {
+    if (!this.needsStage()) return;
+    this.prepared = this.renders;
+    this.stage.prepare(this.settled, this.overview);
   }
 
   /** Draws the overview now, if it is not drawn for this map yet. */
@@ -326,6 +345,7 @@ export class SeatMapPainter {
     }
     const context = reused?.context ?? contextOf(canvas);
     if (!context) return null;
+    this.renders++;
     const layer: Layer = {
       canvas,
       context,
