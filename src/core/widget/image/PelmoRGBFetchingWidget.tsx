@@ -15,7 +15,13 @@ interface PelmoRGBFetchingWidgetProps {
 
 /** Hands a picture's average colour to `builder`; it asks at most once per view. */
 export function PelmoRGBFetchingWidget({ url, builder }: PelmoRGBFetchingWidgetProps) {
-  const [futureData] = useState(() => fetchData(url));
+  const [futureData] = useState(() => {
+    const answer = fetchData(url);
+    // The view reads the failure in its effect; a view dropped before its effects ran must not leave
+    // the failure unhandled.
+    answer.catch(() => undefined);
+    return answer;
+  });
   const [snapshot, setSnapshot] = useState<RgbSnapshot>({ state: 'waiting' });
   useEffect(() => {
     let live = true;

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AVERAGE_HUE_SUFFIX, fetchData } from './averageColour';
 import { PelmoRGBFetchingCache } from './PelmoRGBFetchingCache';
@@ -56,6 +57,19 @@ describe('average colour', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Failed to load data')).toBeTruthy());
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('leaves no unhandled failure when the view goes before its effects ran', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // A view drawn and dropped without effects, as a render that never commits.
+      renderToString(<PelmoRGBFetchingWidget url="" builder={(s) => s.state} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('evicts the oldest of 101 answers, even one read just before', () => {
