@@ -55,6 +55,11 @@ function forEachCell(grid: SeatGrid, region: Rect, visit: (index: number) => voi
   for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) visit(y * grid.columns + x);
 }
 
+/** Builds the scene's grid ahead (in idle time), so that the first tap does not. */
+export function prepareSeatGrid(scene: SeatMapScene): void {
+  gridOf(scene);
+}
+
 /**
  * Indexes (in drawing order) of the seats that may reach into a region: a superset of those that do,
  * found without a walk over the whole hall.

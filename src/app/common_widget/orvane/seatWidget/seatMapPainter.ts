@@ -1,7 +1,7 @@
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { cssColor } from '@/core/style/color';
 import type { GestureStage } from './seatGestureStage';
-import { seatsNear } from './seatGrid';
+import { prepareSeatGrid, seatsNear } from './seatGrid';
 import {
   drawScaleBar,
   drawSeatLayer,
@@ -148,9 +148,11 @@ export class SeatMapPainter {
     this.stage.prepare(this.settled, this.overview);
   }
 
-  /** Draws the overview now, if it is not drawn for this map yet. */
+  /** Draws the overview now, if it is not drawn for this map yet; builds the scene's seat lookups. */
   prepareOverview(frame: SeatMapFrame): void {
     if (!this.needsOverview(frame)) return;
+    prepareSeatGrid(frame.scene);
+    indexOf(frame.scene);
     const { boxWidth, boxHeight } = frame.scene.fit;
     const ratio = frame.pixelRatio;
     const sharpness = Math.max(
