@@ -104,25 +104,41 @@ describe('painting the seat map through cached layers', () => {
     expect(visible.counts.drawImage).toBe(copiedBefore + 1);
   });
 
-  it('after a selection draws again only around the touched seat, in each layer', () => {
+  it('after a selection draws again only around the touched seat: the settled layer at once, the overview later', () => {
     const seats = grid(20, 30);
     const { layers, frame, painter } = setUp(seats);
     const visible = countingContext() as unknown as SeatCanvasContext;
     painter.paint(visible, frame(rest()), false);
     painter.prepareOverview(frame(rest()));
-    const before = layers.map((layer) => layer.counts.drawImage);
+    const [settled, overview] = layers as [Counting, Counting];
+    const drawn = () => [settled.counts.drawImage, overview.counts.drawImage];
+    const before = drawn();
+    const since = () => drawn().map((n, i) => n - (before[i] as number));
 
-    (seats[45] as SeatInfo).isSelected = true;
+    const seat = seats[45] as SeatInfo;
+    seat.isSelected = true;
     painter.paint(visible, frame(rest()), false);
-    const redrawn = layers.map((layer, i) => layer.counts.drawImage - (before[i] as number));
+    expect(painter.needsOverview(frame(rest()))).toBe(true);
     // The seat itself, and at most its neighbours whose pictures reach into its box.
-    for (const count of redrawn) expect(count).toBeGreaterThanOrEqual(1);
-    for (const count of redrawn) expect(count).toBeLessThanOrEqual(9);
+    const [inSettled] = since() as [number, number];
+    expect(inSettled).toBeGreaterThanOrEqual(1);
+    expect(inSettled).toBeLessThanOrEqual(9);
+    expect(since()[1]).toBe(0);
 
+    painter.prepareOverview(frame(rest()));
+    const inOverview = since()[1] as number;
+    expect(inOverview).toBeGreaterThanOrEqual(1);
+    expect(inOverview).toBeLessThanOrEqual(9);
+    expect(painter.needsOverview(frame(rest()))).toBe(false);
+
+    // Let go and chosen again before the overview caught up: it shows that look already.
+    seat.isSelected = false;
     painter.paint(visible, frame(rest()), false);
-    expect(layers.map((layer) => layer.counts.drawImage)).toEqual(
-      before.map((n, i) => n + (redrawn[i] as number)),
-    );
+    seat.isSelected = true;
+    painter.paint(visible, frame(rest()), false);
+    expect(since()[0]).toBeGreaterThan(inSettled);
+    expect(painter.needsOverview(frame(rest()))).toBe(false);
+    expect(since()[1]).toBe(inOverview);
   });
 
   it('after a tap looks only at the tapped seats; a frame without them looks at every seat', () => {

@@ -98,6 +98,8 @@ export class SeatMapPainter {
   private shownOn: SeatCanvasContext | null = null;
   /** Whether the stage shows the layers (a gesture is under way). */
   private staged = false;
+  /** Seats (by index) whose look changed since the overview was drawn or touched up, with the look. */
+  private readonly overviewDue = new Map<number, string>();
   /** Layer renders so far, and as of the stage's copies made ahead. */
   private renders = 0;
   private prepared = 0;
@@ -117,6 +119,7 @@ export class SeatMapPainter {
     this.stage.hide();
     this.staged = false;
     this.shown = null;
+    this.overviewDue.clear();
     for (const layer of [this.settled, this.overview]) {
       if (layer) {
         layer.canvas.width = 0;
@@ -127,8 +130,12 @@ export class SeatMapPainter {
     this.overview = null;
   }
 
-  /** Whether the overview still has to be drawn for this frame's map. */
+  /** Whether the overview still has to be drawn for this frame's map, or seats touched up in it. */
   needsOverview(frame: SeatMapFrame): boolean {
+    return this.overviewStale(frame) || this.overviewDue.size > 0;
+  }
+
+  private overviewStale(frame: SeatMapFrame): boolean {
     return this.overview?.key !== this.overviewKey(frame) || this.overview.scene !== frame.scene;
   }
 
@@ -148,9 +155,18 @@ export class SeatMapPainter {
     this.stage.prepare(this.settled, this.overview);
   }
 
-  /** Draws the overview now, if it is not drawn for this map yet; builds the scene's seat lookups. */
+  /**
+   * Draws the overview now, if it is not drawn for this map yet (and builds the scene's seat lookups),
+   * or touches up the seats whose look changed since.
+   */
   prepareOverview(frame: SeatMapFrame): void {
-    if (!this.needsOverview(frame)) return;
+    const due = this.overviewDue;
+    if (this.overview && !this.overviewStale(frame)) {
+      if (due.size > 0) this.touchUp(this.overview, frame, due);
+      due.clear();
+      return;
+    }
+    due.clear();
     prepareSeatGrid(frame.scene);
     indexOf(frame.scene);
     const { boxWidth, boxHeight } = frame.scene.fit;
@@ -232,7 +248,14 @@ export class SeatMapPainter {
         key,
       );
     }
-    if (this.overview && !this.needsOverview(frame)) this.touchUp(this.overview, frame, looks);
+    // The overview only shows in gestures: its touch-up waits for idle time or the next gesture.
+    const overview = this.overview;
+    if (overview && !this.overviewStale(frame)) {
+      looks.forEach((look, i) => {
+        if (look !== overview.looks[i]) this.overviewDue.set(i, look);
+        else this.overviewDue.delete(i);
+      });
+    }
     if (this.staged) {
       this.stage.hide();
       this.staged = false;
