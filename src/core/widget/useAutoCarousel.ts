@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
+import { usePageVisible } from '@/platform/navigation/pageVisibility';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { useAfterIdle } from './useAfterIdle';
 
@@ -20,8 +21,8 @@ function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): Readon
 }
 
 /**
- * A carousel of `count` pages that turns by itself every `turnMs`, wrapping around only with two pages
- * or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
+ * A carousel of `count` pages that turns by itself every `turnMs` while its page is on screen, wrapping
+ * around only with two pages or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
  * drawn — the page on show, its neighbours, any page in view during a swipe, and every page drawn before
  * (so a picture once shown is not loaded again); and `running`, false until the engine places the pages.
  */
@@ -53,15 +54,20 @@ export function useAutoCarousel(count: number, turnMs: number) {
     const onInView = () => setDrawn((current) => withPages(current, api.slidesInView()));
     api.on('select', onSelect);
     api.on('slidesInView', onInView);
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-    }, turnMs);
     return () => {
-      clearInterval(timer);
       api.off('select', onSelect);
       api.off('slidesInView', onInView);
     };
-  }, [api, turnMs, count, loop]);
+  }, [api, count, loop]);
+  // It stands still while another page covers its own: nobody sees it turn.
+  const shown = usePageVisible();
+  useEffect(() => {
+    if (!api || !shown) return;
+    const timer = setInterval(() => {
+      if (api.canScrollNext()) api.scrollNext();
+    }, turnMs);
+    return () => clearInterval(timer);
+  }, [api, shown, turnMs]);
   const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
   return { viewport: setViewport, index, near, running: api !== undefined };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationContainer } from './NavigationContainer';
 import { NavigationHost, type PageWrapperProps } from './NavigationHost';
+import { usePageVisible } from './pageVisibility';
 import type { RouteSpec } from './types';
 
 function setup() {
@@ -47,6 +48,23 @@ describe('NavigationHost', () => {
     expect([visible('index'), visible('detail')]).toEqual([false, true]);
     act(() => void nav.push('sheet'));
     expect([visible('index'), visible('detail'), visible('sheet')]).toEqual([false, true, true]);
+  });
+
+  it('tells a view whether its page is on screen, and again once the page above goes', async () => {
+    const nav = new NavigationContainer();
+    function Shown({ name }: { name: string }) {
+      return <p>{`${name} ${usePageVisible() ? 'shown' : 'covered'}`}</p>;
+    }
+    nav.setRouteFactory(
+      (name, args): RouteSpec => ({ name, args, render: () => <Shown name={name} />, opaque: true }),
+    );
+    render(<NavigationHost container={nav} />);
+    act(() => void nav.push('index'));
+    act(() => void nav.push('detail'));
+    expect(screen.getByText('index covered')).toBeTruthy();
+    expect(screen.getByText('detail shown')).toBeTruthy();
+    await act(() => nav.pop());
+    expect(await screen.findByText('index shown')).toBeTruthy();
   });
 
   it('keeps the page below drawn while the top page slides in or is dragged aside', () => {

@@ -2,6 +2,7 @@ import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useSt
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { type NavigationContainer, navigationContainer } from './NavigationContainer';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageVisibleContext } from './pageVisibility';
 import type { PageEntry, PagePhase } from './types';
 
 /**
@@ -95,7 +96,7 @@ const PageSlot = memo(function PageSlot({
           onError={failure.onPageError}
           fallback={failure.errorView(close)}
         >
-          {page.spec.render()}
+          <PageVisibleContext.Provider value={visible}>{page.spec.render()}</PageVisibleContext.Provider>
         </PageErrorBoundary>
       </Wrapper>
     </div>
