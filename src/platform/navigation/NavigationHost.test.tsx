@@ -36,6 +36,10 @@ function Held(props: PageWrapperProps) {
   return <>{props.children}</>;
 }
 
+function Shown({ name }: { name: string }) {
+  return <p>{`${name} ${usePageVisible() ? 'shown' : 'covered'}`}</p>;
+}
+
 const visible = (name: string) =>
   !screen.getByText(`page ${name}`).closest('[data-route]')!.hasAttribute('hidden');
 
@@ -52,9 +56,6 @@ describe('NavigationHost', () => {
 
   it('tells a view whether its page is on screen, and again once the page above goes', async () => {
     const nav = new NavigationContainer();
-    function Shown({ name }: { name: string }) {
-      return <p>{`${name} ${usePageVisible() ? 'shown' : 'covered'}`}</p>;
-    }
     nav.setRouteFactory(
       (name, args): RouteSpec => ({ name, args, render: () => <Shown name={name} />, opaque: true }),
     );
