@@ -1,7 +1,7 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomBottombar } from '@/app/common_widget/quintara/bottomBar/CustomBottombar';
 import { QnMainIndexViewModel } from '@/app/viewModel/QnMainIndexViewModel';
-import { useBaseLocaleInfoVM } from '@/core/state/hooks';
+import { useMenuConfigEnabled } from '@/core/state/hooks';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
@@ -29,17 +29,21 @@ interface MainIndexPageProps {
 }
 
 function useTabRefs() {
-  return {
-    movies: useRef<MoviesIndexPageState>(null),
-    activity: useRef<ActivityIndexPageState>(null),
-    merchandise: useRef<MerchandiseIndexPageState>(null),
-  };
+  // One object for the shell's life, so the memoised tab pages keep their props.
+  const [refs] = useState(() => ({
+    movies: createRef<MoviesIndexPageState>(),
+    activity: createRef<ActivityIndexPageState>(),
+    merchandise: createRef<MerchandiseIndexPageState>(),
+  }));
+  return refs;
 }
 
-/** Loads the cinema list at start and, with the overlay, after every language change. */
+/**
+ * Loads the cinema list at start and, with the overlay, after every language change. Only the drawer
+ * shows the list, so only the drawer follows the view model.
+ */
 function useShellData(): QnMainIndexViewModel {
   const [vm] = useState(() => new QnMainIndexViewModel());
-  useNotifier(vm);
   useEffect(() => {
     const language = StreamManager.languageStream.listen(() => void vm.loadCinemas({ showLoading: true }));
     void vm.loadCinemas();
@@ -88,7 +92,7 @@ function useTabsBuiltLater(selectedId: QnTabId) {
 export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const tr = useTr();
   const vm = useShellData();
-  const goodsMallEnable = useBaseLocaleInfoVM().state.getMenuConfigEnabled('GOODS_MALL');
+  const goodsMallEnable = useMenuConfigEnabled('GOODS_MALL');
   const rows = qnTabRows(goodsMallEnable);
   // The selection is a tab, not a position: a tab that comes or goes moves no other selection, and a
   // selected tab that goes falls back to home. Bar and stack both follow `rows`.
@@ -160,7 +164,7 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
           )}
         </div>
         <CustomBottombar currentIndex={currentIndex} items={items} onTap={onTap} />
-        {drawerOpen && <HomeMenuWidget cinemas={vm.cinemaList} onDismiss={() => setDrawerOpen(false)} />}
+        {drawerOpen && <ShellDrawer vm={vm} onDismiss={() => setDrawerOpen(false)} />}
       </div>
     </ConnectivityCheckWidget>
   );
@@ -177,7 +181,19 @@ interface TabPageProps {
   };
 }
 
-function TabPage({ id, pages, hooks, refs }: TabPageProps) {
+function ShellDrawer({
+  vm,
+  onDismiss,
+}: {
+  readonly vm: QnMainIndexViewModel;
+  readonly onDismiss: () => void;
+}) {
+  useNotifier(vm);
+  return <HomeMenuWidget cinemas={vm.cinemaList} onDismiss={onDismiss} />;
+}
+
+/** Built again only when its own props change, not with every change of the bar or the drawer. */
+const TabPage = memo(function TabPage({ id, pages, hooks, refs }: TabPageProps) {
   switch (id) {
     case 'home':
       return <pages.home {...hooks} />;
@@ -190,4 +206,4 @@ function TabPage({ id, pages, hooks, refs }: TabPageProps) {
     case 'mine':
       return <pages.mine />;
   }
-}
+});
