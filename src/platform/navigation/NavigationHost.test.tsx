@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationContainer } from './NavigationContainer';
 import { NavigationHost, type PageWrapperProps } from './NavigationHost';
-import { usePageVisible } from './pageVisibility';
+import { ShownWhen, usePageVisible } from './pageVisibility';
 import type { RouteSpec } from './types';
 
 function setup() {
@@ -66,6 +66,15 @@ describe('NavigationHost', () => {
     expect(screen.getByText('detail shown')).toBeTruthy();
     await act(() => nav.pop());
     expect(await screen.findByText('index shown')).toBeTruthy();
+  });
+
+  it('counts a hidden part of a shown page, as an unselected tab, as not shown', () => {
+    render(
+      <ShownWhen shown={false}>
+        <Shown name="tab" />
+      </ShownWhen>,
+    );
+    expect(screen.getByText('tab covered')).toBeTruthy();
   });
 
   it('keeps the page below drawn while the top page slides in or is dragged aside', () => {

@@ -7,6 +7,7 @@ import { useTr } from '@/core/translations/useTr';
 import { RouterUserTrackPageDelegate } from '@/core/userTrack/RouterUserTrackPageDelegate';
 import { TabUserTrackWidget } from '@/core/userTrack/TabUserTrackWidget';
 import { UserTrackPVXReader } from '@/core/userTrack/UserTrackPVXReader';
+import { ShownWhen } from '@/platform/navigation/pageVisibility';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import styles from './MainIndexPage.module.css';
@@ -66,7 +67,7 @@ export function MainIndexPage() {
               data-tab={MainPageType[type]}
             >
               <TabUserTrackWidget active={current} delegate={delegates[index]!}>
-                {options ? orvaneTabs[type](options) : null}
+                <ShownWhen shown={current}>{options ? orvaneTabs[type](options) : null}</ShownWhen>
               </TabUserTrackWidget>
             </div>
           );

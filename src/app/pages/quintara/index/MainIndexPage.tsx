@@ -6,6 +6,7 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
 import { useAfterIdle } from '@/core/widget/useAfterIdle';
+import { ShownWhen } from '@/platform/navigation/pageVisibility';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { HomeMenuWidget } from './drawer/HomeMenuWidget';
 import styles from './MainIndexPage.module.css';
@@ -158,7 +159,9 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
                 data-tab={id}
                 data-visible={id === visibleId}
               >
-                <TabPage id={id} pages={pages} hooks={hooks} refs={refs} />
+                <ShownWhen shown={id === visibleId}>
+                  <TabPage id={id} pages={pages} hooks={hooks} refs={refs} />
+                </ShownWhen>
               </div>
             ),
           )}
