@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { ProgressRing } from '../indicator/ProgressRing';
 import styles from './CustomWaterDropHeader.module.css';
 import { dropPath, dropStretch } from './dropPath';
@@ -60,8 +60,17 @@ function WaterDrop({ stretch, reverse }: { readonly stretch: number; readonly re
   );
 }
 
-/** The pull-down header of the refresh lists: a grey water drop that stretches while the user pulls. */
-export function CustomWaterDropHeader({ status, offset, collapsing, reverse = false }: RefreshHeaderProps) {
+/**
+ * The pull-down header of the refresh lists: a grey water drop that stretches while the user pulls.
+ * Its props are plain values, so it is built again only when the pull or the status changes, not with
+ * each change of the list's content.
+ */
+export const CustomWaterDropHeader = memo(function CustomWaterDropHeader({
+  status,
+  offset,
+  collapsing,
+  reverse = false,
+}: RefreshHeaderProps) {
   const stretch = useDropStretch(offset, collapsing);
   let content: ReactNode = null;
   if (status === 'refreshing') {
@@ -91,4 +100,4 @@ export function CustomWaterDropHeader({ status, offset, collapsing, reverse = fa
       {content}
     </div>
   );
-}
+});
