@@ -7,13 +7,3 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   useSyncExternalStore(subscribe, () => notifier.revision);
   return notifier;
 }
-
-/**
- * One value read from `notifier`; the calling component re-renders only when that value changes
- * (compared with `Object.is`), not on every notification. `select` must give a primitive or a value
- * the notifier keeps, never a new object per call.
- */
-export function useNotifierSelect<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => select(notifier));
-}

@@ -4,7 +4,7 @@ import { AnnouncementBar } from '@/app/common_widget/orvane/announcement/Announc
 import { HeaderBar } from '@/app/common_widget/orvane/HeaderBar';
 import { VisitRewardBar } from '@/app/common_widget/orvane/VisitRewardBar';
 import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
-import { useIsMemberLogin } from '@/core/state/hooks';
+import { useLoginVM } from '@/core/state/hooks';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { dp } from '@/platform/screen/screen';
@@ -46,7 +46,7 @@ export const MainTabHeader = memo(function MainTabHeader({
 }: {
   readonly notices: readonly NoticeModel[];
 }) {
-  const member = useIsMemberLogin();
+  const member = useLoginVM().isMemberLogin();
   let strip: ReactNode = null;
   let colour = GOLD;
   if (member) {

@@ -1,7 +1,16 @@
-import { createRef, memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createRef,
+  memo,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { CustomBottombar } from '@/app/common_widget/quintara/bottomBar/CustomBottombar';
 import { QnMainIndexViewModel } from '@/app/viewModel/QnMainIndexViewModel';
-import { useMenuConfigEnabled } from '@/core/state/hooks';
+import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
@@ -27,6 +36,14 @@ const EVERY_TAB: ReadonlySet<QnTabId> = new Set(STACK_ORDER);
 interface MainIndexPageProps {
   /** The tab pages; the registry's when absent. */
   readonly pages?: QnTabPages;
+}
+
+const followSettings = (onChange: () => void) => providerContainer.baseLocaleInfoVM.addListener(onChange);
+const goodsMallEnabled = () => providerContainer.baseLocaleInfoVM.state.getMenuConfigEnabled('GOODS_MALL');
+
+/** The shell follows this one setting, not every settings notification. */
+function useGoodsMallEnabled(): boolean {
+  return useSyncExternalStore(followSettings, goodsMallEnabled);
 }
 
 function useTabRefs() {
@@ -93,7 +110,7 @@ function useTabsBuiltLater(selectedId: QnTabId) {
 export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const tr = useTr();
   const vm = useShellData();
-  const goodsMallEnable = useMenuConfigEnabled('GOODS_MALL');
+  const goodsMallEnable = useGoodsMallEnabled();
   const rows = qnTabRows(goodsMallEnable);
   // The selection is a tab, not a position: a tab that comes or goes moves no other selection, and a
   // selected tab that goes falls back to home. Bar and stack both follow `rows`.
