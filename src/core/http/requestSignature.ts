@@ -1,7 +1,5 @@
 // Signs with the platform's own HMAC, which is native; a page not served securely has none and signs in
-// script.
-import { sign } from './hmacSign';
-
+// script, loading the script signer only then.
 const keys = new Map<string, Promise<CryptoKey>>();
 const encoder = new TextEncoder();
 
@@ -23,7 +21,7 @@ function upperHex(bytes: ArrayBuffer): string {
 /** HMAC-SHA-256 of the parameter text keyed by the secret, as 64 upper-case hex digits. */
 export async function signRequest(paramString: string, secret: string): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return sign(paramString, secret);
+  if (!subtle) return (await import('./hmacSign')).sign(paramString, secret);
   const key = await hmacKey(subtle, secret);
   return upperHex(await subtle.sign('HMAC', key, encoder.encode(paramString)));
 }
