@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** Tells the engine to compile every function of a file as it streams in, off the main thread. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Smaller chunks compile in little time, and each mark costs bytes on the first route. */
 const MIN_MARKED_CHARS = 10_000;

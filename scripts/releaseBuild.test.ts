@@ -46,6 +46,12 @@ describe('the release build', () => {
     expect(policy.replaceAll('&#39;', "'")).toContain("script-src 'self';");
   });
 
+  it("opens the module page's entry script with the eager-compilation hint, ahead of anything else", () => {
+    const page = texts.get('module.html') ?? '';
+    const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(texts.get(entry)?.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
+
   it('carries neither the stand-in host nor a development secret', () => {
     const dev = resolveDevSettings(process.env);
     for (const [name, text] of texts) {

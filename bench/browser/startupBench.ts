@@ -16,7 +16,7 @@ export type Edition = keyof typeof EDITIONS;
  * native host, which draws nothing on the module's thread); `standin`, the stand-in host with its
  * panels and log view, whose page shares the module's main thread.
  */
-export const HOSTS = { bare: '/bench/browser/startHost.html', standin: '/' } as const;
+const HOSTS = { bare: '/bench/browser/startHost.html', standin: '/' } as const;
 
 export type StartHost = keyof typeof HOSTS;
 
