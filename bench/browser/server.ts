@@ -27,12 +27,22 @@ export async function startBenchServer(): Promise<BenchServer> {
     build: {
       outDir,
       emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          seatBench: `${root}bench/browser/seatMap.html`,
-          startHost: `${root}bench/browser/startHost.html`,
-        },
-      },
+      rollupOptions: { input: { seatBench: `${root}bench/browser/seatMap.html` } },
+    },
+  });
+  // The bare host is built on its own: chunks it shared with the module would be loaded twice in one
+  // page, and the module's second load of them costs code-cache work that a native host never causes.
+  await build({
+    root,
+    configFile: false,
+    mode: STANDIN_MODE,
+    logLevel: 'warn',
+    resolve: { alias: { '@/': `${root}src/` } },
+    build: {
+      outDir,
+      emptyOutDir: false,
+      assetsDir: 'host-assets',
+      rollupOptions: { input: { startHost: `${root}bench/browser/startHost.html` } },
     },
   });
   const server: PreviewServer = await preview({
