@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build, type PreviewServer, preview } from 'vite';
 import { resolveDevSettings } from '../../gateway/devSettings.ts';
@@ -6,6 +7,21 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = `${root}node_modules/.cache/bench-dist`;
 /** The build mode that adds the stand-in host to the module. */
 const STANDIN_MODE = 'standin';
+const HOST = '127.0.0.1';
+
+/** A port free on the loopback address now; the build must name the host's origin before serving. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
 
 export interface BenchServer {
   origin: string;
@@ -20,6 +36,9 @@ export async function startBenchServer(): Promise<BenchServer> {
   const settings = resolveDevSettings(process.env);
   process.env.VITE_APP_KEY ??= settings.appKey;
   process.env.VITE_DEV_ACCESS_TOKEN ??= settings.accessToken;
+  const port = await freePort();
+  // The bare host frames the module from another site; the module answers only its host's origin.
+  process.env.VITE_HOST_ORIGIN = `http://${HOST}:${port}`;
   await build({
     root,
     mode: STANDIN_MODE,
@@ -42,7 +61,12 @@ export async function startBenchServer(): Promise<BenchServer> {
       outDir,
       emptyOutDir: false,
       assetsDir: 'host-assets',
-      rollupOptions: { input: { startHost: `${root}bench/browser/startHost.html` } },
+      rollupOptions: {
+        input: {
+          startHost: `${root}bench/browser/startHost.html`,
+          frameStart: `${root}bench/browser/frameStart.html`,
+        },
+      },
     },
   });
   const server: PreviewServer = await preview({
@@ -50,7 +74,7 @@ export async function startBenchServer(): Promise<BenchServer> {
     mode: STANDIN_MODE,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: HOST, port, strictPort: true },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the bench server did not report its address');

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/support/browser.ts';
 import { CPU_SLOWDOWN } from './seatMapBench.ts';
 import { type Shares, sharesBeforeMark, type TraceEvent } from './traceShares.ts';
@@ -67,6 +67,23 @@ function firstContentSeen(page: Page): Promise<number> {
   });
 }
 
+async function slowDown(context: BrowserContext, target: Page | Frame): Promise<void> {
+  const cdp = await context.newCDPSession(target);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/**
+ * The bare host's frame stands on a blank page of the module's site in a renderer of its own: slows that
+ * renderer down as the host's, then has the host open the module there.
+ */
+async function startInOwnRenderer(page: Page): Promise<void> {
+  // The host page's load event waited for its frame's blank page.
+  const frame = page.frames().find((f) => f.url().endsWith('/bench/browser/frameStart.html'));
+  if (!frame) throw new Error('the bare host did not frame the blank page');
+  await slowDown(page.context(), frame);
+  await page.evaluate('window.startModule()');
+}
+
 /**
  * One start of an edition in the given host: its time to the first content and, when `traced`, the
  * main thread's shares until then. A trace slows the page by itself, so the time of a traced start is
@@ -85,10 +102,10 @@ export async function benchStart(
     await context.addInitScript(contentWatch(content));
     const page = await context.newPage();
     const seen = firstContentSeen(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(context, page);
     if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
+    if (host === 'bare') await startInOwnRenderer(page);
     const firstContentMs = await seen;
     if (!traced) return { firstContentMs, shares: null };
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
