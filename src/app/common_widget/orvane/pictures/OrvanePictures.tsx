@@ -1,4 +1,6 @@
 import { assetMap } from '@/app/assets/assetMap';
+import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
+import styles from './OrvanePictures.module.css';
 
 /** Edition A's small pictures of the bars and controls: our own drawings, sized by the caller. */
 
@@ -78,17 +80,9 @@ export function AnnouncementArrowPicture({ width, height = width }: PictureProps
   );
 }
 
-/** Edition A's logo, fitted into the given box. */
+/** Edition A's logo, fitted into the given box, drawn with the page rather than as a picture document. */
 export function LogoPicture({ width, height = width }: PictureProps) {
   return (
-    <img
-      src={assetMap.orvaneLogo}
-      width={width}
-      height={height}
-      alt=""
-      draggable={false}
-      style={{ objectFit: 'contain', display: 'block' }}
-      data-picture="logo"
-    />
+    <InlineSvgPicture src={assetMap.orvaneLogo} width={width} height={height} className={styles.block} />
   );
 }
