@@ -30,7 +30,12 @@ const banner = (i: number) => ({
 
 let routines: Record<'hot' | 'soon' | 'banners' | 'activities' | 'promotions', HeldRoutine>;
 let overlay: string[];
-const hooks = { switchToMoviesPage: vi.fn(), switchToActivityPage: vi.fn(), onMenuTap: vi.fn() };
+const hooks = {
+  switchToMoviesPage: vi.fn(),
+  switchToActivityPage: vi.fn(),
+  onMenuTap: vi.fn(),
+  onContentShown: vi.fn(),
+};
 
 function answer(answers: Partial<Record<keyof typeof routines, HttpResponse>>) {
   for (const [name, routine] of Object.entries(routines)) {
@@ -107,15 +112,17 @@ describe('home banners', () => {
 });
 
 describe('home page', () => {
-  it('shows nothing but the bar while the first load runs, under the overlay', async () => {
+  it('shows nothing but the bar while the first load runs, under the overlay; then tells the shell', async () => {
     renderQn(<HomePage {...hooks} />);
     expect(overlay).toEqual(['show']);
     expect(screen.queryByText('COMMON.FILM')).toBeNull();
+    expect(hooks.onContentShown).not.toHaveBeenCalled();
     answer({ hot: films(2) });
     for (const routine of Object.values(routines)) routine.answerNext(refused());
     await act(settle);
     expect(overlay).toEqual(['show', 'dismiss']);
     expect(screen.getByText('COMMON.FILM')).toBeTruthy();
+    expect(hooks.onContentShown).toHaveBeenCalled();
   });
 
   it('an empty page fills the screen with the empty view, and the offers and sections follow', async () => {

@@ -40,7 +40,12 @@ function useHomeViewModel(): QnHomeViewModel {
  * Edition B's home tab: banners, card offers, a strip of films by type and the activities. Failed
  * lists show as empty sections; the user pulls down to try again.
  */
-export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }: HomePageHooks) {
+export function HomePage({
+  switchToMoviesPage,
+  switchToActivityPage,
+  onMenuTap,
+  onContentShown,
+}: HomePageHooks) {
   const tr = useTr();
   const vm = useHomeViewModel();
 
@@ -55,6 +60,10 @@ export function HomePage({ switchToMoviesPage, switchToActivityPage, onMenuTap }
   const onApply = useCallback((card: PromotionCardModel) => vm.applyNow(card), [vm]);
   const onFilmsViewAll = useCallback(() => switchToMoviesPage(vm.currentFilmType), [vm, switchToMoviesPage]);
   const films = vm.currentFilmType === 1 ? vm.soonFilmList : vm.hotFilmList;
+  const loaded = vm.loadState !== LoadState.State_Loading;
+  useEffect(() => {
+    if (loaded) onContentShown();
+  }, [loaded, onContentShown]);
 
   return (
     <ConnectivityCheckWidget onConnected={() => void vm.initData()}>

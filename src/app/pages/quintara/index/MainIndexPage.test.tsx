@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { type Ref, useImperativeHandle } from 'react';
+import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
@@ -17,9 +17,13 @@ import type {
 
 const calls: string[] = [];
 let homeHooks: HomePageHooks | null = null;
+let homeLoaded = true;
 
 function Home(hooks: HomePageHooks) {
   homeHooks = hooks;
+  useEffect(() => {
+    if (homeLoaded) hooks.onContentShown();
+  });
   return <p>home page</p>;
 }
 function Movies({ ref }: { ref?: Ref<MoviesIndexPageState> }) {
@@ -68,6 +72,7 @@ async function turnShopOn(on: boolean) {
 beforeEach(() => {
   calls.length = 0;
   homeHooks = null;
+  homeLoaded = true;
   providerContainer.reset();
   cinemas = holdRoutine('getCinemas');
   cinemas.always(ok({ cities: [{ cinemas: [{ cinemaName: 'Harbour', cinemaLinkId: 'C1' }] }] }));
@@ -98,6 +103,18 @@ describe('tab shell without the shop', () => {
     tap('common.movie');
     expect(visible()).toBe('movies');
     expect(calls).toEqual(['movies.initialize', 'movies.initialize']);
+  });
+
+  it('builds the hidden tabs only once the home page has shown its content', async () => {
+    homeLoaded = false;
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('movies page')).toBeNull();
+    homeLoaded = true;
+    await act(async () => homeHooks?.onContentShown());
+    await act(settle);
+    for (const text of ['movies page', 'activity page', 'mine page'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps every tab page built while another is shown', async () => {

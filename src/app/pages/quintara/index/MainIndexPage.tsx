@@ -14,7 +14,7 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
-import { useAfterIdle } from '@/core/widget/useAfterIdle';
+import { useIdleAfterStart } from '@/core/widget/useAfterIdle';
 import { ShownWhen } from '@/platform/navigation/pageVisibility';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { HomeMenuWidget } from './drawer/HomeMenuWidget';
@@ -74,12 +74,14 @@ function useShellData(): QnMainIndexViewModel {
 }
 
 /**
- * The tab pages to build: the selected one at once, the hidden ones once the first page has drawn and
- * the page is idle. `once(id, call)` calls into a tab page, after it is built when it is not yet.
+ * The tab pages to build: the selected one at once, the hidden ones once the home page has shown its
+ * content (`contentShown`) and the page is idle; an idle moment while the home page still waits for its
+ * answers would put them before its content. `once(id, call)` calls into a tab page, after it is built
+ * when it is not yet.
  */
 function useTabsBuiltLater(selectedId: QnTabId) {
   const [made, setMade] = useState<ReadonlySet<QnTabId>>(() => new Set([selectedId]));
-  const idle = useAfterIdle();
+  const { idle, start: contentShown } = useIdleAfterStart();
   const pending = useRef<(() => void)[]>([]);
   // Calls waiting for a tab page that this render builds.
   useEffect(() => {
@@ -99,7 +101,7 @@ function useTabsBuiltLater(selectedId: QnTabId) {
       setMade((current) => new Set([...current, id]));
     }
   };
-  return { built, once };
+  return { built, once, contentShown };
 }
 
 /**
@@ -123,7 +125,7 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const mallMade = useRef(false);
   if (goodsMallEnable) mallMade.current = true;
 
-  const { built, once } = useTabsBuiltLater(selectedId);
+  const { built, once, contentShown } = useTabsBuiltLater(selectedId);
 
   const navigateToSelectedPage = (index: number) => {
     const target = tabToLoad(index, rows.length);
@@ -151,8 +153,9 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
       onMenuTap() {
         setDrawerOpen(true);
       },
+      onContentShown: contentShown,
     }),
-    [refs.movies],
+    [refs.movies, contentShown],
   );
 
   const visibleId = rows[currentIndex]?.id;

@@ -26,6 +26,8 @@ export interface HomePageHooks {
   switchToActivityPage(): void;
   /** Opens the drawer. */
   onMenuTap(): void;
+  /** The page's first content (or its failure) is on screen: the hidden tabs may be built. */
+  onContentShown(): void;
 }
 
 /** The five tab pages of the shell; the shell reaches the three with a state through their refs. */
