@@ -29,11 +29,14 @@ export function lazyModule<T>(name: string, fetchModule: () => Promise<T>): Lazy
   return { name, current: () => loaded, load };
 }
 
-/** The module once loaded, else null; the view draws again when it arrives. A failed fetch is logged. */
-export function useLazyModule<T>(module: LazyModule<T>): T | null {
+/**
+ * The module once loaded, else null; the view draws again when it arrives. It is fetched once `wanted`
+ * (from the first drawing unless told); a failed fetch is logged.
+ */
+export function useLazyModule<T>(module: LazyModule<T>, wanted = true): T | null {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    if (module.current()) return;
+    if (!wanted || module.current()) return;
     let live = true;
     module.load().then(
       () => live && arrived(),
@@ -42,6 +45,6 @@ export function useLazyModule<T>(module: LazyModule<T>): T | null {
     return () => {
       live = false;
     };
-  }, [module]);
+  }, [module, wanted]);
   return module.current();
 }

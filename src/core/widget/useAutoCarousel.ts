@@ -4,8 +4,8 @@ import { usePageVisible } from '@/platform/navigation/pageVisibility';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { useAfterIdle } from './useAfterIdle';
 
-// The carousel engine comes after the first page and starts once the page is idle (it measures every
-// slide): until then the viewport shows its first page as laid out, which is where the engine starts.
+// The carousel engine is fetched and started once the page is idle (it measures every slide): until
+// then the viewport shows its first page as laid out, which is where the engine starts.
 const engine = lazyModule('carousel engine', () => import('embla-carousel').then((module) => module.default));
 
 /** The page at `index` and its neighbours (wrapping around when the carousel loops). */
@@ -32,8 +32,8 @@ export function useAutoCarousel(count: number, turnMs: number) {
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(pagesAround(0, count, loop)));
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
-  const Carousel = useLazyModule(engine);
   const idle = useAfterIdle();
+  const Carousel = useLazyModule(engine, idle);
   useEffect(() => {
     if (!viewport || !Carousel || !idle) return;
     const created = Carousel(viewport, { loop, startIndex: 0 });
