@@ -61,7 +61,23 @@ export interface CustomBottombarProps {
   readonly onTap: (index: number) => void;
 }
 
+// Where CSS draws the outline as a shape, the tab is outlined without measuring its box after each
+// layout (and drawing itself again with the size); elsewhere its path is drawn for the measured size.
+const OUTLINED_BY_CSS =
+  typeof CSS !== 'undefined' && CSS.supports('clip-path', 'shape(from 0 0, line to 1px 1px)');
+
 function RaisedTab({ children }: { readonly children: ReactNode }) {
+  if (OUTLINED_BY_CSS) {
+    return (
+      <div className={`${styles.raised} ${styles.raisedShaped}`} data-raised="">
+        {children}
+      </div>
+    );
+  }
+  return <MeasuredRaisedTab>{children}</MeasuredRaisedTab>;
+}
+
+function MeasuredRaisedTab({ children }: { readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
   const clip = width > 0 && height > 0 ? `path("${raisedTabOutline(width, height)}")` : undefined;
