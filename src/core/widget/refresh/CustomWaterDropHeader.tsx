@@ -82,7 +82,8 @@ export const CustomWaterDropHeader = memo(function CustomWaterDropHeader({
         <span>Refresh failed</span>
       </div>
     );
-  } else if (status !== 'completed') {
+  } else if (status !== 'completed' && (offset > 0 || collapsing)) {
+    // Unpulled, the header has no room to show in: the drop is drawn once the pull begins.
     content = (
       <div
         className={styles.idle}
