@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
@@ -58,6 +58,8 @@ beforeEach(() => {
   vi.spyOn(VanteroPlugin, 'getAppBuild').mockResolvedValue('118');
 });
 afterEach(() => {
+  // The views go before the stand-ins they use: a carousel starting late still finds them.
+  cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

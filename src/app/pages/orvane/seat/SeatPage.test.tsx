@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppThemes } from '@/app/style/appThemes';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
@@ -61,6 +61,8 @@ beforeEach(() => {
   f = seatPageFixture();
 });
 afterEach(() => {
+  // The views go before the stand-ins they use: a carousel starting late still finds them.
+  cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   navigationContainer.reset();
