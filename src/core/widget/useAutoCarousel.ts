@@ -1,5 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageVisible } from '@/platform/navigation/pageVisibility';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { useAfterIdle } from './useAfterIdle';
@@ -30,20 +30,22 @@ export function useAutoCarousel(count: number, turnMs: number) {
   const loop = count >= 2;
   const [index, setIndex] = useState(0);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(pagesAround(0, count, loop)));
-  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  // The viewport stays the view's element for its life: kept in a ref, its arrival draws nothing again.
+  const viewport = useRef<HTMLDivElement>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
   const idle = useAfterIdle();
   const Carousel = useLazyModule(engine, idle);
   useEffect(() => {
-    if (!viewport || !Carousel || !idle) return;
-    const created = Carousel(viewport, { loop, startIndex: 0 });
+    const element = viewport.current;
+    if (!element || !Carousel || !idle) return;
+    const created = Carousel(element, { loop, startIndex: 0 });
     setApi(created);
     setIndex(created.selectedScrollSnap());
     return () => {
       created.destroy();
       setApi(undefined);
     };
-  }, [viewport, Carousel, loop, idle]);
+  }, [Carousel, loop, idle]);
   useEffect(() => {
     if (!api) return;
     const onSelect = () => {
@@ -69,5 +71,5 @@ export function useAutoCarousel(count: number, turnMs: number) {
     return () => clearInterval(timer);
   }, [api, shown, turnMs]);
   const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
-  return { viewport: setViewport, index, near, running: api !== undefined };
+  return { viewport, index, near, running: api !== undefined };
 }
