@@ -182,9 +182,30 @@ export function SeatMapView(props: SeatMapViewProps) {
       layers.paint(context as SeatCanvasContext, frame, moving, touched);
       if (!moving && (layers.needsOverview(frame) || layers.needsStage())) prepareLater();
     };
+    let touchStep: number | null = null;
     const request = () => {
       painter.touched = null;
+      touchStep = null;
       if (frameRequest.current === 0) frameRequest.current = requestAnimationFrame(draw);
+    };
+    // A touch step's pointer moves are followed, in the same task and frame, by its touch move: the frame
+    // is drawn there, without asking for an animation frame. Until a touch move has been seen in this
+    // press, or when a step's touch move did not come, the animation frame draws it.
+    const requestMove = () => {
+      const step = painter.moveStep;
+      if (step === null || !painter.touchMoves) {
+        request();
+        return;
+      }
+      if (touchStep !== null && touchStep !== step) request();
+      touchStep = step;
+    };
+    const drawTouchStep = () => {
+      if (touchStep === null) return;
+      touchStep = null;
+      if (frameRequest.current !== 0) return;
+      painter.touched = null;
+      draw();
     };
     const requestForTap = (seats: readonly (SeatInfo | null)[]) => {
       const pending = frameRequest.current !== 0;
@@ -206,6 +227,12 @@ export function SeatMapView(props: SeatMapViewProps) {
     const painter = {
       draw,
       request,
+      requestMove,
+      drawTouchStep,
+      /** The time stamp of the touch pointer move being handled, if any. */
+      moveStep: null as number | null,
+      /** Whether a touch move came since the pointers on the map went down. */
+      touchMoves: false,
       requestForTap,
       touched: null as Set<SeatInfo> | null,
       refresh,
@@ -246,7 +273,7 @@ export function SeatMapView(props: SeatMapViewProps) {
         );
         ctrl.scale = zoom.scale;
         gesture.current.dragOffset = zoom.dragOffset;
-        painter.request();
+        painter.requestMove();
       },
       onEnd() {
         const { controller: ctrl } = live.current;
@@ -300,17 +327,23 @@ export function SeatMapView(props: SeatMapViewProps) {
   }, [painter]);
 
   // Two fingers belong to the map: keep the browser from scrolling or zooming the page with them.
+  // A touch move also ends its step's pointer moves: the gesture frame is drawn then.
+  const touchMoved = useMemo(
+    () => (event: TouchEvent) => {
+      if (event.cancelable && canOwnGesture(SeatConfig.instance.pointerType, event.touches.length))
+        event.preventDefault();
+      painter.touchMoves = true;
+      painter.drawTouchStep();
+    },
+    [painter],
+  );
   const hasGestures = scene !== null;
   useEffect(() => {
     const root = rootRef.current;
     if (!root || !hasGestures) return;
-    const hold = (event: TouchEvent) => {
-      if (event.cancelable && canOwnGesture(SeatConfig.instance.pointerType, event.touches.length))
-        event.preventDefault();
-    };
-    root.addEventListener('touchmove', hold, { passive: false });
-    return () => root.removeEventListener('touchmove', hold);
-  }, [hasGestures]);
+    root.addEventListener('touchmove', touchMoved, { passive: false });
+    return () => root.removeEventListener('touchmove', touchMoved);
+  }, [hasGestures, touchMoved]);
 
   // Native listeners: a gesture's many moves skip the framework's event objects.
   useEffect(() => {
@@ -320,10 +353,33 @@ export function SeatMapView(props: SeatMapViewProps) {
     let owned = false;
     // The box stays put while pointers are down on it (the page does not scroll under the map's gesture).
     let box: DOMRect | null = null;
+    // While the map owns the gesture, its touch moves and its other fingers' pointer moves are taken at
+    // the window, before the page and the framework walk them through the tree: nothing beneath asks for
+    // them then (the page's edge swipe follows the primary pointer alone, which still passes).
+    const takeMove = (event: PointerEvent) => {
+      if (event.isPrimary || !pointers.has(event.pointerId)) return;
+      event.stopPropagation();
+      move(event);
+    };
+    const takeTouchMove = (event: TouchEvent) => {
+      if (!(event.target instanceof Node) || !root.contains(event.target)) return;
+      event.stopPropagation();
+      touchMoved(event);
+    };
+    const takeMoves = (take: boolean) => {
+      if (take) {
+        window.addEventListener('pointermove', takeMove, { capture: true });
+        window.addEventListener('touchmove', takeTouchMove, { capture: true, passive: false });
+      } else {
+        window.removeEventListener('pointermove', takeMove, { capture: true });
+        window.removeEventListener('touchmove', takeTouchMove, { capture: true });
+      }
+    };
     const reportOwnership = () => {
       const now = live.current.scene !== null && gestureOwned(SeatConfig.instance.pointerType, pointers.size);
       if (now === owned) return;
       owned = now;
+      takeMoves(now);
       live.current.props.onGestureOwned?.(now);
     };
     const pointOf = (event: PointerEvent): Offset => {
@@ -332,7 +388,10 @@ export function SeatMapView(props: SeatMapViewProps) {
     };
     const lift = (event: PointerEvent) => {
       pointers.delete(event.pointerId);
-      if (pointers.size === 0) box = null;
+      if (pointers.size === 0) {
+        box = null;
+        painter.touchMoves = false;
+      }
       reportOwnership();
     };
     const down = (event: PointerEvent) => {
@@ -344,7 +403,10 @@ export function SeatMapView(props: SeatMapViewProps) {
       tracker.down(event.pointerId, pointOf(event));
     };
     const move = (event: PointerEvent) => {
-      if (live.current.scene) tracker.move(event.pointerId, pointOf(event));
+      if (!live.current.scene) return;
+      painter.moveStep = event.pointerType === 'touch' ? event.timeStamp : null;
+      tracker.move(event.pointerId, pointOf(event));
+      painter.moveStep = null;
     };
     const up = (event: PointerEvent) => {
       lift(event);
@@ -363,8 +425,9 @@ export function SeatMapView(props: SeatMapViewProps) {
     for (const [type, listener] of listeners) root.addEventListener(type, listener);
     return () => {
       for (const [type, listener] of listeners) root.removeEventListener(type, listener);
+      if (owned) takeMoves(false);
     };
-  }, [tracker]);
+  }, [tracker, painter, touchMoved]);
 
   const touchAction = config.pointerType === SeatPointerType.single && hasGestures ? 'none' : 'pan-y';
   return (

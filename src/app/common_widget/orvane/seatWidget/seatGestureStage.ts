@@ -41,11 +41,46 @@ export interface GestureStage {
 
 const px = (value: number) => `${value}px`;
 
-/** Sets a style property only when it changes, so that an unchanged frame touches no style. */
 type StyleName = 'transform' | 'clipPath' | 'width' | 'height' | 'left' | 'top' | 'background' | 'visibility';
 
+/**
+ * What the stage last wrote, per element and property: the text, or the numbers it was made from.
+ * Reading a value back from the style would cost a serialisation each time.
+ */
+const written = new WeakMap<HTMLElement, Map<StyleName, unknown>>();
+
+function writtenOn(element: HTMLElement): Map<StyleName, unknown> {
+  let values = written.get(element);
+  if (!values) {
+    values = new Map();
+    written.set(element, values);
+  }
+  return values;
+}
+
+/** Sets a style property only when it changes, so that an unchanged frame touches no style. */
 function set(element: HTMLElement, name: StyleName, value: string) {
-  if (element.style[name] !== value) element.style[name] = value;
+  const values = writtenOn(element);
+  if (values.get(name) === value) return;
+  values.set(name, value);
+  element.style[name] = value;
+}
+
+/** As `set`, in CSS pixels; the text is made only when the number changes. */
+function setPx(element: HTMLElement, name: StyleName, value: number) {
+  const values = writtenOn(element);
+  if (values.get(name) === value) return;
+  values.set(name, value);
+  element.style[name] = px(value);
+}
+
+/** As `set`, for a transform made of a scale and a move; the text is made only when they change. */
+function setTransform(element: HTMLElement, m: MapMatrix, text: (m: MapMatrix) => string) {
+  const values = writtenOn(element);
+  const last = values.get('transform') as MapMatrix | undefined;
+  if (last && last.scale === m.scale && last.dx === m.dx && last.dy === m.dy) return;
+  values.set('transform', { scale: m.scale, dx: m.dx, dy: m.dy });
+  element.style.transform = text(m);
 }
 
 /**
@@ -77,8 +112,8 @@ class StageCanvas {
       this.version = layer.version;
       this.copy(source);
     }
-    set(this.element, 'width', px(source.width));
-    set(this.element, 'height', px(source.height));
+    setPx(this.element, 'width', source.width);
+    setPx(this.element, 'height', source.height);
   }
 
   private copy(source: HTMLCanvasElement): void {
@@ -120,8 +155,30 @@ function outside(width: number, height: number, hole: Rect): string {
   return `polygon(evenodd, ${[...outer, ...inner, corner(left, top)].join(', ')})`;
 }
 
+/** Clips an element to outside a hole, as `outside` gives; the text is made only when the numbers change. */
+function setOutside(element: HTMLElement, width: number, height: number, hole: Rect) {
+  const values = writtenOn(element);
+  const last = values.get('clipPath') as (Rect & { width: number; height: number }) | undefined;
+  if (
+    last?.width === width &&
+    last.height === height &&
+    last.left === hole.left &&
+    last.top === hole.top &&
+    last.right === hole.right &&
+    last.bottom === hole.bottom
+  )
+    return;
+  values.set('clipPath', { ...hole, width, height });
+  element.style.clipPath = outside(width, height, hole);
+}
+
 function matrix({ scale, dx, dy }: MapMatrix): string {
   return `matrix(${scale}, 0, 0, ${scale}, ${dx}, ${dy})`;
+}
+
+/** A one-pixel thumb stretched to `scale` pixels and moved to `dx`: moving and sizing it is a transform. */
+function stretched({ scale, dx }: MapMatrix): string {
+  return `translateX(${dx}px) scaleX(${scale})`;
 }
 
 function box(parent: HTMLElement, style: Partial<CSSStyleDeclaration>): HTMLDivElement {
@@ -179,13 +236,14 @@ export function domGestureStage(
       const { root, visible } = elements();
       if (!root) return;
       const { area, mover, overview, settled, track, thumb } = partsIn(root);
-      set(area, 'height', px(view.height));
-      set(mover, 'transform', matrix(view.settled.place));
+      setPx(area, 'height', view.height);
+      setTransform(mover, view.settled.place, matrix);
       if (view.overview) {
+        const { place, hole } = view.overview;
         overview.show(view.overview);
+        setTransform(overview.element, place, matrix);
         const { width, height } = view.overview.canvas as HTMLCanvasElement;
-        set(overview.element, 'transform', matrix(view.overview.place));
-        set(overview.element, 'clipPath', outside(width, height, view.overview.hole));
+        setOutside(overview.element, width, height, hole);
       }
       set(overview.element, 'visibility', view.overview ? '' : 'hidden');
       settled.show(view.settled);
@@ -196,14 +254,13 @@ export function domGestureStage(
           [track, bar.track],
           [thumb, bar.thumb],
         ] as const) {
-          set(part, 'top', px(bar.top));
-          set(part, 'height', px(bar.height));
+          setPx(part, 'top', bar.top);
+          setPx(part, 'height', bar.height);
           set(part, 'background', colour);
         }
-        set(track, 'left', px(bar.trackLeft));
-        set(track, 'width', px(bar.trackWidth));
-        // A one-pixel thumb stretched: moving and sizing it is a transform.
-        set(thumb, 'transform', `translateX(${bar.trackLeft + bar.thumbLeft}px) scaleX(${bar.thumbWidth})`);
+        setPx(track, 'left', bar.trackLeft);
+        setPx(track, 'width', bar.trackWidth);
+        setTransform(thumb, { scale: bar.thumbWidth, dx: bar.trackLeft + bar.thumbLeft, dy: 0 }, stretched);
       }
       set(root, 'visibility', 'visible');
       if (visible) set(visible, 'visibility', 'hidden');

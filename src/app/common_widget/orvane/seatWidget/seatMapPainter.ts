@@ -1,5 +1,5 @@
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
-import { cssColor } from '@/core/style/color';
+import { type Argb, cssColor } from '@/core/style/color';
 import type { GestureStage } from './seatGestureStage';
 import { prepareSeatGrid, seatsNear } from './seatGrid';
 import {
@@ -76,6 +76,20 @@ function coveredRect(layer: Layer): Rect {
   };
 }
 
+/** CSS forms of colours, remembered. */
+class CssColours {
+  private readonly known = new Map<Argb, string>();
+
+  of(argb: Argb): string {
+    let css = this.known.get(argb);
+    if (css === undefined) {
+      css = cssColor(argb);
+      this.known.set(argb, css);
+    }
+    return css;
+  }
+}
+
 /**
  * Paints the seat map through two cached layers, so that a frame copies bitmaps instead of drawing
  * thousands of seats:
@@ -103,6 +117,8 @@ export class SeatMapPainter {
   /** Layer renders so far, and as of the stage's copies made ahead. */
   private renders = 0;
   private prepared = 0;
+  /** The zoom bar's colours in CSS, made once rather than every gesture frame. */
+  private readonly colours = new CssColours();
 
   constructor(
     private readonly makeCanvas: () => LayerCanvas,
@@ -341,8 +357,8 @@ export class SeatMapPainter {
           ...scaleBarGeometry(frame.zoom, frame.scene.fit),
           top: height,
           height: SCALE_BAR_HEIGHT,
-          track: cssColor(config.scaleBarColor),
-          thumb: cssColor(config.scaleBarThumbColor),
+          track: this.colours.of(config.scaleBarColor),
+          thumb: this.colours.of(config.scaleBarThumbColor),
         }
       : null;
     this.stage.show({
