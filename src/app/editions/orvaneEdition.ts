@@ -1,4 +1,3 @@
-import '@/core/style/text/dmSansFaces';
 import { installOrvaneWidgets } from '@/app/common_widget/orvane/installOrvaneWidgets';
 import { routerOrvaneMap } from '@/app/config/routers/routerOrvaneMap';
 import { AppColorsThemeOrvane } from '@/app/style/AppColorsThemeOrvane';
@@ -10,7 +9,8 @@ import { buyPromotionCardFromHost } from '@/app/utils/orvane/PromotionCardUtils'
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { cssColor } from '@/core/style/color';
-import { loadCjkFaces } from '@/core/style/text/webFonts';
+import { DM_SANS_WEIGHTS } from '@/core/style/text/dmSansFaces';
+import { loadCjkFaces, preloadWebFonts } from '@/core/style/text/webFonts';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { setDesignSize } from '@/platform/screen/screen';
@@ -33,6 +33,8 @@ export const orvaneEdition: EditionParts = {
     installOrvaneWidgets();
     VanteroPlugin.buyPromotionCardHandler = buyPromotionCardFromHost;
     setDesignSize(390, 812);
+    // The first page uses every weight; asked for together, they come before most of its text is drawn.
+    preloadWebFonts('DM Sans', DM_SANS_WEIGHTS);
     StreamManager.languageStream.listen(loadCjkFacesForChinese);
   },
 };

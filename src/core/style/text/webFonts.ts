@@ -36,6 +36,14 @@ export function resolveWebFont(family: WebFontFamily, weight: number): ResolvedW
 }
 
 /**
+ * Starts loading the family's files in these weights now: text drawn before its file has come is laid
+ * out again when it comes.
+ */
+export function preloadWebFonts(family: WebFontFamily, weights: readonly number[]): void {
+  for (const weight of weights) startLoading(family, weight);
+}
+
+/**
  * Adds the CJK family's faces, for Chinese texts only. A failed load is logged and retried at the next
  * call; until then Chinese texts show in the system's font.
  */
