@@ -199,6 +199,20 @@ describe('home hooks', () => {
 });
 
 describe('cinema loads of the shell', () => {
+  it('asks for the cinemas once the home page has shown its content, or when the drawer opens first', async () => {
+    homeLoaded = false;
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(cinemas.spy).not.toHaveBeenCalled();
+    act(() => homeHooks?.onMenuTap());
+    await act(settle);
+    expect(cinemas.spy).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('home-menu')).getByText('Harbour')).toBeTruthy();
+    await act(async () => homeHooks?.onContentShown());
+    await act(settle);
+    expect(cinemas.spy).toHaveBeenCalledTimes(1);
+  });
+
   it('loads at start without the overlay and after a language change with it', async () => {
     await open();
     expect(cinemas.spy).toHaveBeenCalledTimes(1);

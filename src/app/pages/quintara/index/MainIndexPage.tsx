@@ -57,19 +57,26 @@ function useTabRefs() {
 }
 
 /**
- * Loads the cinema list at start and, with the overlay, after every language change. Only the drawer
- * shows the list, so only the drawer follows the view model.
+ * Loads the cinema list once `wanted` (the home page has shown its content and the page is idle, or the
+ * drawer opened before that), and with the overlay after every language change. Only the drawer shows
+ * the list, so only the drawer follows the view model, and the list's request and answer stay out of the
+ * work before the home page's content.
  */
-function useShellData(): QnMainIndexViewModel {
+function useShellData(wanted: boolean): QnMainIndexViewModel {
   const [vm] = useState(() => new QnMainIndexViewModel());
+  const asked = useRef(false);
   useEffect(() => {
     const language = StreamManager.languageStream.listen(() => void vm.loadCinemas({ showLoading: true }));
-    void vm.loadCinemas();
     return () => {
       language.cancel();
       vm.dispose();
     };
   }, [vm]);
+  useEffect(() => {
+    if (!wanted || asked.current) return;
+    asked.current = true;
+    void vm.loadCinemas();
+  }, [vm, wanted]);
   return vm;
 }
 
@@ -101,7 +108,7 @@ function useTabsBuiltLater(selectedId: QnTabId) {
       setMade((current) => new Set([...current, id]));
     }
   };
-  return { built, once, contentShown };
+  return { built, once, contentShown, idle };
 }
 
 /**
@@ -111,7 +118,6 @@ function useTabsBuiltLater(selectedId: QnTabId) {
  */
 export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const tr = useTr();
-  const vm = useShellData();
   const goodsMallEnable = useGoodsMallEnabled();
   const rows = qnTabRows(goodsMallEnable);
   // The selection is a tab, not a position: a tab that comes or goes moves no other selection, and a
@@ -125,7 +131,8 @@ export function MainIndexPage({ pages = qnTabPages }: MainIndexPageProps) {
   const mallMade = useRef(false);
   if (goodsMallEnable) mallMade.current = true;
 
-  const { built, once, contentShown } = useTabsBuiltLater(selectedId);
+  const { built, once, contentShown, idle } = useTabsBuiltLater(selectedId);
+  const vm = useShellData(idle || drawerOpen);
 
   const navigateToSelectedPage = (index: number) => {
     const target = tabToLoad(index, rows.length);
