@@ -28,6 +28,8 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     row('pinch frame max', ms(canvas.pinch.max), ms(dom.pinch.max), ''),
     row('pinch work a frame, main thread', ms(canvas.pinch.mainPerFrame), ms(dom.pinch.mainPerFrame), ''),
     row('pinch work a frame, all threads', ms(canvas.pinch.allPerFrame), ms(dom.pinch.allPerFrame), ''),
+    row('pinch work a step, main thread', ms(canvas.pinch.mainPerStep), ms(dom.pinch.mainPerStep), ''),
+    row('pinch work a step, all threads', ms(canvas.pinch.allPerStep), ms(dom.pinch.allPerStep), ''),
     row(
       'pinch frames dropped / expected',
       `${canvas.pinch.dropped} / ${canvas.pinch.expected}`,
@@ -53,6 +55,12 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     row(
       'pinch work a frame: DOM ÷ canvas',
       `${(dom.pinch.allPerFrame / canvas.pinch.allPerFrame).toFixed(2)}×`,
+      '',
+      '(frames shown differ)',
+    ),
+    row(
+      'pinch work a step: DOM ÷ canvas',
+      `${(dom.pinch.allPerStep / canvas.pinch.allPerStep).toFixed(2)}×`,
       '',
       '≥ 3×',
     ),

@@ -10,10 +10,16 @@ interface Point {
   y: number;
 }
 
-/** A gesture's frames, and the renderer's work per frame shown: its main thread, and all its threads. */
+/**
+ * A gesture's frames, and the renderer's work (its main thread, and all its threads) per frame shown and
+ * per step of the gesture. Both views get the same steps, one a frame at most; a view that takes longer
+ * over a step lasts more frames, so its work a frame shown reads lower than its work a step.
+ */
 export interface GestureFigures extends FrameFigures {
   mainPerFrame: number;
   allPerFrame: number;
+  mainPerStep: number;
+  allPerStep: number;
 }
 
 export interface SeatMapFigures {
@@ -60,7 +66,13 @@ async function twoFingerGesture(
   const frames = frameFigures(starts, duration);
   const busy = busyBetween(trace.traceEvents, 'bench:gesture-start', 'bench:gesture-end');
   const shown = Math.max(1, starts.length - 1);
-  return { ...frames, mainPerFrame: busy.main / shown, allPerFrame: busy.all / shown };
+  return {
+    ...frames,
+    mainPerFrame: busy.main / shown,
+    allPerFrame: busy.all / shown,
+    mainPerStep: busy.main / steps,
+    allPerStep: busy.all / steps,
+  };
 }
 
 /** Taps across the middle of the map; gives the median time from a tap to the frame that shows it. */
