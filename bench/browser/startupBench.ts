@@ -56,15 +56,36 @@ function contentWatch(selector: string): string {
 
 /** The module's time to its first content, as its watch reports it. */
 function firstContentSeen(page: Page): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no first content within 60 s')), 60_000);
+  return new Promise((resolve) => {
     page.on('console', (message) => {
       const [name, ms] = message.text().split(' ');
-      if (name !== MARK) return;
-      clearTimeout(timer);
-      resolve(Number(ms));
+      if (name === MARK) resolve(Number(ms));
     });
   });
+}
+
+const CONTENT_WAIT_MS = 60_000;
+
+/** The first content's time; a start that shows none in time fails with what the module shows instead. */
+async function contentWithin(page: Page, seen: Promise<number>, errors: readonly string[]): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), CONTENT_WAIT_MS);
+  });
+  try {
+    const first = await Promise.race([seen, late]);
+    if (first !== null) return first;
+    const frame = page.frames().find((f) => f.url().includes('/module.html'));
+    const shown = frame
+      ? await frame.evaluate('document.body.innerText.slice(0, 300)').then(String, String)
+      : 'no module frame';
+    throw new Error(
+      `no first content within ${CONTENT_WAIT_MS / 1000} s; the module shows ${JSON.stringify(shown)}` +
+        (errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : ''),
+    );
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function slowDown(context: BrowserContext, target: Page | Frame): Promise<void> {
@@ -98,19 +119,28 @@ export async function benchStart(
 ): Promise<{ firstContentMs: number; shares: Shares | null }> {
   const { clientType, content } = EDITIONS[edition];
   const context = await phoneContext(browser);
+  let tracing = false;
   try {
     await context.addInitScript(contentWatch(content));
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const seen = firstContentSeen(page);
     await slowDown(context, page);
-    if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+    if (traced) {
+      await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+      tracing = true;
+    }
     await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
     if (host === 'bare') await startInOwnRenderer(page);
-    const firstContentMs = await seen;
+    const firstContentMs = await contentWithin(page, seen, errors);
     if (!traced) return { firstContentMs, shares: null };
+    tracing = false;
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     return { firstContentMs, shares: sharesBeforeMark(trace.traceEvents, MARK, firstContentMs) };
   } finally {
+    // A failed start leaves no trace running for the next.
+    if (tracing) await browser.stopTracing();
     await context.close();
   }
 }
