@@ -1,7 +1,7 @@
 import { logger } from '@/platform/log/logger';
 
-/** The two web font families that edition A's text styles resolve. */
-export type WebFontFamily = 'DM Sans' | 'Noto Sans TC';
+/** The web font families: the two that edition A's text styles resolve, and edition B's English one. */
+export type WebFontFamily = 'DM Sans' | 'Noto Sans TC' | 'Poppins';
 
 const CJK_FAMILY: WebFontFamily = 'Noto Sans TC';
 
