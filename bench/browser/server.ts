@@ -1,13 +1,14 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build, type PreviewServer, preview } from 'vite';
 import { resolveDevSettings } from '../../gateway/devSettings.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const outDir = `${root}node_modules/.cache/bench-dist`;
 /** The build mode that adds the stand-in host to the module. */
 const STANDIN_MODE = 'standin';
 const HOST = '127.0.0.1';
+const cacheDir = `${root}node_modules/.cache`;
 
 /** A port free on the loopback address now; the build must name the host's origin before serving. */
 function freePort(): Promise<number> {
@@ -36,6 +37,9 @@ export async function startBenchServer(): Promise<BenchServer> {
   const settings = resolveDevSettings(process.env);
   process.env.VITE_APP_KEY ??= settings.appKey;
   process.env.VITE_DEV_ACCESS_TOKEN ??= settings.accessToken;
+  // A build of its own per bench process: two benches at once must not rebuild what the other serves.
+  await mkdir(cacheDir, { recursive: true });
+  const outDir = await mkdtemp(`${cacheDir}/bench-dist-`);
   const port = await freePort();
   // The bare host frames the module from another site; the module answers only its host's origin.
   process.env.VITE_HOST_ORIGIN = `http://${HOST}:${port}`;
@@ -78,5 +82,11 @@ export async function startBenchServer(): Promise<BenchServer> {
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the bench server did not report its address');
-  return { origin: new URL(url).origin, close: () => server.close() };
+  return {
+    origin: new URL(url).origin,
+    async close() {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }
