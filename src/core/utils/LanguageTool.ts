@@ -14,6 +14,18 @@ function canonicalLanguage(tag: string): string {
   }
 }
 
+/** The last device tag and the UI language it gives: every request asks, and the tag seldom changes. */
+let fromDevice: { tag: string; code: string } | undefined;
+
+/** The UI language of the device's current tag; only a tag not seen last is canonicalised. */
+function deviceLaunchStr(): string {
+  const tag = deviceLanguageTag();
+  logger.debug(`device locale: ${tag}`);
+  if (fromDevice?.tag !== tag)
+    fromDevice = { tag, code: canonicalLanguage(tag) === 'zh' ? 'zh_Hant' : 'en_US' };
+  return fromDevice.code;
+}
+
 /** "lang_COUNTRY" as its two parts; any other shape counts as "zh" with "CN". */
 function splitCode(code: string): [string, string] {
   const parts = code.split('_');
@@ -41,10 +53,7 @@ export const LanguageTool = {
   getLocalLaunchStr(): string {
     const saved = SpUtil.getLaunchType();
     logger.debug(`当前语言: ${saved}`);
-    if (saved !== '') return saved;
-    const tag = deviceLanguageTag();
-    logger.debug(`device locale: ${tag}`);
-    return canonicalLanguage(tag) === 'zh' ? 'zh_Hant' : 'en_US';
+    return saved !== '' ? saved : deviceLaunchStr();
   },
 
   getLocalLaunch(): [string, string] {
