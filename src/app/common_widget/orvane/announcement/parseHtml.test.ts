@@ -56,6 +56,19 @@ describe('notice markup', () => {
     expect(parseHtml(html)).toEqual(spans);
   });
 
+  it.each([
+    'All cinemas open until 2 a.m.',
+    'a > b, tail  ',
+    '  leading space',
+    '\uFEFFmark',
+    'fish &amp; chips',
+    'line\r\nbreak',
+    'x\u0000y',
+  ])('a text without markup, %j, gives the text the parser shows', (text) => {
+    const shown = new DOMParser().parseFromString(text, 'text/html').body.textContent;
+    expect(parseHtml(text)).toEqual(shown ? [{ text: shown, color: undefined }] : []);
+  });
+
   it.each(['color : red', 'color:#fff', 'color:rgb(1,2,3)', 'color:red'])(
     'gives no colour for "%s"',
     (style) => {

@@ -25,6 +25,12 @@ const UNSHOWN = new Set([
   'xmp',
 ]);
 
+/**
+ * Text the parser would give back unchanged: no markup or character reference, no carriage return or
+ * NUL (which it rewrites), and no leading white space or byte-order mark (which it may drop).
+ */
+const PLAIN_TEXT = /^[^\t\n\f\r <&\0\uFEFF][^\r<&\0]*$/;
+
 /** An element's own colour: the first "color:<value>" part of its style that gives one. */
 function ownColor(node: Node): string | undefined {
   if (!(node instanceof Element)) return undefined;
@@ -83,6 +89,8 @@ function buildTextSpan(node: Node, textColor?: string): TextSpan[] {
  * needs no sanitiser.
  */
 export function parseHtml(html: string): TextSpan[] {
+  if (html === '') return [];
+  if (PLAIN_TEXT.test(html)) return [{ text: html, color: undefined }];
   const body = new DOMParser().parseFromString(html, 'text/html').body;
   return buildTextSpan(body);
 }
