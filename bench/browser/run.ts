@@ -8,6 +8,7 @@ import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.
 import { startBenchServer } from './server.ts';
 import { benchStart, EDITIONS, type Edition, type StartFigures, type StartHost } from './startupBench.ts';
 import { median } from './stats.ts';
+import type { Shares } from './traceShares.ts';
 
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 3);
 /** `seat` or `start` runs only that part. */
@@ -84,12 +85,10 @@ function printStarts(figures: Record<Edition, StartFigures>): void {
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
-/** The median of each figure over the runs. */
-function medianFigures(runs: readonly StartFigures[]): StartFigures {
-  const keys = Object.keys(runs[0] as StartFigures) as (keyof StartFigures)[];
-  return Object.fromEntries(
-    keys.map((key) => [key, median(runs.map((r) => r[key]))]),
-  ) as unknown as StartFigures;
+/** The median of each share over the traced runs. */
+function medianShares(runs: readonly Shares[]): Shares {
+  const keys = Object.keys(runs[0] as Shares) as (keyof Shares)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Shares;
 }
 
 async function main(): Promise<void> {
@@ -113,17 +112,30 @@ async function main(): Promise<void> {
     if (only === 'seat') return;
     const starts = {} as Record<Edition, StartFigures>;
     for (const edition of Object.keys(EDITIONS) as Edition[]) {
-      const runs: StartFigures[] = [];
+      const start = (host: StartHost, traced: boolean) =>
+        benchStart(browser, server.origin, edition, host, traced);
+      const times = async (host: StartHost) => {
+        const all: number[] = [];
+        for (let i = 0; i < START_RUNS; i++) all.push((await start(host, false)).firstContentMs);
+        return all;
+      };
+      // The browser's first start of a build pays costs a module's start does not (its first renderer
+      // of the site, caches): one start is made and left out. Each kind of start runs in a row of its
+      // own, so a trace being read or the full host closing never falls into an untraced start.
+      await start('bare', false);
+      const bare = await times('bare');
+      const traced: Shares[] = [];
       for (let i = 0; i < START_RUNS; i++) {
-        const start = (host: StartHost, traced: boolean) =>
-          benchStart(browser, server.origin, edition, host, traced);
-        const { firstContentMs } = await start('bare', false);
         const { shares } = await start('bare', true);
         if (!shares) throw new Error('a traced start gave no trace');
-        const inStandIn = await start('standin', false);
-        runs.push({ ...shares, firstContentMs, inStandInMs: inStandIn.firstContentMs });
+        traced.push(shares);
       }
-      starts[edition] = medianFigures(runs);
+      const inStandIn = await times('standin');
+      starts[edition] = {
+        ...medianShares(traced),
+        firstContentMs: median(bare),
+        inStandInMs: median(inStandIn),
+      };
     }
     printStarts(starts);
   } finally {
