@@ -1,9 +1,11 @@
 // `npm run bench` (after the unit benches): headless Chromium at phone size with the CPU slowed 4x.
 // Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick, and
 // each edition's start to its first page's content (beside the host's answers alone, and in the full
-// stand-in host) with a traced start's shares, each with its target.
-import { chromium } from 'playwright-core';
+// stand-in host) with a traced start's shares, each with its target; before and after, the time of a
+// fixed script, to read the run against the machine's speed at the moment.
+import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { machineReference } from './reference.ts';
 import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
 import { startBenchServer } from './server.ts';
 import { benchStart, EDITIONS, type Edition, type StartFigures, type StartHost } from './startupBench.ts';
@@ -91,6 +93,13 @@ function medianShares(runs: readonly Shares[]): Shares {
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Shares;
 }
 
+async function printReference(browser: Browser, when: 'before' | 'after'): Promise<void> {
+  const { slowedMs, slowdown } = await machineReference(browser);
+  process.stdout.write(
+    `machine reference ${when}: a fixed script ${ms(slowedMs)} slowed, ${slowdown.toFixed(1)}× its full-speed time\n`,
+  );
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -103,13 +112,15 @@ async function main(): Promise<void> {
     args: ['--headless', '--disable-gpu', '--no-first-run'],
   });
   try {
-    process.stdout.write(`\nHeadless Chromium, phone size, CPU slowed ${CPU_SLOWDOWN}×\n\n`);
+    process.stdout.write(`\nHeadless Chromium, phone size, CPU slowed ${CPU_SLOWDOWN}×\n`);
+    await printReference(browser, 'before');
+    process.stdout.write('\n');
     if (only !== 'start') {
       const canvas = await benchSeatMap(browser, server.origin, 'canvas');
       const dom = await benchSeatMap(browser, server.origin, 'dom');
       printSeatMap(canvas, dom);
     }
-    if (only === 'seat') return;
+    if (only === 'seat') return await printReference(browser, 'after');
     const starts = {} as Record<Edition, StartFigures>;
     for (const edition of Object.keys(EDITIONS) as Edition[]) {
       const start = (host: StartHost, traced: boolean) =>
@@ -138,6 +149,7 @@ async function main(): Promise<void> {
       };
     }
     printStarts(starts);
+    await printReference(browser, 'after');
   } finally {
     await browser.close();
     await server.close();
