@@ -15,12 +15,10 @@ declare global {
 
 const moduleOrigin = `${location.protocol}//localhost:${location.port}`;
 const runtime = createRuntime(window);
+const asked = runtime.settings.get();
 // The module calls the stand-in gateway of its own site, as its content policy allows.
-runtime.settings.set({
-  ...runtime.settings.get(),
-  config: { ...runtime.settings.get().config, baseUrl: `${moduleOrigin}/gw/` },
-});
-const settings = runtime.settings.get();
+const settings = { ...asked, config: { ...asked.config, baseUrl: `${moduleOrigin}/gw/` } };
+runtime.settings.set(settings);
 const { width, height } = frameSize(settings);
 const frame = document.createElement('iframe');
 frame.title = 'module';
