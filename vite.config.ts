@@ -13,7 +13,11 @@ export default defineConfig(({ mode }) => {
   const standIn = mode === STANDIN_MODE;
   return {
     resolve: { alias: { '@/': `${root}src/` } },
-    plugins: [gatewayPlugin(), contentPolicyPlugin(), compileHintsPlugin('module')],
+    plugins: [
+      gatewayPlugin(),
+      contentPolicyPlugin(),
+      compileHintsPlugin('module', ['orvaneEdition', 'qnEdition']),
+    ],
     build: {
       outDir: standIn ? 'dist-standin' : 'dist',
       rollupOptions: {

@@ -32,4 +32,28 @@ describe('startChunks', () => {
       'vendor.js',
     ]);
   });
+
+  it('also takes the chunks a start imports by name, with their static imports, but no other chunk loaded later', () => {
+    const bundle = {
+      'module.js': chunk('module.js', { isEntry: true, imports: ['vendor.js'] }),
+      'vendor.js': chunk('vendor.js'),
+      'orvaneEdition.js': chunk('orvaneEdition.js', {
+        isDynamicEntry: true,
+        imports: ['vendor.js', 'tables.js'],
+      }),
+      'tables.js': chunk('tables.js'),
+      'qnEdition.js': chunk('qnEdition.js', { isDynamicEntry: true, imports: ['qnTables.js'] }),
+      'qnTables.js': chunk('qnTables.js'),
+      'SeatPage.js': chunk('SeatPage.js', { isDynamicEntry: true, imports: ['seatMap.js'] }),
+      'seatMap.js': chunk('seatMap.js'),
+    };
+    expect([...startChunks(bundle, 'module', ['orvaneEdition', 'qnEdition'])].sort()).toEqual([
+      'module.js',
+      'orvaneEdition.js',
+      'qnEdition.js',
+      'qnTables.js',
+      'tables.js',
+      'vendor.js',
+    ]);
+  });
 });

@@ -11,12 +11,20 @@ interface ChunkLike {
   fileName: string;
   name?: string;
   isEntry?: boolean;
+  isDynamicEntry?: boolean;
   imports?: readonly string[];
   code?: string;
 }
 
-/** The module page's entry chunk and every chunk it imports statically (what each start runs), but small ones. */
-export function startChunks(bundle: Record<string, ChunkLike>, entryName: string): Set<string> {
+/**
+ * The module page's entry chunk, the chunks every start imports on its way to the first page (an
+ * edition's own chunk), and every chunk those import statically (what each start runs), but small ones.
+ */
+export function startChunks(
+  bundle: Record<string, ChunkLike>,
+  entryName: string,
+  startImports: readonly string[] = [],
+): Set<string> {
   const chunks = new Map(
     Object.values(bundle)
       .filter((item) => item.type === 'chunk')
@@ -28,7 +36,12 @@ export function startChunks(bundle: Record<string, ChunkLike>, entryName: string
     marked.add(fileName);
     for (const imported of chunks.get(fileName)?.imports ?? []) mark(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry && chunk.name === entryName) mark(chunk.fileName);
+  for (const chunk of chunks.values()) {
+    const started =
+      (chunk.isEntry && chunk.name === entryName) ||
+      (chunk.isDynamicEntry && chunk.name !== undefined && startImports.includes(chunk.name));
+    if (started) mark(chunk.fileName);
+  }
   return new Set(
     [...marked].filter((fileName) => (chunks.get(fileName)?.code?.length ?? 0) >= MIN_MARKED_CHARS),
   );
@@ -40,7 +53,7 @@ export function startChunks(bundle: Record<string, ChunkLike>, entryName: string
  * compiles them on a background thread while the file streams in. Chunks that a page loads later stay
  * lazy: most of their functions never run at start.
  */
-export function compileHintsPlugin(entryName: string): Plugin {
+export function compileHintsPlugin(entryName: string, startImports: readonly string[] = []): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -49,7 +62,7 @@ export function compileHintsPlugin(entryName: string): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const items = bundle as unknown as Record<string, ChunkLike>;
-        for (const fileName of startChunks(items, entryName)) {
+        for (const fileName of startChunks(items, entryName, startImports)) {
           const chunk = items[fileName];
           if (chunk?.type === 'chunk') chunk.code = EAGER_COMPILE_HINT + (chunk.code ?? '');
         }
