@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log/logger';
+import { answerResult } from './answerResult';
 import { UnknownException } from './HttpException';
 import { HttpResponse, type JsonObject } from './HttpResponse';
 import type { RawResponse } from './Interceptor';
@@ -37,10 +38,12 @@ export const DefaultHttpTransformer: HttpTransformer = {
         ? gatewayError(body.error_response)
         : HttpResponse.failureFromError(new UnknownException());
     }
-    let result: unknown = body.result;
-    if (typeof result === 'string') {
+    const text = body.result;
+    let result = answerResult(body);
+    // Still text: either not JSON, or JSON of a text; parsing again gives the failure's own words.
+    if (typeof text === 'string' && typeof result === 'string') {
       try {
-        result = JSON.parse(result);
+        result = JSON.parse(text);
       } catch (error) {
         return HttpResponse.failureFromError(new UnknownException(String(error)));
       }

@@ -3,7 +3,7 @@ import { HttpRequestMode } from '@/core/config/HttpRequestMode';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { LanguageTool } from '@/core/utils/LanguageTool';
-import { createFetchTransport, type Fetch } from './fetchTransport';
+import { createFetchTransport, type Fetch, requestUrl } from './fetchTransport';
 import { HttpUtil } from './HttpUtil';
 import type { Interceptor } from './Interceptor';
 import { Real } from './Real';
@@ -221,10 +221,16 @@ describe('HttpUtil.request on the wire', () => {
     expect(response.error?.kind).toBe('UnknownException');
   });
 
-  it('maps a non-2xx status through the table', async () => {
+  it("maps a non-2xx status through the table and tells the host the answer's headers", async () => {
     init(() => ({ status: 404, body: 'missing', contentType: 'text/plain' }));
     const response = await HttpUtil.request('m', {});
     expect(String(response.error)).toBe('code:404--message=无法连接服务器');
+    await vi.waitFor(() =>
+      expect(VanteroPlugin.securityFactorsProcessResponse).toHaveBeenCalledWith({
+        code: 404,
+        headers: { 'content-type': 'text/plain' },
+      }),
+    );
   });
 
   it('ends a silent server after 15 s with a NetworkException', async () => {
@@ -276,5 +282,26 @@ describe('HttpUtil.request on the wire', () => {
     expect(response.data).toEqual({ bizCode: '0', bizValue: 1 });
     expect(sent[0]?.url).toBe('http://gw.test/gw/gateway/rbx/kpl/execute?api=kpl.x.y&access_token=DEVTOKEN');
     expect(sent[0]?.body).toBe(`data=${encodeURIComponent('{"a":1}')}`);
+  });
+});
+
+describe('request address', () => {
+  const address = (baseUrl: string, path: string, query: Record<string, unknown> = {}) =>
+    requestUrl({ method: 'POST', baseUrl, path, query, body: null, headers: {}, extra: {}, timeoutMs: 1 });
+
+  it.each([
+    ['http://gw.test/gw/', 'sync', 'http://gw.test/gw/sync'],
+    ['http://gw.test/gw//', '//sync', 'http://gw.test/gw/sync'],
+    ['http://gw.test/gw', 'sync', 'http://gw.test/gw/sync'],
+    ['', 'sync', '/sync'],
+    ['http://gw.test/gw/', 'https://other.test/x', 'https://other.test/x'],
+    ['http://gw.test/gw/', 'a/b://c', 'http://gw.test/gw/a/b://c'],
+  ])('joins %j and %j as %j', (baseUrl, path, expected) => {
+    expect(address(baseUrl, path)).toBe(expected);
+  });
+
+  it('appends the query, after any the path already has', () => {
+    expect(address('http://gw.test/', 'sync', { a: 1, b: null })).toBe('http://gw.test/sync?a=1');
+    expect(address('http://gw.test/', 'x?y=1', { a: 'é' })).toBe('http://gw.test/x?y=1&a=%C3%A9');
   });
 });

@@ -7,14 +7,24 @@ export type Transport = (options: RequestOptions) => Promise<RawResponse>;
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
+const SLASH = 0x2f;
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+function isAbsolute(path: string): boolean {
+  return path.includes('://') && ABSOLUTE_URL.test(path);
+}
 
 /** The base address and the path joined by one slash (an absolute path stands alone), then the query. */
 export function requestUrl(options: RequestOptions): string {
   const { baseUrl, path } = options;
-  const address = ABSOLUTE_URL.test(path)
-    ? path
-    : `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  let address = path;
+  if (!isAbsolute(path)) {
+    let end = baseUrl.length;
+    while (end > 0 && baseUrl.charCodeAt(end - 1) === SLASH) end -= 1;
+    let start = 0;
+    while (start < path.length && path.charCodeAt(start) === SLASH) start += 1;
+    address = `${baseUrl.slice(0, end)}/${path.slice(start)}`;
+  }
   const query = encodeForm(options.query);
   if (query === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
@@ -33,15 +43,25 @@ async function toRawResponse(
   request: RequestOptions,
   strict: boolean,
 ): Promise<RawResponse> {
-  const headers = headerLists(response.headers);
   const text = await response.text();
   let data: unknown = text;
   try {
-    data = readAnswerBody(text, headers['content-type']?.[0]);
+    data = readAnswerBody(text, response.headers.get('content-type') ?? undefined);
   } catch (error) {
     if (strict) throw new ClientError('unknown', `Unreadable JSON answer: ${String(error)}`, request);
   }
-  return { status: response.status, statusMessage: response.statusText, headers, data, request };
+  let headers: Record<string, string[]> | undefined;
+  return {
+    status: response.status,
+    statusMessage: response.statusText,
+    // Only failures and the debug log read the header map: a successful call never builds it.
+    get headers() {
+      headers ??= headerLists(response.headers);
+      return headers;
+    },
+    data,
+    request,
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { translator } from '@/core/translations/translator';
+import { answerResult } from '../answerResult';
 import { ApiPriorityConfig } from './ApiPriorityConfig';
-import { asRecord, decodeJsonText } from './json';
+import { asRecord } from './json';
 
 /** `kpl`: the gateway's own limit, in its "error_response"; `rbx`: the service behind it, as a business code. */
 export type RateLimitSource = 'kpl' | 'rbx';
@@ -30,7 +31,7 @@ function detectKplRateLimit(body: Record<string, unknown>): RateLimitResult | nu
 }
 
 function detectRbxRateLimit(body: Record<string, unknown>): RateLimitResult | null {
-  const result = asRecord(decodeJsonText(body.result));
+  const result = asRecord(answerResult(body));
   if (result && result.bizCode != null && String(result.bizCode) === '1026') return limited('rbx');
   return null;
 }

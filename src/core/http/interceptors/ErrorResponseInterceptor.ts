@@ -1,3 +1,4 @@
+import { answerResult } from '@/core/http/answerResult';
 import { ApiPriorityConfig } from '@/core/http/errorPolicy/ApiPriorityConfig';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
 import { asRecord, decodeJsonText } from '@/core/http/errorPolicy/json';
@@ -19,7 +20,7 @@ function textOf(value: unknown): string | null {
 
 function businessMessage(body: Record<string, unknown>): string | null {
   if ('error_response' in body) return textOf(asRecord(body.error_response)?.msg);
-  const result = asRecord(decodeJsonText(body.result));
+  const result = asRecord(answerResult(body));
   if (!result) return null;
   const code = textOf(result.bizCode);
   if (code === null || NOT_A_BUSINESS_ERROR.has(code)) return null;

@@ -1,6 +1,7 @@
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
-import { asRecord, decodeJsonText } from '@/core/http/errorPolicy/json';
+import { answerResult } from '@/core/http/answerResult';
+import { asRecord } from '@/core/http/errorPolicy/json';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import type { Interceptor, RawResponse, RequestOptions } from '@/core/http/Interceptor';
 import { API_PREFIX, RequestService } from '@/core/http/RequestService';
@@ -46,7 +47,7 @@ export class RefreshTokenInterceptor implements Interceptor {
       logger.debug('response.requestOptions.queryParameters ', redact(loggableQuery(request.query)));
     if (request.extra[REPLAY] === true) return response;
     try {
-      const result = asRecord(decodeJsonText(asRecord(response.data)?.result));
+      const result = asRecord(answerResult(response.data));
       const method = request.query.method;
       if (method === REFRESH_METHOD || !result || result.bizCode !== SESSION_EXPIRED) return response;
       logger.debug('---------------------------------refreshToken-------------------------------------');

@@ -1,4 +1,5 @@
-import { asRecord, decodeJsonText } from '@/core/http/errorPolicy/json';
+import { answerResult } from '@/core/http/answerResult';
+import { asRecord } from '@/core/http/errorPolicy/json';
 import type { ClientError, Interceptor, RawResponse, RequestOptions } from '@/core/http/Interceptor';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
@@ -24,7 +25,7 @@ function reportFailure(failure: unknown): void {
 }
 
 function isSuccessBody(body: unknown): boolean {
-  const result = asRecord(decodeJsonText(asRecord(body)?.result));
+  const result = asRecord(answerResult(body));
   return result?.bizCode === '0';
 }
 
@@ -60,11 +61,11 @@ export class RequestLogInterceptor implements Interceptor {
   onResponse(response: RawResponse): RawResponse {
     try {
       const { request } = response;
-      const url = requestUrl(request);
+      // Most answers are neither logged nor reported: the address is written out only for those that are.
       if (logger.writes('debug'))
         logger.debug(
           [
-            `URL: ${url}`,
+            `URL: ${requestUrl(request)}`,
             `method: ${request.method}`,
             `headers: ${prettyJson(response.headers)}`,
             `requestQuery: ${prettyJson(loggableQuery(request.query))}`,
@@ -75,7 +76,7 @@ export class RequestLogInterceptor implements Interceptor {
         );
       if (!isSuccessBody(response.data)) {
         void VanteroPlugin.sendError(
-          prettyJson({ url, data: loggableAnswer(request, response.data) }),
+          prettyJson({ url: requestUrl(request), data: loggableAnswer(request, response.data) }),
           'API_ERROR',
         );
       }
