@@ -5,6 +5,8 @@
 // fixed script, to read the run against the machine's speed at the moment.
 import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { type CdpPipe, launchPipe } from './cdpPipe.ts';
+import { pipeStart } from './pipeStart.ts';
 import { machineReference } from './reference.ts';
 import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
 import { startBenchServer } from './server.ts';
@@ -77,6 +79,7 @@ function printStarts(figures: Record<Edition, StartFigures>): void {
   const lines = [
     row(`start, median of ${START_RUNS}`, ...editions.map((e) => `edition ${e}`), 'target'),
     row('first page content', ...pick('firstContentMs'), '≤ 1000 ms'),
+    row('  with the test driver attached', ...pick('withDriverMs'), ''),
     row('  in the full stand-in host', ...pick('inStandInMs'), ''),
     row('traced start: main thread busy', ...pick('busy'), ''),
     row('  script', ...pick('script'), '≤ 400 ms'),
@@ -100,6 +103,44 @@ async function printReference(browser: Browser, when: 'before' | 'after'): Promi
   );
 }
 
+/** Each edition's starts: bare ones through the pipe, then the same driven by the test driver, then in the full host. */
+async function benchStarts(
+  browser: Browser,
+  pipe: CdpPipe,
+  origin: string,
+): Promise<Record<Edition, StartFigures>> {
+  const starts = {} as Record<Edition, StartFigures>;
+  for (const edition of Object.keys(EDITIONS) as Edition[]) {
+    const times = async (start: () => Promise<{ firstContentMs: number }>) => {
+      const all: number[] = [];
+      for (let i = 0; i < START_RUNS; i++) all.push((await start()).firstContentMs);
+      return all;
+    };
+    const driven = (host: StartHost) => () => benchStart(browser, origin, edition, host);
+    // The browser's first start of a build pays costs a module's start does not (its first renderer
+    // of the site, caches): one start is made and left out. Each kind of start runs in a row of its
+    // own, so a trace being read or the full host closing never falls into an untraced start.
+    await pipeStart(pipe, origin, edition, false);
+    const bare = await times(() => pipeStart(pipe, origin, edition, false));
+    const traced: Shares[] = [];
+    for (let i = 0; i < START_RUNS; i++) {
+      const { shares } = await pipeStart(pipe, origin, edition, true);
+      if (!shares) throw new Error('a traced start gave no trace');
+      traced.push(shares);
+    }
+    await driven('bare')();
+    const withDriver = await times(driven('bare'));
+    const inStandIn = await times(driven('standin'));
+    starts[edition] = {
+      ...medianShares(traced),
+      firstContentMs: median(bare),
+      withDriverMs: median(withDriver),
+      inStandInMs: median(inStandIn),
+    };
+  }
+  return starts;
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -121,34 +162,12 @@ async function main(): Promise<void> {
       printSeatMap(canvas, dom);
     }
     if (only === 'seat') return await printReference(browser, 'after');
-    const starts = {} as Record<Edition, StartFigures>;
-    for (const edition of Object.keys(EDITIONS) as Edition[]) {
-      const start = (host: StartHost, traced: boolean) =>
-        benchStart(browser, server.origin, edition, host, traced);
-      const times = async (host: StartHost) => {
-        const all: number[] = [];
-        for (let i = 0; i < START_RUNS; i++) all.push((await start(host, false)).firstContentMs);
-        return all;
-      };
-      // The browser's first start of a build pays costs a module's start does not (its first renderer
-      // of the site, caches): one start is made and left out. Each kind of start runs in a row of its
-      // own, so a trace being read or the full host closing never falls into an untraced start.
-      await start('bare', false);
-      const bare = await times('bare');
-      const traced: Shares[] = [];
-      for (let i = 0; i < START_RUNS; i++) {
-        const { shares } = await start('bare', true);
-        if (!shares) throw new Error('a traced start gave no trace');
-        traced.push(shares);
-      }
-      const inStandIn = await times('standin');
-      starts[edition] = {
-        ...medianShares(traced),
-        firstContentMs: median(bare),
-        inStandInMs: median(inStandIn),
-      };
+    const pipe = await launchPipe(executablePath);
+    try {
+      printStarts(await benchStarts(browser, pipe, server.origin));
+    } finally {
+      await pipe.close();
     }
-    printStarts(starts);
     await printReference(browser, 'after');
   } finally {
     await browser.close();

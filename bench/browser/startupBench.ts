@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/support/browser.ts';
 import { CPU_SLOWDOWN } from './seatMapBench.ts';
-import { type Shares, sharesBeforeMark, type TraceEvent } from './traceShares.ts';
+import type { Shares } from './traceShares.ts';
 
 /** What shows that each edition's first page has drawn its content. */
 export const EDITIONS = {
@@ -18,21 +18,25 @@ export type Edition = keyof typeof EDITIONS;
  */
 const HOSTS = { bare: '/bench/browser/startHost.html', standin: '/' } as const;
 
+export const BARE_HOST = HOSTS.bare;
+
 export type StartHost = keyof typeof HOSTS;
 
-const MARK = 'bench:first-content';
-const CATEGORIES = [
+export const MARK = 'bench:first-content';
+export const START_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'blink.user_timing',
   'toplevel',
   'blink',
-].join(',');
+];
 
 export interface StartFigures extends Shares {
   /** From the module frame's navigation to its first page's content, in ms, untraced. */
   firstContentMs: number;
+  /** The same bare start driven by the test driver, whose agents in the frame capture script stacks. */
+  withDriverMs: number;
   /** The same in the stand-in host with its panels. */
   inStandInMs: number;
 }
@@ -42,7 +46,7 @@ export interface StartFigures extends Shares {
  * on the console. A script the test driver injects into the frames to wait for it would be compiled on
  * the module's thread during the start (~60 ms each at 4x), so the driver only listens.
  */
-function contentWatch(selector: string): string {
+export function contentWatch(selector: string): string {
   return `(() => {
     if (!location.pathname.endsWith('/module.html')) return;
     const look = () => {
@@ -64,7 +68,7 @@ function firstContentSeen(page: Page): Promise<number> {
   });
 }
 
-const CONTENT_WAIT_MS = 60_000;
+export const CONTENT_WAIT_MS = 60_000;
 
 /** The first content's time; a start that shows none in time fails with what the module shows instead. */
 async function contentWithin(page: Page, seen: Promise<number>, errors: readonly string[]): Promise<number> {
@@ -105,21 +109,15 @@ async function startInOwnRenderer(page: Page): Promise<void> {
   await page.evaluate('window.startModule()');
 }
 
-/**
- * One start of an edition in the given host: its time to the first content and, when `traced`, the
- * main thread's shares until then. A trace slows the page by itself, so the time of a traced start is
- * not the start's time.
- */
+/** One start of an edition in the given host, driven by the test driver: its time to the first content. */
 export async function benchStart(
   browser: Browser,
   origin: string,
   edition: Edition,
   host: StartHost,
-  traced: boolean,
-): Promise<{ firstContentMs: number; shares: Shares | null }> {
+): Promise<{ firstContentMs: number }> {
   const { clientType, content } = EDITIONS[edition];
   const context = await phoneContext(browser);
-  let tracing = false;
   try {
     await context.addInitScript(contentWatch(content));
     const page = await context.newPage();
@@ -127,20 +125,10 @@ export async function benchStart(
     page.on('pageerror', (error) => errors.push(error.message));
     const seen = firstContentSeen(page);
     await slowDown(context, page);
-    if (traced) {
-      await browser.startTracing(page, { categories: CATEGORIES.split(',') });
-      tracing = true;
-    }
     await page.goto(`${origin}${HOSTS[host]}?clientType=${clientType}&lang=en_US`);
     if (host === 'bare') await startInOwnRenderer(page);
-    const firstContentMs = await contentWithin(page, seen, errors);
-    if (!traced) return { firstContentMs, shares: null };
-    tracing = false;
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    return { firstContentMs, shares: sharesBeforeMark(trace.traceEvents, MARK, firstContentMs) };
+    return { firstContentMs: await contentWithin(page, seen, errors) };
   } finally {
-    // A failed start leaves no trace running for the next.
-    if (tracing) await browser.stopTracing();
     await context.close();
   }
 }
