@@ -34,6 +34,35 @@ export interface CdpPipe {
   close(): Promise<void>;
 }
 
+/**
+ * A quiet browser (no downloads, updates, extensions or first-run pages of its own; renderers never
+ * put in the background) with a touch phone's pointer, as the test driver launches it.
+ */
+const SWITCHES = [
+  '--headless',
+  '--disable-gpu',
+  '--no-sandbox',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-component-extensions-with-background-pages',
+  '--disable-default-apps',
+  '--disable-extensions',
+  '--disable-sync',
+  '--disable-field-trial-config',
+  '--metrics-recording-only',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+  '--disable-features=PaintHolding,MediaRouter,OptimizationHints,LensOverlay',
+  '--mute-audio',
+  '--hide-scrollbars',
+  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
+  '--password-store=basic',
+  '--force-color-profile=srgb',
+];
+
 /** Commands and events are JSON texts, each ended by a NUL byte. */
 function readMessages(stream: Readable, onMessage: (message: CdpReply & CdpEvent) => void): void {
   let pending = '';
@@ -59,15 +88,7 @@ export async function launchPipe(executablePath: string): Promise<CdpPipe> {
   const profile = await mkdtemp(`${tmpdir()}/bench-pipe-`);
   const browser = spawn(
     executablePath,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--no-first-run',
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
+    [...SWITCHES, '--remote-debugging-pipe', `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
   const toBrowser = browser.stdio[3] as Writable;
