@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { gatewayPlugin } from './gateway/vitePlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
+import { svgTreePlugin } from './scripts/svgTreePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       gatewayPlugin(),
       contentPolicyPlugin(),
+      svgTreePlugin(),
       compileHintsPlugin('module', ['orvaneEdition', 'qnEdition']),
     ],
     build: {

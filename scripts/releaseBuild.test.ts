@@ -52,6 +52,14 @@ describe('the release build', () => {
     expect(texts.get(entry)?.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
+  it('gives the page the shapes of our own pictures read at build time, beside their addresses', async () => {
+    const logo = await readFile(join(root, 'src/assets/orvane/logo.svg'), 'utf8');
+    const path = /<path d="([^"]+)"/.exec(logo)?.[1] ?? '';
+    const chunks = [...texts.values()].filter((text) => text.includes(path));
+    expect(path).not.toBe('');
+    expect(chunks.map((text) => text.includes('data:image/svg+xml,'))).toEqual([true]);
+  });
+
   it('carries neither the stand-in host nor a development secret', () => {
     const dev = resolveDevSettings(process.env);
     for (const [name, text] of texts) {

@@ -22,9 +22,9 @@ function attributesOf(text: string): [string, string][] | null {
 }
 
 /**
- * The element tree of a small, well-formed picture, read without an XML document (building one costs
- * milliseconds per picture on a slow phone). Null for anything else: text between elements, character
- * references, unclosed or mismatched tags, or more than one root.
+ * The element tree of a small, well-formed picture, read strictly rather than by a forgiving XML
+ * parser. Null for anything else: text between elements, character references, unclosed or mismatched
+ * tags, or more than one root.
  */
 export function readMarkup(text: string): MarkupElement | null {
   const open: { tag: string; attributes: [string, string][]; children: MarkupElement[] }[] = [];
