@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { dp } from '@/platform/screen/screen';
 import styles from './bars.module.css';
@@ -19,7 +19,8 @@ function openMenu(): void {
   void NavigatorUtil.push('MenuPage', { opaque: true, withContainer: false });
 }
 
-function HeaderBarContent({ action }: Pick<HeaderBarProps, 'action'>) {
+// A new strip under the bar leaves the bar's own content as it is.
+const HeaderBarContent = memo(function HeaderBarContent({ action }: Pick<HeaderBarProps, 'action'>) {
   return (
     <>
       <button
@@ -36,20 +37,18 @@ function HeaderBarContent({ action }: Pick<HeaderBarProps, 'action'>) {
       {action && <div className={styles.action}>{action}</div>}
     </>
   );
-}
+});
 
-/** The top bar of edition A's main tab pages: the menu button, the logo and an optional action. */
+/**
+ * The top bar of edition A's main tab pages: the menu button, the logo and an optional action. The bar's
+ * content keeps its place in the tree whether a strip comes or goes, so a late strip (the notices) only
+ * adds the frame's rounding and backdrop around it instead of building the bar again.
+ */
 export function HeaderBar({ frameColor, bottom, action }: HeaderBarProps) {
-  if (bottom === undefined || bottom === null) {
-    return (
-      <div className={styles.bar}>
-        <HeaderBarContent action={action} />
-      </div>
-    );
-  }
+  const framed = bottom !== undefined && bottom !== null;
   return (
-    <NotchedFrame frameColor={frameColor} bar={<HeaderBarContent action={action} />} sized>
-      {bottom}
+    <NotchedFrame frameColor={frameColor} bar={<HeaderBarContent action={action} />} sized bare={!framed}>
+      {framed ? bottom : null}
     </NotchedFrame>
   );
 }

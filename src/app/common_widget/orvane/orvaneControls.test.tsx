@@ -85,6 +85,17 @@ describe('small edition A controls', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     expect(push).toHaveBeenCalledWith('MenuPage', { opaque: true, withContainer: false });
   });
+
+  it('keeps the bar as it is when a strip comes under it and goes again', () => {
+    const { rerender } = renderOrvane(<HeaderBar />);
+    const menu = screen.getByRole('button', { name: 'menu' });
+    rerender(<HeaderBar bottom={<p>strip</p>} />);
+    expect(screen.getByText('strip')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'menu' })).toBe(menu);
+    rerender(<HeaderBar />);
+    expect(screen.queryByText('strip')).toBeNull();
+    expect(screen.getByRole('button', { name: 'menu' })).toBe(menu);
+  });
 });
 
 describe('HeaderDialogTopBar', () => {

@@ -1,15 +1,22 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { assetMap } from '@/app/assets/assetMap';
 import { AnnouncementBar } from '@/app/common_widget/orvane/announcement/AnnouncementBar';
 import { HeaderBar } from '@/app/common_widget/orvane/HeaderBar';
 import { VisitRewardBar } from '@/app/common_widget/orvane/VisitRewardBar';
 import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
-import { useLoginVM } from '@/core/state/hooks';
+import type { LoginVM } from '@/core/state/LoginVM';
+import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
 import { dp } from '@/platform/screen/screen';
 
 const GOLD = '#bea669';
+
+/** Whether a member is logged in; the header draws again only when that flips, not on every session change. */
+function useMemberLogin(login: LoginVM): boolean {
+  const subscribe = useCallback((onChange: () => void) => login.addListener(onChange), [login]);
+  return useSyncExternalStore(subscribe, () => login.isMemberLogin());
+}
 
 /** The bar cycles its notices, so it is always given at least two. */
 function announced(notices: readonly NoticeModel[]): readonly NoticeModel[] {
@@ -37,6 +44,9 @@ function MemberShipAction() {
   );
 }
 
+// One element for every render, so the bar's content is not drawn again when the strip changes.
+const MEMBER_SHIP_ACTION = <MemberShipAction />;
+
 /**
  * The header of edition A's main tab pages: the header bar with the membership button, over the page's
  * notices, or else a member's visit-reward strip. It follows the session's member information.
@@ -46,7 +56,7 @@ export const MainTabHeader = memo(function MainTabHeader({
 }: {
   readonly notices: readonly NoticeModel[];
 }) {
-  const member = useLoginVM().isMemberLogin();
+  const member = useMemberLogin(providerContainer.loginVM);
   let strip: ReactNode = null;
   let colour = GOLD;
   if (member) {
@@ -59,7 +69,7 @@ export const MainTabHeader = memo(function MainTabHeader({
   }
   return (
     <header style={{ flexShrink: 0 }} data-testid="main-tab-header">
-      <HeaderBar frameColor={colour} bottom={strip} action={<MemberShipAction />} />
+      <HeaderBar frameColor={colour} bottom={strip} action={MEMBER_SHIP_ACTION} />
     </header>
   );
 });
