@@ -28,10 +28,6 @@ export interface CustomImageWidgetProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function GreyBox() {
-  return <div className={styles.grey} />;
-}
-
 function boxSize(width: number | undefined, height: number | undefined): CSSProperties {
   return {
     width: width ?? '100%',
@@ -81,8 +77,10 @@ interface ImageViewProps {
 function ImageView({ address, box, fit, placeholder, alt, className }: ImageViewProps) {
   const [phase, setPhase] = useState<Phase>(address === null ? 'failed' : 'loading');
   let cover: ReactNode = null;
-  if (phase === 'loading') cover = placeholder ?? <GreyBox />;
-  else if (phase === 'failed') cover = placeholder ?? widgetBuilders.failedImageBuilder?.() ?? <GreyBox />;
+  if (phase === 'loading') cover = placeholder;
+  else if (phase === 'failed') cover = placeholder ?? widgetBuilders.failedImageBuilder?.();
+  // Without a view of its own, the cover layer itself is the grey box: one element less per picture.
+  const grey = phase !== 'loaded' && (cover === null || cover === undefined);
   return (
     <div className={`${styles.box} ${className ?? ''}`} style={box} data-image-phase={phase}>
       {address !== null && phase !== 'failed' && (
@@ -98,7 +96,8 @@ function ImageView({ address, box, fit, placeholder, alt, className }: ImageView
           onError={() => setPhase('failed')}
         />
       )}
-      {cover !== null && <div className={styles.layer}>{cover}</div>}
+      {grey && <div className={`${styles.layer} ${styles.grey}`} />}
+      {!grey && phase !== 'loaded' && <div className={styles.layer}>{cover}</div>}
     </div>
   );
 }
