@@ -24,7 +24,8 @@ function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): Readon
  * A carousel of `count` pages that turns by itself every `turnMs` while its page is on screen, wrapping
  * around only with two pages or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
  * drawn — the page on show, its neighbours, any page in view during a swipe, and every page drawn before
- * (so a picture once shown is not loaded again); and `running`, false until the engine places the pages.
+ * (so a picture once shown is not loaded again); `running`, false until the engine places the pages; and
+ * `idle`, true once the page has been idle after its first drawing (the engine starts loading then).
  */
 export function useAutoCarousel(count: number, turnMs: number) {
   const loop = count >= 2;
@@ -71,5 +72,5 @@ export function useAutoCarousel(count: number, turnMs: number) {
     return () => clearInterval(timer);
   }, [api, shown, turnMs]);
   const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
-  return { viewport, index, near, running: api !== undefined };
+  return { viewport, index, near, running: api !== undefined, idle };
 }

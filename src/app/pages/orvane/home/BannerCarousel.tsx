@@ -18,7 +18,9 @@ export const BannerCarousel = memo(function BannerCarousel({
   turnTime,
   onTap,
 }: BannerCarouselProps) {
-  const { viewport } = useAutoCarousel(banners.length, turnTime);
+  // Until the page has been idle the carousel cannot move (its engine comes then): only the first page
+  // is seen, so the others' pictures wait for that moment.
+  const { viewport, idle } = useAutoCarousel(banners.length, turnTime);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
       <div className={styles.carouselTrack}>
@@ -31,10 +33,12 @@ export const BannerCarousel = memo(function BannerCarousel({
             aria-label={banner.name ?? `banner ${i + 1}`}
             onClick={() => onTap(banner)}
           >
-            <CustomImageWidget
-              url={Util.buildUrl(banner.domain, banner.imgUrl)}
-              quality={CustomImageWidgetQuality.banner()}
-            />
+            {(i === 0 || idle) && (
+              <CustomImageWidget
+                url={Util.buildUrl(banner.domain, banner.imgUrl)}
+                quality={CustomImageWidgetQuality.banner()}
+              />
+            )}
           </button>
         ))}
       </div>

@@ -47,15 +47,11 @@ export const FilmGrid = memo(function FilmGrid({ films, onTap }: FilmGridProps) 
             <span className={styles.filmName} style={nameStyle}>
               {film.filmName ?? ''}
             </span>
-            <div className={styles.tags}>
+            {/* The tags take their text style from their row: one style for the row, not one per tag. */}
+            <div className={styles.tags} style={tagStyle}>
               {filmVersionTags(film.filmVersionGroup).map((tag, t) => (
-                <span
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
-                  key={t}
-                  className={styles.tag}
-                  data-testid="version-tag"
-                  style={tagStyle}
-                >
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
+                <span key={t} className={styles.tag} data-testid="version-tag">
                   {tag}
                 </span>
               ))}

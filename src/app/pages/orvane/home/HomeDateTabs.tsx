@@ -21,8 +21,10 @@ export const HomeDateTabs = memo(function HomeDateTabs({
   onDateTap,
 }: HomeDateTabsProps) {
   const tr = useTr();
-  const style = textStyleCss(
-    useAppTexts().title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 }),
+  const texts = useAppTexts();
+  const style = useMemo(
+    () => textStyleCss(texts.title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 })),
+    [texts],
   );
   // Formatting in the show zone is costly: once per date list and language, not once per render.
   const labels = useMemo(
@@ -33,7 +35,8 @@ export const HomeDateTabs = memo(function HomeDateTabs({
     [dates, tr],
   );
   return (
-    <div className={styles.dateTabs} role="tablist" data-testid="home-date-tabs">
+    // The tabs take their text style from the list: one style for the list, not one per tab.
+    <div className={styles.dateTabs} style={style} role="tablist" data-testid="home-date-tabs">
       {labels.map((label, index) => {
         const selected = labels.indexOf(label) === currentIndex;
         return (
@@ -43,8 +46,7 @@ export const HomeDateTabs = memo(function HomeDateTabs({
             type="button"
             role="tab"
             aria-selected={selected}
-            className={styles.dateTab}
-            style={{ ...style, color: selected ? 'var(--app-primary)' : '#a1b6b8' }}
+            className={`${styles.dateTab} ${selected ? styles.selectedDateTab : ''}`}
             onClick={() => onDateTap(index)}
           >
             {label}

@@ -92,6 +92,31 @@ describe('HomePage', () => {
     expect(click).toHaveBeenCalledWith('bannerClick', { bannerId: '4' });
   });
 
+  it('draws only the first banner picture until the page has been idle, then every banner picture', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const banner = (id: number) => ({
+      id,
+      domain: 'https://img.example',
+      imgUrl: `b${id}.png`,
+      redirectType: 0,
+    });
+    gw.answer('getadverts', ok([banner(1), banner(2), banner(3)]));
+    const { unmount } = renderOrvane(<HomePage />);
+    await act(settle);
+    const slides = within(screen.getByTestId('banner-carousel')).getAllByRole('button');
+    const drawn = () => slides.flatMap((slide, i) => (slide.querySelector('img') ? [i] : []));
+    expect(slides).toHaveLength(3);
+    expect(drawn()).toEqual([0]);
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+    expect(drawn()).toEqual([0, 1, 2]);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
   it('a failed film load shows the error view under the kept banners and date tabs', async () => {
     gw.answer('getHotFilms', refused());
     await open();
