@@ -28,10 +28,23 @@ export interface CustomImageWidgetProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function boxSize(width: number | undefined, height: number | undefined): CSSProperties {
+/**
+ * The box's own style. In the common case of no sizes, no style and no class of the caller's (whose sizes
+ * the inline ones would override), there is none: the box's class fills the space offered.
+ */
+function boxStyle({
+  width,
+  height,
+  style,
+  className,
+}: Pick<CustomImageWidgetProps, 'width' | 'height' | 'style' | 'className'>): CSSProperties | undefined {
+  if (width === undefined && height === undefined && style === undefined && className === undefined) {
+    return undefined;
+  }
   return {
     width: width ?? '100%',
     height: height === -1 ? 'auto' : (height ?? '100%'),
+    ...style,
   };
 }
 
@@ -55,7 +68,7 @@ export function CustomImageWidget({
     <ImageView
       key={address ?? ''}
       address={address}
-      box={{ ...boxSize(width, height), ...style }}
+      box={boxStyle({ width, height, style, className })}
       fit={fit}
       placeholder={placeholder}
       alt={alt}
@@ -66,7 +79,7 @@ export function CustomImageWidget({
 
 interface ImageViewProps {
   readonly address: string | null;
-  readonly box: CSSProperties;
+  readonly box: CSSProperties | undefined;
   readonly fit: ImageFit;
   readonly placeholder: ReactNode | undefined;
   readonly alt: string;
