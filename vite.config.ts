@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { gatewayPlugin } from './gateway/vitePlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
+import { startGroups } from './scripts/startGroups.ts';
 import { svgTreePlugin } from './scripts/svgTreePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -12,12 +13,17 @@ const STANDIN_MODE = 'standin';
 
 export default defineConfig(({ mode }) => {
   const standIn = mode === STANDIN_MODE;
+  const start = startGroups(`${root}module.html`, {
+    orvaneEdition: `${root}src/app/editions/orvaneEdition.ts`,
+    qnEdition: `${root}src/app/editions/qnEdition.ts`,
+  });
   return {
     resolve: { alias: { '@/': `${root}src/` } },
     plugins: [
       gatewayPlugin(),
       contentPolicyPlugin(),
       svgTreePlugin(),
+      start.plugin,
       compileHintsPlugin('module', ['orvaneEdition', 'qnEdition']),
     ],
     build: {
@@ -29,11 +35,9 @@ export default defineConfig(({ mode }) => {
           ...(standIn ? { devhost: `${root}index.html` } : {}),
         },
         output: {
-          // A few chunks: the libraries of the start, the shared app, and each edition by its own
-          // import; libraries that a few views fetch stay with their import.
-          codeSplitting: {
-            groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 20 }],
-          },
+          // A start loads its libraries, the shared app, its edition and what the editions share, each
+          // in one file; what pages load later stays with their imports.
+          codeSplitting: { groups: start.groups },
         },
       },
     },

@@ -42,7 +42,8 @@ describe('startChunks', () => {
         imports: ['vendor.js', 'tables.js'],
       }),
       'tables.js': chunk('tables.js'),
-      'qnEdition.js': chunk('qnEdition.js', { isDynamicEntry: true, imports: ['qnTables.js'] }),
+      // Grouped with its own imports, the edition's chunk is no longer marked as a dynamic entry.
+      'qnEdition.js': chunk('qnEdition.js', { imports: ['qnTables.js'] }),
       'qnTables.js': chunk('qnTables.js'),
       'SeatPage.js': chunk('SeatPage.js', { isDynamicEntry: true, imports: ['seatMap.js'] }),
       'seatMap.js': chunk('seatMap.js'),

@@ -37,9 +37,10 @@ export function startChunks(
     for (const imported of chunks.get(fileName)?.imports ?? []) mark(imported);
   };
   for (const chunk of chunks.values()) {
+    // A chunk grouped around a dynamic entry no longer says it is one: its name still does.
     const started =
       (chunk.isEntry && chunk.name === entryName) ||
-      (chunk.isDynamicEntry && chunk.name !== undefined && startImports.includes(chunk.name));
+      (!chunk.isEntry && chunk.name !== undefined && startImports.includes(chunk.name));
     if (started) mark(chunk.fileName);
   }
   return new Set(

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 export interface ManifestChunk {
   readonly file: string;
+  readonly name?: string;
   readonly src?: string;
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type EditionEntries, editionFigures, gzippedSize, type Manifest } from './bundleFigures';
 
@@ -32,9 +32,18 @@ function sizeOf(file: string): number {
   return size;
 }
 
+/**
+ * The manifest key of a module's chunk. A chunk that the build's groups fill around a dynamic entry is
+ * keyed by its file, not by the module: it is then found by the module's name.
+ */
+function keysOf(module: string): string[] {
+  if (manifest[module]) return [module];
+  const name = basename(module).replace(/\.[^.]+$/, '');
+  return Object.keys(manifest).filter((key) => !manifest[key]?.src && manifest[key]?.name === name);
+}
+
 function entries(own: string, other: string, extras: readonly string[]): EditionEntries {
-  const present = (key: string) => (manifest[key] ? [key] : []);
-  return { edition: present(own)[0], others: present(other), languageExtras: extras.flatMap(present) };
+  return { edition: keysOf(own)[0], others: keysOf(other), languageExtras: extras.flatMap(keysOf) };
 }
 
 const kib = (bytes: number) => `${(bytes / KIB).toFixed(1)} KiB`;
