@@ -56,6 +56,19 @@ describe('edition B bottom bar', () => {
     expect(onTap.mock.calls).toEqual([[1], [4], [0]]);
   });
 
+  it('keeps the other cells as they are drawn when a tab comes or goes', () => {
+    const four = items(['Home', 'Movie', 'Events', 'Member']);
+    const { rerender } = bar(0, four);
+    const events = screen.getByText('Events');
+    const picture = events.parentElement!.querySelector('svg, img, span[data-image-src]');
+    rerender(<CustomBottombar currentIndex={0} items={FIVE} onTap={vi.fn()} />);
+    expect(screen.getByText('Events')).toBe(events);
+    expect(events.parentElement!.querySelector('svg, img, span[data-image-src]')).toBe(picture);
+    rerender(<CustomBottombar currentIndex={0} items={four} onTap={vi.fn()} />);
+    expect(screen.getByText('Events')).toBe(events);
+    expect(screen.queryByText('F&B')).toBeNull();
+  });
+
   it('outlines the raised tab with a slanted, rounded left edge', () => {
     expect(raisedTabOutline(75, 78)).toBe('M0 78 L10 10 A10 10 0 0 1 20 0 L75 0 L75 78 Z');
   });

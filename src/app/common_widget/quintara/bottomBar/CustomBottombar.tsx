@@ -54,6 +54,19 @@ export function CustomBottombarItems(props: CustomBottombarItemsProps) {
   );
 }
 
+/**
+ * A key per cell that follows its tab, not its place: a tab that comes or goes (the shop) adds or removes
+ * its own cell and leaves the others as they are drawn. Tabs are told apart by their picture.
+ */
+function cellKeys(items: readonly CustomBottomBarItems[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const repeat = seen.get(item.normalImage) ?? 0;
+    seen.set(item.normalImage, repeat + 1);
+    return `${item.normalImage}#${repeat}`;
+  });
+}
+
 export interface CustomBottombarProps {
   readonly currentIndex: number;
   /** In bar order, at least one. */
@@ -108,12 +121,12 @@ export function CustomBottombar({ currentIndex, items, onTap }: CustomBottombarP
     />
   );
   const lastItem = items[last];
+  const keys = cellKeys(items);
   return (
     <nav className={styles.root}>
       <div className={styles.row}>
         {items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions; titles may repeat
-          <div key={i} className={styles.slot}>
+          <div key={keys[i]} className={styles.slot}>
             {i === last ? null : cell(item, i, false)}
           </div>
         ))}
