@@ -22,7 +22,15 @@ function onBannerTap(banner: BannerListModel): void {
   BannerRedirectUtils.redirect(banner);
 }
 
+// The page's parts follow the view model themselves: a notification draws them again, not the page's
+// frame (the connectivity check, the pull-to-refresh list) around them.
+function HomeHeader({ vm }: { readonly vm: HomeViewModel }) {
+  useNotifier(vm);
+  return <MainTabHeader notices={vm.notices} />;
+}
+
 function HomeContent({ vm }: { readonly vm: HomeViewModel }) {
+  useNotifier(vm);
   // Stable, so that the memoised sections draw again only when their own data changes.
   const onFilmTap = useCallback(
     (film: FilmListModel) => {
@@ -64,7 +72,6 @@ export function HomePage() {
     () =>
       new HomeViewModel((index, length) => new DateTabController(index, length), new DateTabController(0, 0)),
   );
-  useNotifier(vm);
   useEffect(() => {
     const language = StreamManager.languageStream.listen(() => void vm.initData({ showLoading: false }));
     void vm.initData();
@@ -76,7 +83,7 @@ export function HomePage() {
   return (
     <ConnectivityCheckWidget onConnected={() => void vm.initData({ showLoading: false })}>
       <div className={styles.page} data-testid="home-page">
-        <MainTabHeader notices={vm.notices} />
+        <HomeHeader vm={vm} />
         <SmartRefresher
           controller={vm.refreshController}
           onRefresh={() => void vm.initData()}
