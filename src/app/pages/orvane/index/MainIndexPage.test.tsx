@@ -6,6 +6,7 @@ import { MenuViewModel } from '@/app/pages/orvane/menu/MenuViewModel';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
+import { UserTrack } from '@/core/userTrack/UserTrack';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
@@ -103,6 +104,26 @@ describe('MainIndexPage tabs', () => {
     ]);
     expect(screen.getByTestId('page-offersNews').closest('[aria-hidden]')).toBeNull();
     expect(screen.getByTestId('page-home').closest('[aria-hidden]')).not.toBeNull();
+  });
+
+  it('reports a visit each time a tab is shown, its first showing too, and none for tabs never chosen', async () => {
+    // One tracker per tab: the tracker that reported tells the tab.
+    const visits: UserTrack[] = [];
+    vi.spyOn(UserTrack.prototype, 'launch').mockImplementation(async function (this: UserTrack) {
+      visits.push(this);
+    });
+    renderOrvane(<MainIndexPage />);
+    await flush();
+    tapTab('common.tabbar.fifth');
+    await flush();
+    tapTab('common.tabbar.first');
+    await flush();
+    tapTab('common.tabbar.fifth');
+    await flush();
+    expect(visits).toHaveLength(4);
+    expect(new Set(visits).size).toBe(2);
+    expect(visits[0]).toBe(visits[2]);
+    expect(visits[1]).toBe(visits[3]);
   });
 
   it('a first tap on the membership item makes the hub on sub-tab 0', async () => {

@@ -59,6 +59,8 @@ export function MainIndexPage() {
         {vm.tabs.map((type, index) => {
           const options = vm.pageOptions(index);
           const current = index === vm.currentIndex;
+          // A tab not yet chosen has no page: its slot (and its visit tracker) comes with its page.
+          if (!options && !current) return null;
           return (
             <div
               key={type}
