@@ -22,7 +22,6 @@ import logoPicture from './icon_nav_logo.svg';
 
 function useHomeViewModel(): QnHomeViewModel {
   const [vm] = useState(() => new QnHomeViewModel());
-  useNotifier(vm);
   useEffect(() => {
     const login = StreamManager.loginStream.listen(() => void vm.refreshloadExtendData());
     const language = StreamManager.languageStream.listen(() => void vm.initData({ showLoading: false }));
@@ -46,9 +45,42 @@ export function HomePage({
   onMenuTap,
   onContentShown,
 }: HomePageHooks) {
-  const tr = useTr();
   const vm = useHomeViewModel();
+  return (
+    <ConnectivityCheckWidget onConnected={() => void vm.initData()}>
+      <div className={styles.page} data-testid="home-page">
+        <header className={styles.bar}>
+          <BarIconButton side="left" label="menu" onClick={onMenuTap}>
+            <Icon icon={Iconfont.menu} size={24} color="#ffffff" />
+          </BarIconButton>
+          <InlineSvgPicture src={logoPicture} width={56} height={32} />
+        </header>
+        <div className={styles.body}>
+          <SmartRefresher controller={vm.refreshController} onRefresh={() => void vm.initData()}>
+            <HomeSections
+              vm={vm}
+              switchToMoviesPage={switchToMoviesPage}
+              switchToActivityPage={switchToActivityPage}
+              onContentShown={onContentShown}
+            />
+          </SmartRefresher>
+        </div>
+      </div>
+    </ConnectivityCheckWidget>
+  );
+}
 
+interface HomeSectionsProps extends Omit<HomePageHooks, 'onMenuTap'> {
+  readonly vm: QnHomeViewModel;
+}
+
+/**
+ * The sections follow the view model themselves: a notification draws them again, not the page's frame
+ * (the connectivity check, the bar, the pull-to-refresh list) around them.
+ */
+function HomeSections({ vm, switchToMoviesPage, switchToActivityPage, onContentShown }: HomeSectionsProps) {
+  const tr = useTr();
+  useNotifier(vm);
   // Stable handlers: a notification redraws only the sections whose data changed.
   const onTypeTap = useCallback(
     (index: number) => {
@@ -64,48 +96,30 @@ export function HomePage({
   useEffect(() => {
     if (loaded) onContentShown();
   }, [loaded, onContentShown]);
-
+  if (!loaded) return null;
   return (
-    <ConnectivityCheckWidget onConnected={() => void vm.initData()}>
-      <div className={styles.page} data-testid="home-page">
-        <header className={styles.bar}>
-          <BarIconButton side="left" label="menu" onClick={onMenuTap}>
-            <Icon icon={Iconfont.menu} size={24} color="#ffffff" />
-          </BarIconButton>
-          <InlineSvgPicture src={logoPicture} width={56} height={32} />
-        </header>
-        <div className={styles.body}>
-          <SmartRefresher controller={vm.refreshController} onRefresh={() => void vm.initData()}>
-            {vm.loadState === LoadState.State_Empty && (
-              <div className={styles.emptyFiller}>
-                <LoadStateWidget state={LoadState.State_Empty} />
-              </div>
-            )}
-            {vm.loadState !== LoadState.State_Loading && (
-              <div className={styles.sections}>
-                {vm.bannerList.length > 0 && <HomeBannerWidget banners={vm.bannerList} />}
-                {vm.promotionCardList.length > 0 && (
-                  <HomeExtendPromotionWidget
-                    key={vm.promotionKey}
-                    cards={vm.promotionCardList}
-                    onApply={onApply}
-                  />
-                )}
-                <HomeSectionTitleWidget title={tr('common.film')} onViewAll={onFilmsViewAll} />
-                <HomeMovieWidget
-                  filmTypes={vm.filmTypes}
-                  currentFilmType={vm.currentFilmType}
-                  onTypeTap={onTypeTap}
-                  films={films}
-                  onViewAll={onFilmsViewAll}
-                />
-                <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
-                <HomePromotionWidget activities={vm.activityList} />
-              </div>
-            )}
-          </SmartRefresher>
+    <>
+      {vm.loadState === LoadState.State_Empty && (
+        <div className={styles.emptyFiller}>
+          <LoadStateWidget state={LoadState.State_Empty} />
         </div>
+      )}
+      <div className={styles.sections}>
+        {vm.bannerList.length > 0 && <HomeBannerWidget banners={vm.bannerList} />}
+        {vm.promotionCardList.length > 0 && (
+          <HomeExtendPromotionWidget key={vm.promotionKey} cards={vm.promotionCardList} onApply={onApply} />
+        )}
+        <HomeSectionTitleWidget title={tr('common.film')} onViewAll={onFilmsViewAll} />
+        <HomeMovieWidget
+          filmTypes={vm.filmTypes}
+          currentFilmType={vm.currentFilmType}
+          onTypeTap={onTypeTap}
+          films={films}
+          onViewAll={onFilmsViewAll}
+        />
+        <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
+        <HomePromotionWidget activities={vm.activityList} />
       </div>
-    </ConnectivityCheckWidget>
+    </>
   );
 }
