@@ -13,10 +13,15 @@ const STANDIN_MODE = 'standin';
 
 export default defineConfig(({ mode }) => {
   const standIn = mode === STANDIN_MODE;
-  const start = startGroups(`${root}module.html`, {
-    orvaneEdition: `${root}src/app/editions/orvaneEdition.ts`,
-    qnEdition: `${root}src/app/editions/qnEdition.ts`,
-  });
+  const start = startGroups(
+    `${root}module.html`,
+    {
+      orvaneEdition: `${root}src/app/editions/orvaneEdition.ts`,
+      qnEdition: `${root}src/app/editions/qnEdition.ts`,
+    },
+    // The page-tracking table, read on every start beside the host's configuration.
+    [`${root}src/assets/resource/pvx_page.json?raw`],
+  );
   return {
     resolve: { alias: { '@/': `${root}src/` } },
     plugins: [

@@ -16,7 +16,9 @@ function graphOf(edges: Record<string, string>) {
 describe('startSets', () => {
   const graph = graphOf({
     entry: 'main',
-    main: 'logger | A B',
+    main: 'logger | A B table',
+    table: 'tableCodec',
+    tableCodec: '',
     logger: '',
     A: 'aOnly shared videoId logger | aPage',
     B: 'shared bOnly | bPage',
@@ -28,11 +30,11 @@ describe('startSets', () => {
     aPage: 'aOnly',
     bPage: 'videoId',
   });
-  const sets = startSets(graph, ['entry'], ['A', 'B']);
+  const sets = startSets(graph, ['entry'], ['A', 'B'], ['table']);
 
-  it('puts what the entry imports in the start and what both editions import beside it', () => {
+  it('puts what the entry imports in the start, and beside it what both editions import and what every start fetches', () => {
     expect([...sets.start].sort()).toEqual(['entry', 'logger', 'main']);
-    expect([...sets.editionsShared]).toEqual(['shared']);
+    expect([...sets.everyStart].sort()).toEqual(['shared', 'table', 'tableCodec']);
   });
 
   it("keeps in an edition's own set only what no other page reaches, and the rest apart", () => {

@@ -11,8 +11,11 @@ export interface ModuleGraph {
 export interface StartSets {
   /** What the entry imports statically: loaded before the start's first line runs. */
   readonly start: ReadonlySet<string>;
-  /** What every edition imports statically, beyond the start. */
-  readonly editionsShared: ReadonlySet<string>;
+  /**
+   * What every start loads after the entry's imports, whatever its edition: what all editions import
+   * statically, and what the entry fetches on every start, with their static imports.
+   */
+  readonly everyStart: ReadonlySet<string>;
   /** Per edition, what it imports statically that nothing outside its own reach loads. */
   readonly editions: ReadonlyMap<string, ReadonlySet<string>>;
   /** Per edition, the rest of what it imports statically: pages of other editions load some of it. */
@@ -34,29 +37,31 @@ function reach(graph: ModuleGraph, from: readonly string[], dynamic: boolean, av
 /**
  * Splits what a start loads by when it is loaded. An edition's own set holds only modules that no path
  * from the entry reaches without passing through that edition, so a page of another edition never pulls
- * it in; what is left of the editions' static imports is shared by all of them.
+ * it in. `everyStartImports` are the modules the entry imports by itself on every start.
  */
 export function startSets(
   graph: ModuleGraph,
   entries: readonly string[],
   editions: readonly string[],
+  everyStartImports: readonly string[] = [],
 ): StartSets {
   const start = reach(graph, entries, false);
   const loads = new Map(editions.map((edition) => [edition, reach(graph, [edition], false)]));
-  const editionsShared = new Set(
-    [...(loads.get(editions[0] ?? '') ?? [])].filter(
-      (id) => !start.has(id) && editions.every((edition) => loads.get(edition)?.has(id)),
-    ),
+  const inEvery = [...(loads.get(editions[0] ?? '') ?? [])].filter((id) =>
+    editions.every((edition) => loads.get(edition)?.has(id)),
+  );
+  const everyStart = new Set(
+    [...inEvery, ...reach(graph, everyStartImports, false)].filter((id) => !start.has(id)),
   );
   const own = new Map<string, Set<string>>();
   const rest = new Map<string, Set<string>>();
   for (const edition of editions) {
     const elsewhere = reach(graph, entries, true, edition);
-    const left = [...(loads.get(edition) ?? [])].filter((id) => !start.has(id) && !editionsShared.has(id));
+    const left = [...(loads.get(edition) ?? [])].filter((id) => !start.has(id) && !everyStart.has(id));
     own.set(edition, new Set(left.filter((id) => !elsewhere.has(id))));
     rest.set(edition, new Set(left.filter((id) => elsewhere.has(id))));
   }
-  return { start, editionsShared, editions: own, editionsRest: rest };
+  return { start, everyStart, editions: own, editionsRest: rest };
 }
 
 /** A module id without the query that marks a raw or style import. */
@@ -65,11 +70,15 @@ const pathOf = (id: string) => id.replace(/\?.*$/, '');
 /**
  * Chunk groups that load each start in few files: the entry's static imports in the entry's chunk and,
  * of them, the libraries in one chunk that stays cached across releases; each edition's own imports in
- * the edition's chunk; the imports every edition shares in one chunk beside them. Modules that pages
- * load later keep the bundler's own splitting. The sets are read from the graph once it is built, before
- * the groups are asked.
+ * the edition's chunk; what every start loads after the entry, whatever its edition, in one chunk, which
+ * the first of those imports fetches. Modules that pages load later keep the bundler's own splitting.
+ * The sets are read from the graph once it is built, before the groups are asked.
  */
-export function startGroups(entry: string, editions: Readonly<Record<string, string>>) {
+export function startGroups(
+  entry: string,
+  editions: Readonly<Record<string, string>>,
+  everyStartImports: readonly string[] = [],
+) {
   let sets: StartSets | undefined;
   const setsOrThrow = () => {
     if (!sets) throw new Error('start groups asked before the module graph was read');
@@ -88,7 +97,8 @@ export function startGroups(entry: string, editions: Readonly<Record<string, str
           dynamicImports: (id) => info.get(id)?.dynamicallyImportedIds ?? [],
         },
         ids.filter((id) => pathOf(id) === entry),
-        Object.values(editions).map((path) => ids.find((id) => id === path) ?? path),
+        Object.values(editions),
+        everyStartImports,
       );
     },
   };
@@ -96,7 +106,7 @@ export function startGroups(entry: string, editions: Readonly<Record<string, str
   const groups = [
     { name: 'vendor', test: (id: string) => inStart(id) && /[\\/]node_modules[\\/]/.test(id), priority: 40 },
     { name: 'module', test: inStart, priority: 30 },
-    { name: 'editionsShared', test: (id: string) => setsOrThrow().editionsShared.has(id), priority: 20 },
+    { name: 'everyStart', test: (id: string) => setsOrThrow().everyStart.has(id), priority: 20 },
     ...Object.entries(editions).map(([name, path]) => ({
       name,
       test: (id: string) => setsOrThrow().editions.get(path)?.has(id) ?? false,
