@@ -12,6 +12,32 @@ interface BannerCarouselProps {
   readonly onTap: (banner: BannerListModel) => void;
 }
 
+interface BannerSlideProps {
+  readonly banner: BannerListModel;
+  readonly index: number;
+  readonly drawn: boolean;
+  readonly onTap: (banner: BannerListModel) => void;
+}
+
+/** One page; the carousel's own turns and its engine's arrival leave it as it is. */
+const BannerSlide = memo(function BannerSlide({ banner, index, drawn, onTap }: BannerSlideProps) {
+  return (
+    <button
+      type="button"
+      className={styles.slide}
+      aria-label={banner.name ?? `banner ${index + 1}`}
+      onClick={() => onTap(banner)}
+    >
+      {drawn && (
+        <CustomImageWidget
+          url={Util.buildUrl(banner.domain, banner.imgUrl)}
+          quality={CustomImageWidgetQuality.banner()}
+        />
+      )}
+    </button>
+  );
+});
+
 /** The home tab's banners, turning by themselves and round; the shown page survives rebuilds. */
 export const BannerCarousel = memo(function BannerCarousel({
   banners,
@@ -25,21 +51,14 @@ export const BannerCarousel = memo(function BannerCarousel({
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
       <div className={styles.carouselTrack}>
         {banners.map((banner, i) => (
-          <button
+          <BannerSlide
             // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat
             key={i}
-            type="button"
-            className={styles.slide}
-            aria-label={banner.name ?? `banner ${i + 1}`}
-            onClick={() => onTap(banner)}
-          >
-            {(i === 0 || idle) && (
-              <CustomImageWidget
-                url={Util.buildUrl(banner.domain, banner.imgUrl)}
-                quality={CustomImageWidgetQuality.banner()}
-              />
-            )}
-          </button>
+            banner={banner}
+            index={i}
+            drawn={i === 0 || idle}
+            onTap={onTap}
+          />
         ))}
       </div>
     </div>
