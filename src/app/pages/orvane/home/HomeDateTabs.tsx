@@ -3,8 +3,8 @@ import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
-import { UtilLocalize } from '@/core/utils/Util';
 import { dp } from '@/platform/screen/screen';
+import { dateTabLabels } from './dateTabLabels';
 import styles from './HomePage.module.css';
 
 interface HomeDateTabsProps {
@@ -26,14 +26,7 @@ export const HomeDateTabs = memo(function HomeDateTabs({
     () => textStyleCss(texts.title7.copyWith({ fontSize: dp(14), height: 1.3, fontWeight: 700 })),
     [texts],
   );
-  // Formatting in the show zone is costly: once per date list and language, not once per render.
-  const labels = useMemo(
-    () => [
-      tr('common.now.showing'),
-      ...dates.map((d) => UtilLocalize.formatScheduleDatetampV2(d.showDate ?? '')),
-    ],
-    [dates, tr],
-  );
+  const labels = useMemo(() => [tr('common.now.showing'), ...dateTabLabels(dates)], [dates, tr]);
   return (
     // The tabs take their text style from the list: one style for the list, not one per tab.
     <div className={styles.dateTabs} style={style} role="tablist" data-testid="home-date-tabs">

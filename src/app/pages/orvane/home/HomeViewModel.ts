@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { dateTabLabels } from './dateTabLabels';
 
 const DEFAULT_TURN_MS = 5000;
 
@@ -107,6 +108,8 @@ export class HomeViewModel extends NoticesViewModel {
       if (this.currentIndex >= dates.length) this.currentIndex = 0;
       this.tabController = this.createTabController(this.currentIndex, dates.length + 1);
       this.scheduleConditionModels = dates;
+      // Made now, while the films load, so that the tabs' first drawing with the films does not pay for it.
+      dateTabLabels(dates);
     }
     this.notifyListeners();
     return answer.ok;
