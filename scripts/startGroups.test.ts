@@ -44,3 +44,23 @@ describe('startSets', () => {
     expect([...(sets.editionsRest.get('B') ?? [])]).toEqual([]);
   });
 });
+
+describe('startSets beside other pages', () => {
+  it('marks what another page shares with the start, and keeps what it reaches out of an edition', () => {
+    const graph = graphOf({
+      entry: 'main',
+      main: 'logger color | A B',
+      logger: '',
+      color: '',
+      A: 'aOnly widget',
+      B: '',
+      aOnly: '',
+      widget: '',
+      benchPage: 'color widget',
+    });
+    const sets = startSets(graph, ['entry'], ['A', 'B'], [], ['benchPage']);
+    expect([...sets.startWithOthers]).toEqual(['color']);
+    expect([...(sets.editions.get('A') ?? [])].sort()).toEqual(['A', 'aOnly']);
+    expect([...(sets.editionsRest.get('A') ?? [])]).toEqual(['widget']);
+  });
+});
