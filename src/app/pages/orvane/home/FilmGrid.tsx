@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { identityKeys } from '@/core/utils/identityKeys';
 import { CustomImageWidget, CustomImageWidgetQuality } from '@/core/widget/image/CustomImageWidget';
+import { useIdleAfterStart } from '@/core/widget/useAfterIdle';
 import { dp } from '@/platform/screen/screen';
 import { filmVersionTags } from './filmVersionTags';
 import styles from './HomePage.module.css';
@@ -13,7 +14,13 @@ interface FilmGridProps {
   readonly onTap: (film: FilmListModel) => void;
 }
 
-/** Three columns of film cards: poster, name and version tags; drawn again only for new films. */
+/** At phone size the grid starts under the banners and date tabs: its first row is all the first screen shows. */
+const CELLS_ON_FIRST_SCREEN = 3;
+
+/**
+ * Three columns of film cards: poster, name and version tags; drawn again only for new films. The rows
+ * below the first screen come once the page has been idle after the first films were drawn.
+ */
 export const FilmGrid = memo(function FilmGrid({ films, onTap }: FilmGridProps) {
   const texts = useAppTexts();
   const [nameStyle, tagStyle] = useMemo(
@@ -30,9 +37,15 @@ export const FilmGrid = memo(function FilmGrid({ films, onTap }: FilmGridProps) 
     [texts],
   );
   const keys = useMemo(() => identityKeys(films, (film) => film.filmUniqueId), [films]);
+  const { idle, start } = useIdleAfterStart();
+  const hasFilms = films.length > 0;
+  useEffect(() => {
+    if (hasFilms) start();
+  }, [hasFilms, start]);
+  const shown = idle ? films : films.slice(0, CELLS_ON_FIRST_SCREEN);
   return (
     <div className={styles.grid} data-testid="film-grid">
-      {films.map((film, i) => (
+      {shown.map((film, i) => (
         <button
           key={keys[i]}
           type="button"

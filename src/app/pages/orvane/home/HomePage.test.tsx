@@ -117,6 +117,24 @@ describe('HomePage', () => {
     vi.unstubAllGlobals();
   });
 
+  it('draws the first row of films until the page has been idle after them, then every film', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const films = ['F1', 'F2', 'F3', 'F4', 'F5'].map((id) => ({ filmUniqueId: id, filmName: `Film ${id}` }));
+    gw.answer('getHotFilms', ok(films));
+    const { unmount } = renderOrvane(<HomePage />);
+    await act(settle);
+    const names = () => screen.getAllByTestId('film-cell').map((cell) => cell.textContent);
+    expect(names()).toEqual(['Film F1', 'Film F2', 'Film F3']);
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+    expect(names()).toEqual(['Film F1', 'Film F2', 'Film F3', 'Film F4', 'Film F5']);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
   it('a failed film load shows the error view under the kept banners and date tabs', async () => {
     gw.answer('getHotFilms', refused());
     await open();
