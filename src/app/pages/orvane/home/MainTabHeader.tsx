@@ -1,22 +1,16 @@
-import { memo, type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { memo, type ReactNode } from 'react';
 import { assetMap } from '@/app/assets/assetMap';
 import { AnnouncementBar } from '@/app/common_widget/orvane/announcement/AnnouncementBar';
 import { HeaderBar } from '@/app/common_widget/orvane/HeaderBar';
 import { VisitRewardBar } from '@/app/common_widget/orvane/VisitRewardBar';
 import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
-import type { LoginVM } from '@/core/state/LoginVM';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { InlineSvgPicture } from '@/core/widget/image/InlineSvgPicture';
+import { useNotifierValue } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 
 const GOLD = '#bea669';
-
-/** Whether a member is logged in; the header draws again only when that flips, not on every session change. */
-function useMemberLogin(login: LoginVM): boolean {
-  const subscribe = useCallback((onChange: () => void) => login.addListener(onChange), [login]);
-  return useSyncExternalStore(subscribe, () => login.isMemberLogin());
-}
 
 /** The bar cycles its notices, so it is always given at least two. */
 function announced(notices: readonly NoticeModel[]): readonly NoticeModel[] {
@@ -56,7 +50,8 @@ export const MainTabHeader = memo(function MainTabHeader({
 }: {
   readonly notices: readonly NoticeModel[];
 }) {
-  const member = useMemberLogin(providerContainer.loginVM);
+  // Whether a member is logged in: the header draws again only when that flips, not on every session change.
+  const member = useNotifierValue(providerContainer.loginVM, (login) => login.isMemberLogin());
   let strip: ReactNode = null;
   let colour = GOLD;
   if (member) {

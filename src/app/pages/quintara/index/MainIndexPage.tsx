@@ -1,13 +1,4 @@
-import {
-  createRef,
-  memo,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createRef, memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomBottombar } from '@/app/common_widget/quintara/bottomBar/CustomBottombar';
 import { QnMainIndexViewModel } from '@/app/viewModel/QnMainIndexViewModel';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -16,7 +7,7 @@ import { useTr } from '@/core/translations/useTr';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
 import { useIdleAfterStart } from '@/core/widget/useAfterIdle';
 import { ShownWhen } from '@/platform/navigation/pageVisibility';
-import { useNotifier } from '@/platform/notifier/useNotifier';
+import { useNotifier, useNotifierValue } from '@/platform/notifier/useNotifier';
 import { HomeMenuWidget } from './drawer/HomeMenuWidget';
 import styles from './MainIndexPage.module.css';
 import { qnTabPages } from './qnTabs';
@@ -38,12 +29,11 @@ interface MainIndexPageProps {
   readonly pages?: QnTabPages;
 }
 
-const followSettings = (onChange: () => void) => providerContainer.baseLocaleInfoVM.addListener(onChange);
-const goodsMallEnabled = () => providerContainer.baseLocaleInfoVM.state.getMenuConfigEnabled('GOODS_MALL');
-
 /** The shell follows this one setting, not every settings notification. */
 function useGoodsMallEnabled(): boolean {
-  return useSyncExternalStore(followSettings, goodsMallEnabled);
+  return useNotifierValue(providerContainer.baseLocaleInfoVM, (settings) =>
+    settings.state.getMenuConfigEnabled('GOODS_MALL'),
+  );
 }
 
 function useTabRefs() {
