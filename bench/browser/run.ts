@@ -1,8 +1,8 @@
 // `npm run bench` (after the unit benches): headless Chromium at phone size with the CPU slowed 4x.
 // Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick, and
 // each edition's start to its first page's content (beside the host's answers alone, and in the full
-// stand-in host) with a traced start's shares, each with its target; before and after, the time of a
-// fixed script, to read the run against the machine's speed at the moment.
+// stand-in host) with a traced start's shares, each with its target; before each part and after, the
+// time of a fixed script, to read the run against the machine's speed at the moment.
 import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { type CdpPipe, launchPipe } from './cdpPipe.ts';
@@ -10,11 +10,11 @@ import { pipeStart } from './pipeStart.ts';
 import { machineReference } from './reference.ts';
 import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
 import { startBenchServer } from './server.ts';
-import { benchStart, EDITIONS, type Edition, type StartFigures, type StartHost } from './startupBench.ts';
+import { benchStart, EDITIONS, type Edition, type StartFigures } from './startupBench.ts';
 import { median } from './stats.ts';
 import type { Shares } from './traceShares.ts';
 
-const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 3);
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
 /** `seat` or `start` runs only that part. */
 const only = process.argv[2];
 
@@ -96,49 +96,55 @@ function medianShares(runs: readonly Shares[]): Shares {
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Shares;
 }
 
-async function printReference(browser: Browser, when: 'before' | 'after'): Promise<void> {
+async function printReference(browser: Browser, when: string): Promise<void> {
   const { slowedMs, slowdown } = await machineReference(browser);
   process.stdout.write(
     `machine reference ${when}: a fixed script ${ms(slowedMs)} slowed, ${slowdown.toFixed(1)}× its full-speed time\n`,
   );
 }
 
-/** Each edition's starts: bare ones through the pipe, then the same driven by the test driver, then in the full host. */
+/**
+ * Each edition's starts: bare ones through the pipe, then the same driven by the test driver, then in the
+ * full host. Within each kind the editions take turns, so a minute of a slower machine falls on both.
+ */
 async function benchStarts(
   browser: Browser,
   pipe: CdpPipe,
   origin: string,
 ): Promise<Record<Edition, StartFigures>> {
-  const starts = {} as Record<Edition, StartFigures>;
-  for (const edition of Object.keys(EDITIONS) as Edition[]) {
-    const times = async (start: () => Promise<{ firstContentMs: number }>) => {
-      const all: number[] = [];
-      for (let i = 0; i < START_RUNS; i++) all.push((await start()).firstContentMs);
-      return all;
-    };
-    const driven = (host: StartHost) => () => benchStart(browser, origin, edition, host);
-    // The browser's first start of a build pays costs a module's start does not (its first renderer
-    // of the site, caches): one start is made and left out. Each kind of start runs in a row of its
-    // own, so a trace being read or the full host closing never falls into an untraced start.
-    await pipeStart(pipe, origin, edition, false);
-    const bare = await times(() => pipeStart(pipe, origin, edition, false));
-    const traced: Shares[] = [];
-    for (let i = 0; i < START_RUNS; i++) {
-      const { shares } = await pipeStart(pipe, origin, edition, true);
-      if (!shares) throw new Error('a traced start gave no trace');
-      traced.push(shares);
-    }
-    await driven('bare')();
-    const withDriver = await times(driven('bare'));
-    const inStandIn = await times(driven('standin'));
-    starts[edition] = {
-      ...medianShares(traced),
-      firstContentMs: median(bare),
-      withDriverMs: median(withDriver),
-      inStandInMs: median(inStandIn),
-    };
-  }
-  return starts;
+  const editions = Object.keys(EDITIONS) as Edition[];
+  const inTurns = async <T>(start: (edition: Edition) => Promise<T>) => {
+    const all = Object.fromEntries(editions.map((edition) => [edition, [] as T[]])) as Record<Edition, T[]>;
+    for (let i = 0; i < START_RUNS; i++)
+      for (const edition of editions) all[edition].push(await start(edition));
+    return all;
+  };
+  const firstContent = (runs: readonly { firstContentMs: number }[]) =>
+    median(runs.map((r) => r.firstContentMs));
+  // The browser's first start of a build pays costs a module's start does not (its first renderer
+  // of the site, caches): one start of each edition is made and left out. Each kind of start runs in a
+  // row of its own, so a trace being read or the full host closing never falls into an untraced start.
+  for (const edition of editions) await pipeStart(pipe, origin, edition, false);
+  const bare = await inTurns((edition) => pipeStart(pipe, origin, edition, false));
+  const traced = await inTurns(async (edition) => {
+    const { shares } = await pipeStart(pipe, origin, edition, true);
+    if (!shares) throw new Error('a traced start gave no trace');
+    return shares;
+  });
+  for (const edition of editions) await benchStart(browser, origin, edition, 'bare');
+  const withDriver = await inTurns((edition) => benchStart(browser, origin, edition, 'bare'));
+  const inStandIn = await inTurns((edition) => benchStart(browser, origin, edition, 'standin'));
+  return Object.fromEntries(
+    editions.map((edition) => [
+      edition,
+      {
+        ...medianShares(traced[edition]),
+        firstContentMs: firstContent(bare[edition]),
+        withDriverMs: firstContent(withDriver[edition]),
+        inStandInMs: firstContent(inStandIn[edition]),
+      },
+    ]),
+  ) as Record<Edition, StartFigures>;
 }
 
 async function main(): Promise<void> {
@@ -154,14 +160,17 @@ async function main(): Promise<void> {
   });
   try {
     process.stdout.write(`\nHeadless Chromium, phone size, CPU slowed ${CPU_SLOWDOWN}×\n`);
-    await printReference(browser, 'before');
-    process.stdout.write('\n');
     if (only !== 'start') {
+      await printReference(browser, 'before the seat map');
+      process.stdout.write('\n');
       const canvas = await benchSeatMap(browser, server.origin, 'canvas');
       const dom = await benchSeatMap(browser, server.origin, 'dom');
       printSeatMap(canvas, dom);
     }
     if (only === 'seat') return await printReference(browser, 'after');
+    // The starts run a minute or more after the seat map: the machine's speed is read again for them.
+    await printReference(browser, 'before the starts');
+    process.stdout.write('\n');
     const pipe = await launchPipe(executablePath);
     try {
       printStarts(await benchStarts(browser, pipe, server.origin));
