@@ -1,4 +1,4 @@
-import { type EditionTranslations, overlaid } from './scriptTables';
+import { type EditionTranslations, freshTable, overlaid } from './scriptTables';
 import { baseEnglish } from './tables/baseEnglish';
 import { overlayEnglish } from './tables/overlayEnglish';
 
@@ -9,5 +9,5 @@ export const orvaneTranslations: EditionTranslations = {
     import('./orvaneChinese').then((module) =>
       script === 'traditional' ? module.orvaneTraditional : module.orvaneSimplified,
     ),
-  forLocale: (_localeKey, table) => ({ ...table }),
+  forLocale: (_localeKey, table) => freshTable(table),
 };

@@ -1,4 +1,4 @@
-import type { EditionTranslations, Table } from './scriptTables';
+import { type EditionTranslations, freshTable, type Table } from './scriptTables';
 import { baseEnglish } from './tables/baseEnglish';
 
 /** Edition B's own "hello" marker per locale key. */
@@ -15,7 +15,7 @@ const HELLO: Readonly<Record<string, string>> = {
 
 /** A fresh copy of the shared table with the locale's own "hello" marker. */
 export function qnForLocale(localeKey: string, table: Table): Record<string, string> {
-  return { ...table, hello: HELLO[localeKey] ?? '' };
+  return freshTable(table, { hello: HELLO[localeKey] ?? '' });
 }
 
 /** Edition B's tables: the shared texts as they are, but for a "hello" marker per locale. */
