@@ -1,10 +1,10 @@
-import { type EditionTranslations, freshTable, overlaid } from './scriptTables';
+import { type EditionTranslations, freshTable } from './scriptTables';
 import { baseEnglish } from './tables/baseEnglish';
 import { overlayEnglish } from './tables/overlayEnglish';
 
 /** Edition A's tables: the shared texts with edition A's own laid over them; every locale its own copy. */
 export const orvaneTranslations: EditionTranslations = {
-  english: overlaid(baseEnglish, overlayEnglish),
+  english: freshTable(baseEnglish, overlayEnglish),
   load: (script) =>
     import('./orvaneChinese').then((module) =>
       script === 'traditional' ? module.orvaneTraditional : module.orvaneSimplified,

@@ -32,18 +32,13 @@ export function scriptsOf(localeKey: string): Script[] {
 }
 
 /**
- * A fresh, mutable table of the given tables' texts in their order; a later table's text for a key
- * replaces the earlier one's in place.
+ * A fresh, mutable table of the given tables' texts in their order (a base, then what is laid over it);
+ * a later table's text for a key replaces the earlier one's in place.
  */
 export function freshTable(...tables: Table[]): Record<string, string> {
   // An object without a prototype is a plain dictionary to the engine: filling it makes no object shape
   // per key, which for tables of hundreds of keys was most of a start's translation work.
   return Object.assign(Object.create(null) as Record<string, string>, ...tables);
-}
-
-/** A fresh table: the base in its order, then the overlay; an overlay text replaces the base's in place. */
-export function overlaid(base: Table, overlay: Table): Record<string, string> {
-  return freshTable(base, overlay);
 }
 
 /** Locale key to table, for the scripts given; `forLocale` makes each locale's own copy. */
