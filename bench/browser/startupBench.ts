@@ -44,17 +44,27 @@ export interface StartFigures extends Shares {
 /**
  * Watches the module's document for its first content from the document's birth, marks it and says so
  * on the console. A script the test driver injects into the frames to wait for it would be compiled on
- * the module's thread during the start (~60 ms each at 4x), so the driver only listens.
+ * the module's thread during the start (~60 ms each at 4x), so the driver only listens. The document is
+ * looked at in the frame after it changed, not in every frame: a look in every frame asked for ~20
+ * frames a start that the module did not need, each with a query of ~1 ms at 4x on its thread.
  */
 export function contentWatch(selector: string): string {
   return `(() => {
     if (!location.pathname.endsWith('/module.html')) return;
+    let asked = false;
     const look = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
+      asked = false;
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      changes.disconnect();
       performance.mark('${MARK}');
       console.debug('${MARK} ' + performance.now());
     };
-    requestAnimationFrame(look);
+    const changes = new MutationObserver(() => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(look);
+    });
+    changes.observe(document, { childList: true, subtree: true });
   })()`;
 }
 
