@@ -45,13 +45,22 @@ async function evaluate(pipe: CdpPipe, sessionId: string, expression: string): P
 
 const POLL_MS = 100;
 
-/** The first content's time, read from the module's own mark; a start that shows none in time fails. */
-async function contentWithin(pipe: CdpPipe, frame: string): Promise<number> {
-  const read = `location.pathname.endsWith('/module.html') ? (performance.getEntriesByName('${MARK}')[0]?.startTime ?? -1) : -1`;
+/** Keeps the first content's time that the module's watch posts to the host page. */
+const CONTENT_KEEPER = `addEventListener('message', (event) => {
+  const at = event.data?.benchFirstContent;
+  if (typeof at === 'number') window.benchFirstContent = at;
+})`;
+
+/**
+ * The first content's time, as the module's watch tells the host page; a start that shows none in time
+ * fails. The host page is asked, not the module: each question would be a script run on the module's
+ * thread during its start.
+ */
+async function contentWithin(pipe: CdpPipe, page: string, frame: string): Promise<number> {
   const deadline = Date.now() + CONTENT_WAIT_MS;
   while (Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    const at = await evaluate(pipe, frame, read);
+    const at = await evaluate(pipe, page, 'window.benchFirstContent ?? -1');
     if (typeof at === 'number' && at >= 0) return at;
   }
   const shown = await evaluate(pipe, frame, 'document.body?.innerText.slice(0, 300)');
@@ -124,7 +133,8 @@ export async function pipeStart(
     await pipe.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }, frame);
     await pipe.send('Page.enable', {}, frame);
     await pipe.send('Page.addScriptToEvaluateOnNewDocument', { source: ERROR_KEEPER }, frame);
-    await pipe.send('Page.addScriptToEvaluateOnNewDocument', { source: contentWatch(content) }, frame);
+    await pipe.send('Page.addScriptToEvaluateOnNewDocument', { source: contentWatch(content, true) }, frame);
+    await evaluate(pipe, page, CONTENT_KEEPER);
     if (traced) {
       await pipe.send('Tracing.start', {
         traceConfig: { includedCategories: START_CATEGORIES },
@@ -133,7 +143,7 @@ export async function pipeStart(
       tracing = true;
     }
     await evaluate(pipe, page, 'window.startModule()');
-    const firstContentMs = await contentWithin(pipe, frame);
+    const firstContentMs = await contentWithin(pipe, page, frame);
     if (!traced) return { firstContentMs, shares: null };
     tracing = false;
     return { firstContentMs, shares: sharesBeforeMark(await stopTracing(pipe), MARK, firstContentMs) };

@@ -46,9 +46,10 @@ export interface StartFigures extends Shares {
  * on the console. A script the test driver injects into the frames to wait for it would be compiled on
  * the module's thread during the start (~60 ms each at 4x), so the driver only listens. The document is
  * looked at in the frame after it changed, not in every frame: a look in every frame asked for ~20
- * frames a start that the module did not need, each with a query of ~1 ms at 4x on its thread.
+ * frames a start that the module did not need, each with a query of ~1 ms at 4x on its thread. With
+ * `tellParent`, the host page is told the time as well, so that it can be asked instead of the module.
  */
-export function contentWatch(selector: string): string {
+export function contentWatch(selector: string, tellParent = false): string {
   return `(() => {
     if (!location.pathname.endsWith('/module.html')) return;
     let asked = false;
@@ -56,8 +57,9 @@ export function contentWatch(selector: string): string {
       asked = false;
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       changes.disconnect();
-      performance.mark('${MARK}');
-      console.debug('${MARK} ' + performance.now());
+      const at = performance.mark('${MARK}').startTime;
+      console.debug('${MARK} ' + at);
+      ${tellParent ? "parent.postMessage({ benchFirstContent: at }, '*');" : ''}
     };
     const changes = new MutationObserver(() => {
       if (asked) return;
