@@ -1,8 +1,9 @@
 // `npm run bench` (after the unit benches): headless Chromium at phone size with the CPU slowed 4x.
-// Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick, and
-// each edition's start to its first page's content (beside the host's answers alone, and in the full
-// stand-in host) with a traced start's shares, each with its target; before each part and after, the
-// time of a fixed script, to read the run against the machine's speed at the moment.
+// Prints the seat map's figures over a stand-in hall beside the one-element-per-seat DOM yardstick (the
+// medians of runs of the two views in turns), and each edition's start to its first page's content
+// (beside the host's answers alone, and in the full stand-in host) with a traced start's shares, each
+// with its target; before each part and after, the time of a fixed script, to read the run against the
+// machine's speed at the moment.
 import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { type CdpPipe, launchPipe } from './cdpPipe.ts';
@@ -11,22 +12,44 @@ import { machineReference } from './reference.ts';
 import { benchSeatMap, CPU_SLOWDOWN, type SeatMapFigures } from './seatMapBench.ts';
 import { startBenchServer } from './server.ts';
 import { benchStart, EDITIONS, type Edition, type StartFigures } from './startupBench.ts';
-import { median } from './stats.ts';
-import type { Shares } from './traceShares.ts';
+import { median, medianOfFields } from './stats.ts';
 
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
+const SEAT_RUNS = Number(process.env.BENCH_SEAT_RUNS ?? 3);
 /** `seat` or `start` runs only that part. */
 const only = process.argv[2];
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : '—');
 
 function row(label: string, ...cells: string[]): string {
-  return [label.padEnd(34), ...cells.map((cell) => cell.padEnd(16))].join('');
+  return [label.padEnd(34), ...cells.map((cell) => cell.padEnd(Math.max(16, cell.length + 2)))].join('');
 }
 
-function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
+interface SeatMapRuns {
+  canvas: SeatMapFigures[];
+  dom: SeatMapFigures[];
+}
+
+/** The two views take turns, so each DOM run is read against the canvas run made just before it. */
+async function benchSeatMaps(browser: Browser, origin: string): Promise<SeatMapRuns> {
+  const runs: SeatMapRuns = { canvas: [], dom: [] };
+  for (let i = 0; i < SEAT_RUNS; i++) {
+    runs.canvas.push(await benchSeatMap(browser, origin, 'canvas'));
+    runs.dom.push(await benchSeatMap(browser, origin, 'dom'));
+  }
+  return runs;
+}
+
+function printSeatMap(runs: SeatMapRuns): void {
+  const canvas = medianOfFields(runs.canvas);
+  const dom = medianOfFields(runs.dom);
+  /** The median of each pair's DOM ÷ canvas, with every pair's. */
+  const ratio = (pick: (figures: SeatMapFigures) => number) => {
+    const pairs = runs.canvas.map((run, i) => pick(runs.dom[i] as SeatMapFigures) / pick(run));
+    return `${median(pairs).toFixed(2)}× (${pairs.map((r) => r.toFixed(2)).join(', ')})`;
+  };
   const lines = [
-    row(`seat map, ${canvas.seats} seats`, 'canvas', 'DOM yardstick', 'target'),
+    row(`seat map, ${canvas.seats} seats, median of ${SEAT_RUNS}`, 'canvas', 'DOM yardstick', 'target'),
     row('first map after the seat answer', ms(canvas.firstMapMs), ms(dom.firstMapMs), '≤ 300 ms'),
     row('pinch frame p50', ms(canvas.pinch.p50), ms(dom.pinch.p50), ''),
     row('pinch frame p95', ms(canvas.pinch.p95), ms(dom.pinch.p95), '≤ 20 ms'),
@@ -53,20 +76,17 @@ function printSeatMap(canvas: SeatMapFigures, dom: SeatMapFigures): void {
     row('tap to drawn (median)', ms(canvas.tapToDrawnMs), ms(dom.tapToDrawnMs), '≤ 50 ms'),
     row(
       'pinch frame p95: DOM ÷ canvas',
-      `${(dom.pinch.p95 / canvas.pinch.p95).toFixed(2)}×`,
-      '',
+      ratio((f) => f.pinch.p95),
       '≥ 3× (a 60 Hz frame caps both)',
     ),
     row(
       'pinch work a frame: DOM ÷ canvas',
-      `${(dom.pinch.allPerFrame / canvas.pinch.allPerFrame).toFixed(2)}×`,
-      '',
+      ratio((f) => f.pinch.allPerFrame),
       '(frames shown differ)',
     ),
     row(
       'pinch work a step: DOM ÷ canvas',
-      `${(dom.pinch.allPerStep / canvas.pinch.allPerStep).toFixed(2)}×`,
-      '',
+      ratio((f) => f.pinch.allPerStep),
       '≥ 3×',
     ),
   ];
@@ -88,12 +108,6 @@ function printStarts(figures: Record<Edition, StartFigures>): void {
     row('  paint', ...pick('paint'), ''),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-}
-
-/** The median of each share over the traced runs. */
-function medianShares(runs: readonly Shares[]): Shares {
-  const keys = Object.keys(runs[0] as Shares) as (keyof Shares)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Shares;
 }
 
 async function printReference(browser: Browser, when: string): Promise<void> {
@@ -138,7 +152,7 @@ async function benchStarts(
     editions.map((edition) => [
       edition,
       {
-        ...medianShares(traced[edition]),
+        ...medianOfFields(traced[edition]),
         firstContentMs: firstContent(bare[edition]),
         withDriverMs: firstContent(withDriver[edition]),
         inStandInMs: firstContent(inStandIn[edition]),
@@ -163,9 +177,7 @@ async function main(): Promise<void> {
     if (only !== 'start') {
       await printReference(browser, 'before the seat map');
       process.stdout.write('\n');
-      const canvas = await benchSeatMap(browser, server.origin, 'canvas');
-      const dom = await benchSeatMap(browser, server.origin, 'dom');
-      printSeatMap(canvas, dom);
+      printSeatMap(await benchSeatMaps(browser, server.origin));
     }
     if (only === 'seat') return await printReference(browser, 'after');
     // The starts run a minute or more after the seat map: the machine's speed is read again for them.

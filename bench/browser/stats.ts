@@ -12,6 +12,21 @@ export function median(values: readonly number[]): number {
   return percentile(values, 50);
 }
 
+/** Each number's median over runs of the same figures, field by field, nested figures too. */
+export function medianOfFields<T extends object>(runs: readonly T[]): T {
+  const first = runs[0] as T;
+  const keys = Object.keys(first) as (keyof T)[];
+  return Object.fromEntries(
+    keys.map((key) => {
+      const values = runs.map((run) => run[key]);
+      return [
+        key,
+        typeof first[key] === 'object' ? medianOfFields(values as object[]) : median(values as number[]),
+      ];
+    }),
+  ) as T;
+}
+
 export interface FrameFigures {
   p50: number;
   p95: number;
