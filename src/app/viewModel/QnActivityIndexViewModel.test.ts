@@ -71,13 +71,16 @@ describe('activities failures', () => {
     expect(overlay.filter((e) => e.startsWith('toast:'))).toEqual([]);
   });
 
-  it('a failed pull-up replaces the whole list by the error and ends the footer', async () => {
+  it('a failed pull-up keeps the cards and the page, and its retry asks for that page again', async () => {
     await load(page(['a', 'b'], 1, 2));
     vm.refreshController.requestLoading();
     await load(refused(), { isNext: true });
-    expect(codes(vm)).toEqual([]);
-    expect(vm.loadState).toBe(LoadState.State_Error);
-    expect(vm.refreshController.loadStatus).toBe('idle');
+    expect(codes(vm)).toEqual(['a', 'b']);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.refreshController.loadStatus).toBe('failed');
+    await load(page(['c'], 2, 2), { isNext: true });
+    expect(list.spy.mock.calls[2]?.[0]).toBe(2);
+    expect(codes(vm)).toEqual(['a', 'b', 'c']);
   });
 
   it('an answer of the wrong shape counts as a failure', async () => {

@@ -1,55 +1,43 @@
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
-import { decodeResponse, listReader, type PageInfo } from '@/core/dataModel/kit';
+import { listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { LoadState } from '@/core/widget/loadState/LoadState';
+import type { LoadState } from '@/core/widget/loadState/LoadState';
+import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 export const ACTIVITIES_PER_PAGE = 20;
 
 /**
- * The activities tab: pages of activities, 20 a page. A first page supersedes every load before it, so
- * a late next page cannot append to a list that was loaded again meanwhile; answers after `dispose`
- * are dropped.
+ * The activities tab: pages of activities, 20 a page. A failed first page empties the list for the
+ * error view; a failed pull-up keeps the cards on show and lets the footer ask for that page again.
+ * Answers after `dispose` are dropped.
  */
 export class QnActivityIndexViewModel extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  loadState: LoadState = LoadState.State_Loading;
-  activities: ActivityListModel[] = [];
-  lastPageInfo: PageInfo | null = null;
-  private generation = 0;
+  private readonly list = new PagedList(this.refreshController, listReader(ActivityListModel));
+
+  get loadState(): LoadState {
+    return this.list.loadState;
+  }
+
+  get activities(): readonly ActivityListModel[] {
+    return this.list.items;
+  }
+
+  get lastPageInfo() {
+    return this.list.pageInfo;
+  }
 
   async loadData({ isNext = false, showLoading = true } = {}): Promise<void> {
-    const generation = isNext ? this.generation : ++this.generation;
     if (showLoading) ToastUtil.showLoading();
-    const page = isNext ? (this.lastPageInfo?.curPage ?? 0) + 1 : 1;
-    const response = await RequestService.getActivityList(page, { itemsPerPage: ACTIVITIES_PER_PAGE });
+    const answer = await this.list.request(isNext, (page) =>
+      RequestService.getActivityList(page, { itemsPerPage: ACTIVITIES_PER_PAGE }),
+    );
     if (showLoading) ToastUtil.dismiss();
-    if (this.isDisposed) return;
-    const more = this.refreshController;
-    if (generation !== this.generation) {
-      if (isNext) more.loadComplete();
-      return;
-    }
-    const answer = decodeResponse(response, listReader(ActivityListModel));
-    if (answer.ok) {
-      const cur = answer.pageInfo?.curPage ?? 0;
-      const total = answer.pageInfo?.totalPage ?? 0;
-      if (cur < total) {
-        more.loadComplete();
-        more.resetNoData();
-      } else more.loadNoData();
-      const entries = answer.value ?? [];
-      this.activities = isNext ? [...this.activities, ...entries] : entries;
-      this.lastPageInfo = answer.pageInfo;
-      this.loadState = this.activities.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
-    } else {
-      this.activities = [];
-      this.loadState = LoadState.State_Error;
-      if (isNext) more.loadComplete();
-    }
-    more.refreshCompleted();
+    if (this.isDisposed || answer === null) return;
+    this.list.apply(answer, isNext);
     this.notifyListeners();
   }
 

@@ -17,6 +17,22 @@ async function open() {
   renderQn(<ActivityIndexPage ref={ref} />);
   await act(settle);
 }
+/** Scrolls the list to its end, which asks for the next page. */
+async function scrollToEnd() {
+  const scroller = document.querySelector('[data-load-status]') as HTMLElement;
+  Object.defineProperties(scroller, {
+    scrollTop: { configurable: true, value: 100 },
+    scrollHeight: { configurable: true, value: 700 },
+    clientHeight: { configurable: true, value: 600 },
+  });
+  await act(async () => {
+    fireEvent.scroll(scroller);
+    await settle();
+  });
+}
+const card = (code: string) => ({ activityViewCode: code, activityViewName: code });
+const cardTexts = () => screen.getAllByTestId('activity-card').map((c) => c.textContent);
+
 async function select() {
   await act(async () => {
     ref.current?.initializeActivityData();
@@ -53,6 +69,23 @@ describe('activities tab', () => {
     list.always(ok([], { curPage: 1, totalPage: 1 }));
     await select();
     expect(document.querySelector('[data-load-state="empty"]')?.textContent).toContain('empty.tip');
+  });
+
+  it('a failed pull-up keeps the cards, and a tap on the footer brings the next page', async () => {
+    list.always(ok([card('A1'), card('A2')], { curPage: 1, totalPage: 2 }));
+    await open();
+    await select();
+    list.always(refused());
+    await scrollToEnd();
+    expect(cardTexts()).toEqual(['A1', 'A2']);
+    expect(document.querySelector('[data-load-state="error"]')).toBeNull();
+    list.always(ok([card('A3')], { curPage: 2, totalPage: 2 }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'reLoad' }));
+      await settle();
+    });
+    expect(list.spy.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+    expect(cardTexts()).toEqual(['A1', 'A2', 'A3']);
   });
 
   it('a card opens the host activity page with its code', async () => {
