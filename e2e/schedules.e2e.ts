@@ -89,6 +89,33 @@ describe('schedule pages', () => {
     expect(await module.getByTestId('house-detail-sheet').textContent()).toContain('Seats');
   });
 
+  it("a failed date shows that date's error view, never another day's shows; its retry loads the date", async () => {
+    const { host, gateway } = standIn;
+    const show = showOn('open');
+    const module = await openFilm(host, show);
+    const tabs = module.getByRole('tab');
+    const sections = module.getByTestId('cinema-section');
+    await gateway.setFault(`${P}filmschedule.list`, {
+      delayMs: 300,
+      effect: { kind: 'bizFail', bizMsg: 'Shows cannot be listed now' },
+      times: 1,
+    });
+    await tabs.nth(3).click();
+    const filler = module.getByTestId('schedules-filler');
+    await filler.getByText('An unknown error occurred').waitFor();
+    expect(await sections.count()).toBe(0);
+    expect(await tabs.nth(3).getAttribute('aria-selected')).toBe('true');
+
+    await filler.getByRole('button').click();
+    await expect.poll(() => sections.count()).toBeGreaterThan(0);
+    expect(await filler.count()).toBe(0);
+    const sent = await gateway.requests(`${P}filmschedule.list`);
+    expect(sent.slice(-2).map((r) => r.params.showDate)).toEqual([
+      shanghaiDay(show.day + 24 * HOUR),
+      shanghaiDay(show.day + 24 * HOUR),
+    ]);
+  });
+
   it('pulling the list down loads the page again', async () => {
     const { host, gateway } = standIn;
     const module = await openFilm(host, showOn('open'));

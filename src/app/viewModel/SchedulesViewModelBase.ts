@@ -125,6 +125,15 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     return [all, ...(date?.filmVersions ?? [])];
   }
 
+  /**
+   * What the list area shows in place of its rows once the first load is over: the error view for a
+   * failed load or a failed date (whose rows would be another date's), the empty view for no rows.
+   */
+  filler(empty: boolean): 'error' | 'empty' | null {
+    if (this.loadState === LoadState.State_Loading || !(empty || this.showsFailed)) return null;
+    return this.showsFailed || this.loadState === LoadState.State_Error ? 'error' : 'empty';
+  }
+
   /** The full load: details and dates together, then the first page of shows, then the load state. */
   async loadData(): Promise<void> {
     const tag = ++this.fullLoadTag;

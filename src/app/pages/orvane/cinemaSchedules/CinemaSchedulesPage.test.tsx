@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { DATES, type Gateway, ok, scriptGateway, settle } from '@/app/viewModel/schedulesViewModelFixture';
+import {
+  DATES,
+  type Gateway,
+  ok,
+  refused,
+  scriptGateway,
+  settle,
+} from '@/app/viewModel/schedulesViewModelFixture';
 import { CinemaSchedulesPage } from './CinemaSchedulesPage';
 
 let gw: Gateway;
@@ -65,5 +72,24 @@ describe('CinemaSchedulesPage', () => {
     await open();
     expect(screen.queryByTestId('film-section')).toBeNull();
     expect(screen.queryByTestId('schedules-filler')).toBeNull();
+  });
+
+  it('a failed date shows the error view with a retry, not the empty view; the retry loads that date', async () => {
+    await open();
+    gw.answer('getCinemaSchedules', refused());
+    fireEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+    await act(settle);
+    const filler = screen.getByTestId('schedules-filler');
+    expect(filler.querySelector('[data-load-state="error"]')).not.toBeNull();
+    gw.answer(
+      'getCinemaSchedules',
+      ok([{ filmInfo: { filmName: 'Film' }, schedules: [{ scheduleId: 'S', filmVersionCode: '2D' }] }]),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await act(settle);
+    expect(screen.queryByTestId('schedules-filler')).toBeNull();
+    const dates = gw.calls('getCinemaSchedules').map((call) => call.args[3]);
+    expect(dates).toEqual([dates[0], dates[1], dates[1]]);
+    expect(dates[1]).not.toBe(dates[0]);
   });
 });

@@ -15,16 +15,16 @@ interface SchedulesListProps {
 
 /**
  * The pull-to-refresh list of a schedule page under its pinned strip of show dates, ending in the error or
- * empty filler when it has nothing.
+ * empty filler when it has nothing, or when the chosen date's shows failed (with a retry for that date).
  */
 export function SchedulesList({ vm, empty, children }: SchedulesListProps) {
-  const showFiller = empty && vm.loadState !== LoadState.State_Loading;
+  const filler = vm.filler(empty);
   return (
     <SmartRefresher
       controller={vm.refreshController}
       onRefresh={() => void vm.loadData()}
       onLoading={() => void vm.loadFilmSchedules({ isNext: true })}
-      enablePullUp={!empty}
+      enablePullUp={!empty && !vm.showsFailed}
       className={styles.list}
     >
       <div className={styles.listContent}>
@@ -34,11 +34,14 @@ export function SchedulesList({ vm, empty, children }: SchedulesListProps) {
           initialIndex={vm.tabController.index}
           onDateTap={(index) => vm.onDateTap(index)}
         />
-        {children}
-        {showFiller && (
+        {!vm.showsFailed && children}
+        {filler && (
           <div className={styles.filler} data-testid="schedules-filler">
-            {vm.loadState === LoadState.State_Error ? (
-              <LoadStateWidget state={LoadState.State_Error} />
+            {filler === 'error' ? (
+              <LoadStateWidget
+                state={LoadState.State_Error}
+                onRetry={vm.showsFailed ? () => void vm.loadFilmSchedules({ showLoading: true }) : undefined}
+              />
             ) : (
               <EmptyTextWidget textKey="" />
             )}

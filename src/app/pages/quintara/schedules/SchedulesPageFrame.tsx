@@ -71,9 +71,7 @@ export function SchedulesPageFrame({
   // Pulled past the top, the position counts as negative.
   const scrollOffset = scrollTop > 0 ? scrollTop : -pull;
   const extent = headerExtent(scrollOffset, pageMax, topHeight);
-  // A failed date shows its error view in place of the rows, which belong to another date.
-  const failed = vm.showsFailed || vm.loadState === LoadState.State_Error;
-  const showFiller = (empty || vm.showsFailed) && vm.loadState !== LoadState.State_Loading;
+  const filler = vm.filler(empty);
 
   return (
     <div className={styles.page} style={{ background }} data-testid={testId}>
@@ -81,7 +79,7 @@ export function SchedulesPageFrame({
         controller={vm.refreshController}
         onRefresh={() => void vm.loadData()}
         onLoading={() => void vm.loadFilmSchedules({ isNext: true })}
-        enablePullUp={!empty}
+        enablePullUp={!empty && !vm.showsFailed}
         headerExtent={0}
         releaseDelayMs={0}
         header={(props) => <PullReporter {...props} onPull={onPull} onMode={onMode} />}
@@ -101,10 +99,10 @@ export function SchedulesPageFrame({
           {header}
         </div>
         {!vm.showsFailed && children}
-        {showFiller && (
+        {filler && (
           <div className={styles.filler} data-testid="qn-schedules-filler">
             <LoadStateWidget
-              state={failed ? LoadState.State_Error : LoadState.State_Empty}
+              state={filler === 'error' ? LoadState.State_Error : LoadState.State_Empty}
               onRetry={vm.showsFailed ? () => void vm.loadFilmSchedules({ showLoading: true }) : undefined}
             />
           </div>
