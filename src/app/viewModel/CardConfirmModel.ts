@@ -149,6 +149,7 @@ export class CardConfirmModel extends ChangeNotifier {
       return;
     }
     this.applying = true;
+    this.notifyListeners();
     try {
       if (this.isWaitingPay && !(await this.heldOrderUnpaid())) return;
       const response = await this.applyCardV2Call();

@@ -169,4 +169,27 @@ describe('card order page', () => {
     expect(NavigatorUtil.push).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
     expect(screen.queryByTestId('countdown')).toBeNull();
   });
+
+  it('Confirm shows it is busy while the order is applied for and paid at the host, and is free again after', async () => {
+    let answerApply: (response: HttpResponse) => void = () => {};
+    apply.mockReturnValue(new Promise((resolve) => (answerApply = resolve)));
+    let hostAnswers: () => void = () => {};
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    await open({ ...RULE, cardCost: 100 });
+    fireEvent.click(screen.getByTestId('pay-tool'));
+    const confirm = screen.getByRole('button', { name: 'common.confirm' }) as HTMLButtonElement;
+    await act(async () => fireEvent.click(confirm));
+    expect(confirm.disabled).toBe(true);
+    await act(async () => answerApply(HttpResponse.failureFormResponse({ bizCode: 'E', bizMsg: 'busy' })));
+    expect(confirm.disabled).toBe(false);
+
+    apply.mockResolvedValue(success({ orderId: 'O', result: 'R' }));
+    await act(async () => fireEvent.click(confirm));
+    expect(VanteroPlugin.callAppPay).toHaveBeenCalledTimes(1);
+    expect(confirm.disabled).toBe(true);
+    vi.mocked(RequestService.getOrderDetailV2).mockResolvedValue(success({ orderStatus: 'CANCEL' }));
+    await act(async () => hostAnswers());
+    await act(async () => {});
+    expect(confirm.disabled).toBe(false);
+  });
 });

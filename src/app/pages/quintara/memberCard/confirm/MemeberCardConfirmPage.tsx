@@ -128,6 +128,8 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
               type="button"
               className={styles.confirm}
               style={texts.body16}
+              disabled={vm.isBusy}
+              aria-busy={vm.isBusy}
               onClick={() => void vm.submitApplyCardCall()}
             >
               {tr('common.confirm')}
