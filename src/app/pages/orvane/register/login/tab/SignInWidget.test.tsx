@@ -124,14 +124,18 @@ describe('sign-in tab against the stand-in gateway', () => {
     expect(input('email').value).toBe('demo@x.test');
   });
 
-  it('puts the form into e-mail-and-password mode and empties the fields on first run', async () => {
+  it('opens in e-mail-and-password mode with empty fields, and keeps what is typed at once', async () => {
     const vm = providerContainer.loginVM;
     vm.switchLoginType(true);
     vm.state.emailController.text = 'left@over.test';
-    await open();
+    renderOrvane(<SignInWidget showGuest mode={PageMode.MODE_DIALOG} />);
     expect(vm.state.isPhoneLogin).toBe(false);
     expect(vm.state.isCaptch).toBe(false);
-    expect(vm.state.emailController.text).toBe('');
+    expect(input('email').value).toBe('');
+    fill(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await act(() => new Promise((resolve) => setTimeout(resolve, FORM_RESET_DELAY_MS + 50)));
+    expect(input('email').value).toBe(DEMO_MEMBER.email);
+    expect(passwordInput().value).toBe(DEMO_MEMBER.password);
   });
 
   it('in page mode a log-in closes nothing and the guest entry is absent', async () => {

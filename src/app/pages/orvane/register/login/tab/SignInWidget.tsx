@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import {
   BuildLoginBtnWidget,
@@ -8,6 +8,7 @@ import {
 import { LoginType } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { useLoginVM } from '@/core/state/hooks';
+import type { LoginVM } from '@/core/state/LoginVM';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { useAppTexts } from '@/core/style/ThemeProvider';
@@ -24,6 +25,12 @@ import { SignInActions } from './SignInActions';
 
 /** The form is put back into e-mail-and-password mode this long after each redraw and after tear-down. */
 export const FORM_RESET_DELAY_MS = 500;
+
+/** The tab always works in e-mail-and-password mode, whichever mode the shared form was left in. */
+function toPasswordMode(vm: LoginVM): void {
+  if (vm.state.isPhoneLogin) vm.switchLoginType(false);
+  if (vm.state.isCaptch) vm.switchCaptchType(false);
+}
 
 /** Whether the host can run the biometric check; asked again on each change of the session. */
 function useCanUseBiometrics(revision: unknown): boolean {
@@ -54,7 +61,6 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
   );
   const { waitingFor } = useNotifier(actions);
   useEffect(() => () => actions.dispose(), [actions]);
-  const firstRun = useRef(true);
   const lastVM = useRef(loginVM);
   lastVM.current = loginVM;
   const canUseBiometrics = useCanUseBiometrics(state);
@@ -62,18 +68,18 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
   // A record parked by an earlier visit belongs to no one now.
   useEffect(() => referLoginInfo.clear(), []);
 
+  // The tab is made in e-mail-and-password mode with empty fields, before it is drawn: put right later,
+  // the form would change under the eyes and take what a person (or an autofill) entered meanwhile.
+  useLayoutEffect(() => {
+    const vm = lastVM.current;
+    toPasswordMode(vm);
+    vm.state.emailController.clear();
+    vm.state.passwordController.clear();
+  }, []);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: every redraw for a new session state schedules one reset
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const vm = lastVM.current;
-      if (vm.state.isPhoneLogin) vm.switchLoginType(false);
-      if (vm.state.isCaptch) vm.switchCaptchType(false);
-      if (firstRun.current) {
-        vm.state.emailController.clear();
-        vm.state.passwordController.clear();
-      }
-      firstRun.current = false;
-    }, FORM_RESET_DELAY_MS);
+    const timer = setTimeout(() => toPasswordMode(lastVM.current), FORM_RESET_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);
 
