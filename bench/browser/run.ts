@@ -77,7 +77,7 @@ function printSeatMap(runs: SeatMapRuns): void {
     row(
       'pinch frame p95: DOM ÷ canvas',
       ratio((f) => f.pinch.p95),
-      '≥ 3× (a 60 Hz frame caps both)',
+      '(60 Hz caps both: see a step)',
     ),
     row(
       'pinch work a frame: DOM ÷ canvas',
