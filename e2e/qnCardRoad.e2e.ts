@@ -14,7 +14,10 @@ describe('edition B card road typed by hand', () => {
     const { host, gateway } = standIn;
     const road = await watchRoad(host);
     const roads = new QnRoads(host);
-    await roads.joinAndOrder(await roads.openLogin(), MEMBER);
+    const order = await roads.joinAndOrder(await roads.openLogin(), MEMBER);
+    // While the host takes the payment, Confirm shows that it takes no second order.
+    await host.page.getByTestId('host-prompt').waitFor();
+    expect(await order.getByRole('button', { name: 'Confirm', exact: true }).isDisabled()).toBe(true);
     await host.answerPrompt('accept');
 
     // No foreground event: the host's answer alone starts the poll.
