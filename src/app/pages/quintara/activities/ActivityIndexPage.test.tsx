@@ -17,6 +17,7 @@ async function open() {
   renderQn(<ActivityIndexPage ref={ref} />);
   await act(settle);
 }
+
 /** Scrolls the list to its end, which asks for the next page. */
 async function scrollToEnd() {
   const scroller = document.querySelector('[data-load-status]') as HTMLElement;

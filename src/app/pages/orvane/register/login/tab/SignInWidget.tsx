@@ -69,7 +69,7 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
   useEffect(() => referLoginInfo.clear(), []);
 
   // The tab is made in e-mail-and-password mode with empty fields, before it is drawn: put right later,
-  // the form would change under the eyes and take what a person (or an autofill) entered meanwhile.
+  // the form would change under the eyes and wipe what a person (or an autofill) entered meanwhile.
   useLayoutEffect(() => {
     const vm = lastVM.current;
     toPasswordMode(vm);
