@@ -67,4 +67,28 @@ describe('edition B home and film detail', () => {
     await expect.poll(() => films.getByTestId('film-row').count()).toBeGreaterThan(0);
     expect(await films.getByText('loading failed').count()).toBe(0);
   });
+
+  it('a failed load-more on the events tab keeps the cards; a tap on the footer brings the next page', async () => {
+    const { host, gateway } = standIn;
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    await module.getByTestId('home-page').getByTestId('home-movie').first().waitFor();
+    await module.getByRole('button', { name: 'Events' }).click();
+    const events = module.locator('[data-tab="activity"]');
+    const cards = events.getByTestId('activity-card');
+    await expect.poll(() => cards.count()).toBe(20);
+
+    const LIST = `${P}activityview.getActivityViewList`;
+    await gateway.setFault(LIST, { delayMs: 300, effect: { kind: 'status', status: 503 }, times: 1 });
+    await cards.last().scrollIntoViewIfNeeded();
+    const footer = events.getByText('Loading failed! Click retry!');
+    await footer.waitFor();
+    expect(await cards.count()).toBe(20);
+    expect(await events.getByText('loading failed', { exact: true }).count()).toBe(0);
+
+    await footer.click();
+    await expect.poll(() => cards.count()).toBe(26);
+    const pages = (await gateway.requests(LIST)).map((r) => r.params.curPage);
+    expect(pages.slice(-2)).toEqual(['2', '2']);
+  });
 });

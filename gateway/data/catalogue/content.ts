@@ -149,7 +149,8 @@ const CATEGORIES: readonly [string, string][] = [
   ['NEWS', 'News'],
 ];
 
-const ACTIVITY_COUNT = 14;
+/** More than one page of edition B's activities tab (20 a page), so that its load-more can be walked. */
+const ACTIVITY_COUNT = 26;
 
 /** Activity views (`ActivityListModel`), several in each category. */
 export function activitiesJson(today: number, now: number) {

@@ -146,8 +146,8 @@ describe('seat maps', () => {
 describe('paged lists and filters', () => {
   it('pages activities, coupons, e-tickets and points history', async () => {
     const activities = await call('activityview.getActivityViewList', { curPage: 3, itemsPerPage: 5 });
-    expect(activities.pageInfo).toMatchObject({ curPage: 3, totalPage: 3, items: 14 });
-    expect(activities.bizValue).toHaveLength(4);
+    expect(activities.pageInfo).toMatchObject({ curPage: 3, totalPage: 6, items: 26 });
+    expect(activities.bizValue).toHaveLength(5);
 
     const coupons = await list('coupon.listMyOnlineCoupons', {
       pageNo: 1,
