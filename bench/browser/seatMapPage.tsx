@@ -104,10 +104,14 @@ window.addEventListener(
   },
   { capture: true },
 );
-/** After the frame that draws a toggled seat. */
+/**
+ * After the frame that draws a toggled seat: each view changes its document, or asks for the frame that
+ * draws, in the task that tells of the change, so the frame asked for here is that frame, and the task
+ * after it follows its drawing. (Asked for from a later task, it could be the frame after.)
+ */
 function selectionChanged() {
   const at = tapAt;
-  setTimeout(() => requestAnimationFrame(() => setTimeout(() => tapDrawn.push(performance.now() - at))));
+  requestAnimationFrame(() => setTimeout(() => tapDrawn.push(performance.now() - at)));
 }
 
 const probe = {
