@@ -25,19 +25,25 @@ function row(label: string, ...cells: string[]): string {
   return [label.padEnd(34), ...cells.map((cell) => cell.padEnd(Math.max(16, cell.length + 2)))].join('');
 }
 
-interface SeatMapRuns {
-  canvas: SeatMapFigures[];
-  dom: SeatMapFigures[];
+/**
+ * `runs` rounds in which each key takes its turn, so that a minute of a slower machine falls on all of
+ * them rather than on one key's whole row.
+ */
+async function inTurns<K extends string, T>(
+  keys: readonly K[],
+  runs: number,
+  run: (key: K) => Promise<T>,
+): Promise<Record<K, T[]>> {
+  const all = Object.fromEntries(keys.map((key) => [key, [] as T[]])) as Record<K, T[]>;
+  for (let i = 0; i < runs; i++) for (const key of keys) all[key].push(await run(key));
+  return all;
 }
 
+type SeatMapRuns = Record<'canvas' | 'dom', SeatMapFigures[]>;
+
 /** The two views take turns, so each DOM run is read against the canvas run made just before it. */
-async function benchSeatMaps(browser: Browser, origin: string): Promise<SeatMapRuns> {
-  const runs: SeatMapRuns = { canvas: [], dom: [] };
-  for (let i = 0; i < SEAT_RUNS; i++) {
-    runs.canvas.push(await benchSeatMap(browser, origin, 'canvas'));
-    runs.dom.push(await benchSeatMap(browser, origin, 'dom'));
-  }
-  return runs;
+function benchSeatMaps(browser: Browser, origin: string): Promise<SeatMapRuns> {
+  return inTurns(['canvas', 'dom'], SEAT_RUNS, (view) => benchSeatMap(browser, origin, view));
 }
 
 function printSeatMap(runs: SeatMapRuns): void {
@@ -127,27 +133,22 @@ async function benchStarts(
   origin: string,
 ): Promise<Record<Edition, StartFigures>> {
   const editions = Object.keys(EDITIONS) as Edition[];
-  const inTurns = async <T>(start: (edition: Edition) => Promise<T>) => {
-    const all = Object.fromEntries(editions.map((edition) => [edition, [] as T[]])) as Record<Edition, T[]>;
-    for (let i = 0; i < START_RUNS; i++)
-      for (const edition of editions) all[edition].push(await start(edition));
-    return all;
-  };
+  const turns = <T>(start: (edition: Edition) => Promise<T>) => inTurns(editions, START_RUNS, start);
   const firstContent = (runs: readonly { firstContentMs: number }[]) =>
     median(runs.map((r) => r.firstContentMs));
   // The browser's first start of a build pays costs a module's start does not (its first renderer
   // of the site, caches): one start of each edition is made and left out. Each kind of start runs in a
   // row of its own, so a trace being read or the full host closing never falls into an untraced start.
   for (const edition of editions) await pipeStart(pipe, origin, edition, false);
-  const bare = await inTurns((edition) => pipeStart(pipe, origin, edition, false));
-  const traced = await inTurns(async (edition) => {
+  const bare = await turns((edition) => pipeStart(pipe, origin, edition, false));
+  const traced = await turns(async (edition) => {
     const { shares } = await pipeStart(pipe, origin, edition, true);
     if (!shares) throw new Error('a traced start gave no trace');
     return shares;
   });
   for (const edition of editions) await benchStart(browser, origin, edition, 'bare');
-  const withDriver = await inTurns((edition) => benchStart(browser, origin, edition, 'bare'));
-  const inStandIn = await inTurns((edition) => benchStart(browser, origin, edition, 'standin'));
+  const withDriver = await turns((edition) => benchStart(browser, origin, edition, 'bare'));
+  const inStandIn = await turns((edition) => benchStart(browser, origin, edition, 'standin'));
   return Object.fromEntries(
     editions.map((edition) => [
       edition,
