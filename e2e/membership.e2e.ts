@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { storeDemoTicket } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { OrvaneSignIn } from './support/OrvaneSignIn';
+import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 
 describe('edition A membership centre', () => {
@@ -51,5 +53,16 @@ describe('edition A membership centre', () => {
         `${P}account.getTransactionHistory`,
       ]),
     );
+  });
+
+  it('a visitor who opens the e-tickets by name and signs in through the dialog gets the e-tickets', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'memberETicketPage' });
+    const m = host.module;
+    await new OrvaneSignIn(m).signIn('demo@vantero.test', 'Demo1234');
+    await expect.poll(() => m.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await m.getByTestId('sign-in-tab').count()).toBe(0);
+    await road.expectClean();
   });
 });

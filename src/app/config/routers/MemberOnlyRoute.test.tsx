@@ -3,15 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 
 const member = () => LoginInfoModel.fromJson({ sid: 'S', account: { registerType: 'EMAIL' } });
 const guest = () => LoginInfoModel.fromJson({ sid: 'G', account: { registerType: 'guest' } });
 
-let replace: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+let closePage: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   providerContainer.reset();
-  replace = vi.spyOn(NavigatorUtil, 'pushReplacement').mockResolvedValue(null);
+  push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+  closePage = vi.spyOn(navigationContainer, 'closePage').mockResolvedValue(true);
+  vi.spyOn(navigationContainer, 'top', 'get').mockReturnValue({ id: 'p7' } as never);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,19 +31,38 @@ describe('a member-only route', () => {
     providerContainer.loginVM.updateLoginInfo(member());
     page();
     expect(screen.getByText('member page')).toBeTruthy();
-    expect(replace).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a visitor', null],
     ['a guest', guest()],
-  ])('puts the log-in dialog in its place for %s and never mounts the page', async (_, record) => {
-    if (record) providerContainer.loginVM.updateLoginInfo(record);
+  ])(
+    'opens the log-in dialog for %s and closes its own page when the dialog closes without a member',
+    async (_, record) => {
+      if (record) providerContainer.loginVM.updateLoginInfo(record);
+      let closeDialog: () => void = () => undefined;
+      push.mockReturnValue(new Promise((resolve) => (closeDialog = () => resolve(null))));
+      page();
+      await waitFor(() =>
+        expect(push).toHaveBeenCalledWith('login', { arguments: { type: 0 }, withContainer: false }),
+      );
+      expect(screen.queryByText('member page')).toBeNull();
+      expect(closePage).not.toHaveBeenCalled();
+      closeDialog();
+      await waitFor(() => expect(closePage).toHaveBeenCalledWith('p7'));
+      expect(screen.queryByText('member page')).toBeNull();
+    },
+  );
+
+  it('shows the page asked for once the visitor has signed in through the dialog', async () => {
+    push.mockImplementation(async () => {
+      providerContainer.loginVM.updateLoginInfo(member());
+      return null;
+    });
     page();
-    await waitFor(() =>
-      expect(replace).toHaveBeenCalledWith('login', { arguments: { type: 0 }, withContainer: false }),
-    );
-    expect(screen.queryByText('member page')).toBeNull();
+    await screen.findByText('member page');
+    expect(closePage).not.toHaveBeenCalled();
   });
 
   it('waits for the stored session to be restored before it decides', async () => {
@@ -49,10 +72,10 @@ describe('a member-only route', () => {
     );
     page();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(replace).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     providerContainer.loginVM.updateLoginInfo(member());
     restored();
     await screen.findByText('member page');
-    expect(replace).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

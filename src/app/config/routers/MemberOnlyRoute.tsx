@@ -2,18 +2,22 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicatorWidget';
 import { providerContainer } from '@/core/state/providerContainer';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 
 type Standing = 'waiting' | 'member' | 'visitor';
 
 /**
  * A page that only a signed-in member may see. Opened without a member session (once the restore of the
- * stored session has ended), the log-in dialog takes its place and the page never mounts, so it sends no
- * member call.
+ * stored session has ended), the log-in dialog opens over it and the page does not mount, so it sends no
+ * member call. Signed in there, the visitor gets the page asked for; otherwise the page closes.
  */
 export function MemberOnlyRoute({ children }: { readonly children: ReactNode }) {
   const [standing, setStanding] = useState<Standing>(() =>
     providerContainer.loginVM.isMemberLogin() ? 'member' : 'waiting',
   );
+  // The page that mounts this guard is the one on top; it is closed by its id, never whatever is on top then.
+  const [pageId] = useState(() => navigationContainer.top?.id);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the page opens
   useEffect(() => {
     if (standing !== 'waiting') return;
     const login = providerContainer.loginVM;
@@ -28,13 +32,16 @@ export function MemberOnlyRoute({ children }: { readonly children: ReactNode }) 
         return;
       }
       setStanding('visitor');
-      void NavigatorUtil.pushReplacement('login', { arguments: { type: 0 }, withContainer: false });
+      await NavigatorUtil.push('login', { arguments: { type: 0 }, withContainer: false });
+      if (!live) return;
+      if (login.isMemberLogin()) setStanding('member');
+      else if (pageId !== undefined) void navigationContainer.closePage(pageId);
     };
     void decide();
     return () => {
       live = false;
     };
-  }, [standing]);
+  }, []);
   if (standing === 'member') return children;
   return standing === 'waiting' ? <OrvaneIndicatorWidget /> : null;
 }
