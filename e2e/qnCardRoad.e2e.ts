@@ -3,6 +3,7 @@ import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { QnRoads } from './support/QnRoads';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
+import { typeInto } from './support/typing';
 
 const NEED_CARD = { email: 'newcard@vantero.test', password: 'Card1234' };
 const MEMBER = { firstName: 'Bea', lastName: 'New', email: 'bea.new@vantero.test', password: 'Secret12' };
@@ -29,6 +30,32 @@ describe('edition B card road typed by hand', () => {
     expect(lines).toContain('term: Amount paid');
     expect(lines).not.toMatch(/Amount paid\$/);
     await road.expectClean();
+  });
+
+  it('a key the member form refuses leaves the caret where the typing is, and a full password takes no more', async () => {
+    const { host } = standIn;
+    const roads = new QnRoads(host);
+    const login = await roads.openLogin();
+    await login.getByRole('button', { name: /Join Now/ }).tap();
+    await roads.choosePricedPlan();
+    const form = roads.page('FillInMemberPage');
+    // A typo mid-number: the letter is dropped and the digits after it still go where the caret is.
+    const cases = [
+      [form.getByPlaceholder('Phone number'), '61112222', 4, '9x8', '6111982222'],
+      [form.getByPlaceholder('Code', { exact: true }), '123456', 3, 'a7', '1237456'],
+      [form.getByPlaceholder('Enter member ID'), 'A1000', 2, '-B', 'A10B00'],
+    ] as const;
+    for (const [field, first, back, keys, expected] of cases) {
+      await typeInto(field, first);
+      for (let i = 0; i < back; i++) await field.press('ArrowLeft');
+      await field.pressSequentially(keys);
+      expect(await field.inputValue()).toBe(expected);
+    }
+    const password = form.getByPlaceholder('Enter 6-18 characters').first();
+    await typeInto(password, '123456789012345678');
+    await password.press('Home');
+    await password.pressSequentially('ab');
+    expect(await password.inputValue()).toBe('123456789012345678');
   });
 
   it('an account that still needs a card logs in and buys one without registering again', async () => {

@@ -28,6 +28,21 @@ export interface AccountFieldProps {
   readonly clearOff?: boolean;
   /** "line": the log-in page's underlined row; "box": the framed row of the reset form. */
   readonly frame?: 'line' | 'box';
+  /** Drops what the field does not admit from each edit, keeping the caret where the typing is. */
+  readonly filter?: (text: string) => string;
+  /** The most characters it takes: an edit past it is refused, never cut from the end. */
+  readonly maxLength?: number;
+}
+
+/** Puts the filtered text into the field with the caret moved back by what was dropped before it. */
+function keepCaret(field: HTMLInputElement, kept: string, dropped: number): void {
+  const caret = field.selectionStart;
+  field.value = kept;
+  // Fields without a caret (e-mail) give null.
+  if (caret !== null) {
+    const at = Math.max(0, caret - dropped);
+    field.setSelectionRange(at, at);
+  }
 }
 
 /**
@@ -52,8 +67,14 @@ export function AccountField(props: AccountFieldProps) {
           className={styles.input}
           value={controller.text}
           onChange={(event) => {
-            controller.text = event.target.value;
+            const field = event.target;
+            const typed = field.value;
+            const kept = props.filter ? props.filter(typed) : typed;
+            // Written before the controller, so the redraw finds the field as it should be and leaves the caret.
+            if (kept !== typed) keepCaret(field, kept, typed.length - kept.length);
+            controller.text = kept;
           }}
+          maxLength={props.maxLength}
           placeholder={props.hint}
           aria-label={props.hint}
           type={masked ? 'password' : INPUT_TYPE[keyboard]}

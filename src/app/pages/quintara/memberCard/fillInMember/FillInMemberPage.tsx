@@ -18,7 +18,15 @@ import styles from './FillInMemberPage.module.css';
 import { MemberAgreement } from './MemberAgreement';
 import { MemberFormRow } from './MemberFormRow';
 import { useDayMonthPicker } from './useDayMonthPicker';
-import { digitsOnly, emailLimit, passwordLimit, referrerCharacters, useInputFilter } from './useInputFilter';
+import {
+  digitsOnly,
+  EMAIL_MAX,
+  emailLimit,
+  PASSWORD_MAX,
+  passwordLimit,
+  referrerCharacters,
+  useInputFilter,
+} from './useInputFilter';
 
 export const MEMBER_COUNTRY_CODES: readonly string[] = ['+86', '+852', '+853'];
 
@@ -131,6 +139,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
             hint={tr('login.tips.email.empty')}
             keyboard="email"
             frame="box"
+            maxLength={EMAIL_MAX}
           />
         </MemberFormRow>
         {!vm.existingAccount && (
@@ -141,6 +150,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
               keyboard="number"
               purpose="one-time-code"
               frame="box"
+              filter={digitsOnly}
               trailing={
                 vm.emailNameController.text !== '' ? (
                   <SendCodeButton sender={sender} onSend={() => void sendCode()} />
@@ -156,6 +166,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
               hint={tr('member.card.phone.number')}
               keyboard="phone"
               frame="box"
+              filter={digitsOnly}
               leading={
                 <CountryCodeSelect
                   codes={codes}
@@ -181,6 +192,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
                 frame="box"
                 isPassword
                 purpose="new-password"
+                maxLength={PASSWORD_MAX}
               />
             </MemberFormRow>
             <MemberFormRow title={tr('forgetPassword.confirmPassword')} required>
@@ -190,6 +202,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
                 frame="box"
                 isPassword
                 purpose="new-password"
+                maxLength={PASSWORD_MAX}
               />
             </MemberFormRow>
           </>
@@ -211,6 +224,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
             controller={vm.referAccountIdController}
             hint={tr('member.card.enter.memberid')}
             frame="box"
+            filter={referrerCharacters}
           />
         </MemberFormRow>
         <MemberAgreement

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 
-/** Keeps a field's text within its rule: characters the rule drops never stay in the controller. */
+/** Keeps a field's text within its rule, also text put in by the page: what the rule drops never stays. */
 export function useInputFilter(controller: TextEditingController, filter: (text: string) => string): void {
   useEffect(() => {
     const apply = () => {
@@ -16,5 +16,7 @@ export function useInputFilter(controller: TextEditingController, filter: (text:
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 export const referrerCharacters = (text: string) => text.replace(/[^A-Za-z0-9,]/g, '');
 export const atMost = (count: number) => (text: string) => [...text].slice(0, count).join('');
-export const emailLimit = atMost(50);
-export const passwordLimit = atMost(18);
+export const EMAIL_MAX = 50;
+export const PASSWORD_MAX = 18;
+export const emailLimit = atMost(EMAIL_MAX);
+export const passwordLimit = atMost(PASSWORD_MAX);
