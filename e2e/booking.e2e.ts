@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { openAsDemoMember } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import { names, nextSeatRight, openSeatPage, seatNames, tapSeatsUntil } from './support/seatMap';
-import { showAhead } from './support/shows';
+import {
+  dismissNotices,
+  names,
+  nextSeatRight,
+  openSeatPage,
+  seatNames,
+  tapSeatsUntil,
+} from './support/seatMap';
+import { filmSchedulesQuery, showAhead } from './support/shows';
 import { useStandIn } from './support/standIn';
 
 /** The shows these tests book: on sale to everyone, with room, on the day after the first. */
@@ -81,5 +89,26 @@ describe('booking road of edition A', () => {
       .getByText('Please select neighbouring seats without space in between.')
       .waitFor();
     expect(await gateway.requests(`${P}seat.lockSeats`)).toEqual([]);
+  });
+
+  it("a seat map that fails to load shows the page's load failure, whose retry brings the map", async () => {
+    const { host, gateway } = standIn;
+    const show = openShow();
+    await openAsDemoMember(host, filmSchedulesQuery(show));
+    await gateway.setFault(`${P}seat.getSeatMap`, { effect: { kind: 'status', status: 503 }, times: 1 });
+    const module = host.module;
+    const tile = module.locator(`[data-testid="schedule-tile"][data-schedule-id="${show.scheduleId}"]`);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.tap();
+    const failure = module.getByTestId('seat-load-failed');
+    await failure.waitFor();
+    expect(await module.getByTestId('seat-map').count()).toBe(0);
+
+    await failure.getByRole('button').tap();
+    await module.getByTestId('seat-map').waitFor();
+    await expect.poll(async () => (await gateway.requests(`${P}notice.list_1`)).length).toBeGreaterThan(0);
+    await dismissNotices(module);
+    await tapSeatsUntil(module, async () => (await seatNames(module)).length > 0);
+    expect(await failure.count()).toBe(0);
   });
 });

@@ -104,6 +104,26 @@ describe('first load', () => {
     expect(f.calls.find(([m]) => m === 'getSeatMap')?.[1]).toEqual(['C1', 'H1', 'S1', 'K1']);
   });
 
+  it.each([
+    ['refused', refused('FAIL', 'down')],
+    ['misshapen', ok('not a map')],
+  ])(
+    'a seat map %s reports the load failed and asks nothing more; a retry brings the map',
+    async (_name, answer) => {
+      f.answers.getSeatMap = answer;
+      await f.vm.initData();
+      await settle();
+      expect(f.names()).toEqual(['getSchedulesInfo', 'getSeatMap']);
+      expect(f.vm.loadFailed).toBe(true);
+      expect(f.overlay).toEqual(['show', 'dismiss']);
+
+      f.answers.getSeatMap = ok({ sections: [{ seats: SEATS }] });
+      await f.vm.initData();
+      expect(f.vm.loadFailed).toBe(false);
+      expect(f.vm.getSeats()).toHaveLength(SEATS.length);
+    },
+  );
+
   it('after dispose ignores the late answer and asks nothing more', async () => {
     const late = deferred();
     f.answers.getSchedulesInfo = () => late.promise;

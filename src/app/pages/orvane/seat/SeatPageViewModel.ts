@@ -105,7 +105,7 @@ export class SeatPageViewModel extends ChangeNotifier {
   canPurchase = true;
   showSeatNotice = true;
   needGuestLogin = true;
-  /** The first load found no show: the page shows its load failure instead of an empty map. */
+  /** The first load found no show or no seat map: the page shows its load failure instead of an empty map. */
   loadFailed = false;
 
   private disposedFlag = false;
@@ -343,10 +343,14 @@ export class SeatPageViewModel extends ChangeNotifier {
       this.scheduleInfo = info;
       const map = await this.loadSeatMap(idsOf(this.scheduleInfo));
       if (this.disposedFlag) return;
-      if (map) {
-        this.seatMapData = map;
-        this.sectionIndex = firstSectionIndex(map);
+      // Without the map nothing can be booked, and nothing else on the page would ask for it again.
+      if (!map) {
+        this.loadFailed = true;
+        this.notify();
+        return;
       }
+      this.seatMapData = map;
+      this.sectionIndex = firstSectionIndex(map);
       await this.loadQueryCondition();
       if (this.disposedFlag) return;
       this.initDateIndex();
