@@ -109,12 +109,14 @@ export function cardGiftInfosOf(p: CardPolicy, activityId: string) {
   return n === undefined ? [] : giftActivity(p, n, 0).cardGiftInfos;
 }
 
+/** An offer on a price: the card's own when buying, its extension fee when renewing. */
 function offer(
   p: CardPolicy,
   id: string,
   name: string,
   discount: number,
   extra: Record<string, unknown> = {},
+  price = cardPrice(p),
 ) {
   return {
     levelActivities: null,
@@ -124,7 +126,7 @@ function offer(
     rechargeMinDiscountAmount: null,
     extensionDiscountAmount: null,
     activityId: id,
-    activityPrice: cardPrice(p) - discount,
+    activityPrice: price - discount,
     modifyTime: 0,
     hasRegisteredGift: false,
     activityTag: name,
@@ -156,7 +158,9 @@ function buyOffers(p: CardPolicy, promotionNum: string) {
 
 /** The offers of a card rule: those of buying it (a promo code may add one) or of renewing it. */
 export function cardOffers(p: CardPolicy, renewal: boolean, promotionNum: string) {
-  return renewal ? [offer(p, `RA${p.usePolicyId}1`, 'Renew early', 2000)] : buyOffers(p, promotionNum);
+  return renewal
+    ? [offer(p, `RA${p.usePolicyId}1`, 'Renew early', 2000, {}, p.extensionFee)]
+    : buyOffers(p, promotionNum);
 }
 
 export interface RuleOptions {

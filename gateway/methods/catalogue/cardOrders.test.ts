@@ -4,7 +4,7 @@ import { accountStore } from '../../data/accounts.ts';
 import { sessionStore } from '../../data/accountsSessions.ts';
 import { cardOrders } from '../../data/catalogue/cardOrders.ts';
 import { cardOrderPrice } from '../../data/catalogue/cardPricing.ts';
-import { type CardPolicy, PROMO_CODE, policyById } from '../../data/catalogue/cardRules.ts';
+import { type CardPolicy, cardOffers, PROMO_CODE, policyById } from '../../data/catalogue/cardRules.ts';
 import { resetData } from '../../data/index.ts';
 import type { GatewayAnswer, ResultEnvelope } from '../../envelope.ts';
 import { registry } from '../index.ts';
@@ -51,6 +51,16 @@ describe("the gateway's price of a card order", () => {
     ['two offers at once', JSON.stringify([{ promotionCode: 'PA1021' }, { promotionCode: 'PA1022' }])],
   ])('refuses %s', (_, list) => {
     expect(cardOrderPrice(gold, 'OPEN', list)).toBeNull();
+  });
+
+  it.each([
+    ['buying', 'OPEN', false],
+    ['renewing', 'RENEW', true],
+  ] as const)("shows each offer's price when %s as the order with that offer costs", (_, kind, renewal) => {
+    for (const offer of cardOffers(gold, renewal, '')) {
+      const price = cardOrderPrice(gold, kind, offers(offer.activityId));
+      expect(offer.activityPrice).toBe(price?.payAmount);
+    }
   });
 
   it('never asks less than nothing when the discount outweighs the price', () => {
