@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,9 +28,10 @@ export async function startApp(): Promise<RunningApp> {
     const running = await preview({ root, mode: 'standin', logLevel: 'warn', preview: server });
     return { origin: originOf(running), close: () => running.close() };
   }
-  // Test files run in parallel workers: each worker keeps its own dependency cache, so two servers never
-  // rewrite one cache under each other.
-  const cacheDir = join(tmpdir(), `cinema-module-e2e-vite-${process.env.VITEST_POOL_ID ?? '0'}`);
+  // Test files run in parallel workers: each worker of each checkout keeps its own dependency cache, so
+  // two servers never rewrite one cache under each other (a page then fails to load a chunk).
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 8);
+  const cacheDir = join(tmpdir(), `cinema-module-e2e-vite-${checkout}-${process.env.VITEST_POOL_ID ?? '0'}`);
   const running = await createServer({ root, cacheDir, logLevel: 'warn', server: { ...server, hmr: false } });
   await running.listen();
   return { origin: originOf(running), close: () => running.close() };
