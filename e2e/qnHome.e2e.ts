@@ -91,4 +91,29 @@ describe('edition B home and film detail', () => {
     const pages = (await gateway.requests(LIST)).map((r) => r.params.curPage);
     expect(pages.slice(-2)).toEqual(['2', '2']);
   });
+  it("two quick language taps in the drawer end in the second, also when the first one's texts come later", async () => {
+    const { host } = standIn;
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    await module.getByTestId('home-page').getByTestId('home-movie').first().waitFor();
+    // The Chinese tables come slowly, as over a slow network.
+    let tablesCame: () => void = () => {};
+    const came = new Promise<void>((resolve) => (tablesCame = resolve));
+    await host.page.context().route(/qnChinese/, async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await request.continue();
+      tablesCame();
+    });
+    await module.getByRole('button', { name: /menu/i }).first().tap();
+    const menu = module.getByTestId('home-menu');
+    await menu.getByRole('button', { name: '繁體中文' }).tap();
+    await menu.getByRole('button', { name: 'English' }).tap();
+    await came;
+    // The tables it imports in turn come at once.
+    await host.page.waitForTimeout(1000);
+    await menu.getByText('Cinema', { exact: true }).waitFor({ timeout: 1000 });
+    expect(await menu.getByRole('button', { name: 'English' }).getAttribute('aria-pressed')).toBe('true');
+    const told = await host.logEntry('sendSwitchLanguage').allTextContents();
+    expect(told.at(-1)).toContain('"language":"en_US"');
+  });
 });

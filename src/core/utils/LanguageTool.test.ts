@@ -78,6 +78,27 @@ describe('with the stores open', () => {
     host.uninstall();
   });
 
+  it('a switch whose tables come after a newer switch gives way: the newer language is shown and told', async () => {
+    const host = installFakeHost({ vantero_plugin: { sendSwitchLanguage: () => true } });
+    let releaseChinese = () => {};
+    const prepare = vi
+      .spyOn(translator, 'prepare')
+      .mockImplementation((locale) =>
+        locale === 'zh_Hant' ? new Promise<void>((resolve) => (releaseChinese = resolve)) : Promise.resolve(),
+      );
+    const chinese = LanguageTool.changeLaunch('zh_Hant');
+    await LanguageTool.changeLaunch('en_US');
+    releaseChinese();
+    await chinese;
+    await flush();
+    expect([translator.locale, SpUtil.getLaunchType()]).toEqual(['en_US', 'en_US']);
+    expect(host.callsTo('vantero_plugin', 'sendSwitchLanguage').map((c) => c.args)).toEqual([
+      { language: 'en_US' },
+    ]);
+    prepare.mockRestore();
+    host.uninstall();
+  });
+
   it('a three-part code gives zh/CN', async () => {
     await LanguageTool.changeLaunch('zh_Hant_TW');
     expect(LanguageTool.getLocalLaunch()).toEqual(['zh', 'CN']);

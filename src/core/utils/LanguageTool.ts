@@ -48,6 +48,9 @@ export function toAPILang(code: string): string {
   return Object.hasOwn(API_LANG, code) ? API_LANG[code]! : 'en';
 }
 
+/** Counts the switches asked for, so a switch whose tables come after a newer one's gives way to it. */
+let switches = 0;
+
 /** The UI language: the saved choice, else the device language (not saved). */
 export const LanguageTool = {
   getLocalLaunchStr(): string {
@@ -63,8 +66,11 @@ export const LanguageTool = {
   /** Saves the code, switches the translations, tells the pages and then the host. */
   async changeLaunch(code: string): Promise<void> {
     const [language, country] = splitCode(code);
+    const switchNumber = ++switches;
     await SpUtil.saveLauchType(code);
     await translator.prepare(`${language}_${country}`);
+    // A newer choice was made while these tables loaded: it has been saved and shown, and stays.
+    if (switchNumber !== switches) return;
     translator.setLocale(`${language}_${country}`);
     StreamManager.notifyLanguageChange();
     await VanteroPlugin.sendSwitchLanguage(code);
