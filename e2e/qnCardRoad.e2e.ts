@@ -29,6 +29,18 @@ describe('edition B card road typed by hand', () => {
     const lines = await result.getByTestId('order-lines').ariaSnapshot();
     expect(lines).toContain('term: Amount paid');
     expect(lines).not.toMatch(/Amount paid\$/);
+    // On screen each value stands a blank apart from its label ("Order ID CO…", not "Order IDCO…").
+    const gaps = await result.getByTestId('order-lines').evaluate((list) =>
+      [...list.querySelectorAll('dt')].map((term) => {
+        const label = document.createRange();
+        const text = term.firstChild!;
+        label.setStart(text, 0);
+        label.setEnd(text, (text.textContent ?? '').trimEnd().length);
+        return term.nextElementSibling!.getBoundingClientRect().left - label.getBoundingClientRect().right;
+      }),
+    );
+    expect(gaps).toHaveLength(6);
+    for (const gap of gaps) expect(gap).toBeGreaterThan(2);
     await road.expectClean();
   });
 
