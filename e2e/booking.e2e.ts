@@ -3,6 +3,7 @@ import { openAsDemoMember } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import {
   dismissNotices,
+  enterSeatPage,
   names,
   nextSeatRight,
   openSeatPage,
@@ -110,5 +111,30 @@ describe('booking road of edition A', () => {
     await dismissNotices(module);
     await tapSeatsUntil(module, async () => (await seatNames(module)).length > 0);
     expect(await failure.count()).toBe(0);
+  });
+
+  it('a lock that answers after the page was closed with the back button is released, so its seat stays free', async () => {
+    const { host, gateway } = standIn;
+    const show = openShow();
+    const module = await openSeatPage(standIn, show, true);
+    const at = await tapSeatsUntil(module, async () => (await seatNames(module)).length > 0);
+    const chosen = await names(module).textContent();
+
+    await gateway.setFault(`${P}seat.lockSeats`, { delayMs: 1500, times: 1 });
+    await module.getByRole('button', { name: 'CONTINUE' }).tap();
+    await host.page.getByTestId('host-tab-calls').click();
+    await host.page.getByTestId('host-back').click();
+    await module.getByTestId('seat-page').waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await gateway.requests(`${P}seat.unlockSeats`)).length, { timeout: 5_000 })
+      .toBe(1);
+    expect(await host.hostPage.count()).toBe(0);
+
+    // Back on the show's seat page, the seat is free to choose again.
+    await enterSeatPage(standIn, show);
+    await module.getByRole('dialog', { name: 'notices' }).waitFor();
+    await dismissNotices(module);
+    await module.getByTestId('seat-map').tap({ position: at });
+    await expect.poll(() => names(module).textContent()).toBe(chosen);
   });
 });

@@ -305,15 +305,18 @@ describe('confirm', () => {
     expect(f.pushes).toHaveLength(1);
   });
 
-  it('after dispose neither opens the confirmation nor keeps the late lock', async () => {
+  it('after dispose opens no confirmation and releases the late lock, which nothing else would', async () => {
     const slow = deferred();
     f.answers.lockSeats = () => slow.promise;
     const run = f.vm.confirm();
+    await settle();
     f.vm.dispose();
     slow.resolve(ok({ lockOrderId: 'L1' }));
     await run;
     expect(f.pushes).toEqual([]);
     expect(f.overlay).toEqual(['show', 'dismiss']);
+    expect(f.calls.at(-1)).toEqual(['unlockSeats', ['CINEMA', 'L1']]);
+    expect(f.vm.lockResult).toBeNull();
   });
 
   it('an order created drops the lock without a release and clears the selection', async () => {

@@ -592,8 +592,14 @@ export class SeatPageViewModel extends ChangeNotifier {
         lockSeatIds(this.selectedSeats),
       );
       ToastUtil.dismiss();
-      if (this.disposedFlag) return;
       const answer = decodeResponse(response, recordReader(LockSeatsResponseModel));
+      if (this.disposedFlag) {
+        // The page closed meanwhile: nothing will hand this lock over or release it, and it would hold
+        // the seats against everyone, this user too, until it expires.
+        const late = answer.ok ? answer.value?.lockOrderId : null;
+        if (late) void RequestService.unlockSeats(this.cinemaId, late);
+        return;
+      }
       if (answer.ok) {
         const lock = answer.value;
         if (!lock?.lockOrderId) {
