@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeDemoTicket } from './support/demoMember';
+import { openAsDemoMember, storeDemoTicket } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { OrvaneSignIn } from './support/OrvaneSignIn';
 import { watchRoad } from './support/roadWatch';
@@ -64,5 +64,18 @@ describe('edition A membership centre', () => {
     await expect.poll(() => m.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await m.getByTestId('sign-in-tab').count()).toBe(0);
     await road.expectClean();
+  });
+
+  it("after the host's log back in, another member who signs in edits their own profile, not the one before", async () => {
+    const { host } = standIn;
+    await openAsDemoMember(host, { clientType: 'orvane', lang: 'en_US', route: 'editProfilePage' });
+    const m = host.module;
+    const firstName = m.locator('[data-route="editProfilePage"]').getByLabel('First Name', { exact: true });
+    await expect.poll(() => firstName.inputValue(), { timeout: 15_000 }).toBe('Demo');
+    await host.callModule('logBackIn');
+    await host.page.evaluate(() => window.scrollTo(0, 0));
+    await new OrvaneSignIn(m).signIn('free@vantero.test', 'Free1234');
+    await m.getByTestId('sign-in-tab').waitFor({ state: 'detached' });
+    await expect.poll(() => firstName.inputValue(), { timeout: 10_000 }).toBe('Free');
   });
 });

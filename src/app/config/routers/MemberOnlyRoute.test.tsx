@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -6,7 +7,8 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 
-const member = () => LoginInfoModel.fromJson({ sid: 'S', account: { registerType: 'EMAIL' } });
+const member = (accountId = 'A1') =>
+  LoginInfoModel.fromJson({ sid: `S-${accountId}`, account: { accountId, registerType: 'EMAIL' } });
 const guest = () => LoginInfoModel.fromJson({ sid: 'G', account: { registerType: 'guest' } });
 
 let push: ReturnType<typeof vi.spyOn>;
@@ -25,6 +27,15 @@ const page = () =>
       <p>member page</p>
     </MemberOnlyRoute>,
   );
+
+/** Counts how often the page is made (its state started). */
+let made = 0;
+function Counted() {
+  useState(() => {
+    made += 1;
+  });
+  return <p>member page</p>;
+}
 
 describe('a member-only route', () => {
   it('shows its page to a member at once', () => {
@@ -77,5 +88,22 @@ describe('a member-only route', () => {
     restored();
     await screen.findByText('member page');
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('makes the page anew when another member signs in, and only then', () => {
+    made = 0;
+    providerContainer.loginVM.updateLoginInfo(member('A1'));
+    render(
+      <MemberOnlyRoute>
+        <Counted />
+      </MemberOnlyRoute>,
+    );
+    const signIn = (record: LoginInfoModel) => act(() => providerContainer.loginVM.updateLoginInfo(record));
+    act(() => providerContainer.loginVM.logout());
+    signIn(member('A1'));
+    expect(made).toBe(1);
+    signIn(member('A2'));
+    expect(made).toBe(2);
+    expect(screen.getByText('member page')).toBeTruthy();
   });
 });
