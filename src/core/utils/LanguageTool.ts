@@ -3,6 +3,7 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { deviceLanguageTag } from '@/platform/device/deviceLocale';
 import { logger } from '@/platform/log/logger';
+import { LoadTags } from './LoadTags';
 import { SpUtil } from './SpUtil';
 
 /** Language code of a tag, with deprecated codes mapped to their current ones. */
@@ -48,8 +49,8 @@ export function toAPILang(code: string): string {
   return Object.hasOwn(API_LANG, code) ? API_LANG[code]! : 'en';
 }
 
-/** Counts the switches asked for, so a switch whose tables come after a newer one's gives way to it. */
-let switches = 0;
+/** A switch whose tables come after a newer one's gives way to it. */
+const switches = new LoadTags();
 
 /** The UI language: the saved choice, else the device language (not saved). */
 export const LanguageTool = {
@@ -66,11 +67,11 @@ export const LanguageTool = {
   /** Saves the code, switches the translations, tells the pages and then the host. */
   async changeLaunch(code: string): Promise<void> {
     const [language, country] = splitCode(code);
-    const switchNumber = ++switches;
+    const isLatest = switches.next();
     await SpUtil.saveLauchType(code);
     await translator.prepare(`${language}_${country}`);
     // A newer choice was made while these tables loaded: it has been saved and shown, and stays.
-    if (switchNumber !== switches) return;
+    if (!isLatest()) return;
     translator.setLocale(`${language}_${country}`);
     StreamManager.notifyLanguageChange();
     await VanteroPlugin.sendSwitchLanguage(code);
