@@ -63,12 +63,16 @@ describe('activities paging', () => {
 });
 
 describe('activities failures', () => {
-  it('a failed first page empties the list and shows the error, without a toast', async () => {
-    await load(page(['a'], 1, 2));
+  it('a failed refresh keeps the cards, ends the header as failed and toasts; a failed first load shows the error', async () => {
     await load(refused());
-    expect(codes(vm)).toEqual([]);
     expect(vm.loadState).toBe(LoadState.State_Error);
-    expect(overlay.filter((e) => e.startsWith('toast:'))).toEqual([]);
+    await load(page(['a'], 1, 2));
+    vm.refreshController.requestRefresh();
+    await load(refused());
+    expect(codes(vm)).toEqual(['a']);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.refreshController.refreshStatus).toBe('failed');
+    expect(overlay.filter((e) => e.startsWith('toast:'))).toEqual(['toast:refused', 'toast:refused']);
   });
 
   it('a failed pull-up keeps the cards and the page, and its retry asks for that page again', async () => {
@@ -93,7 +97,7 @@ describe('activities overlay and order of answers', () => {
   it('dismisses the overlay it showed, also on failure; a quiet load shows none', async () => {
     await load(refused());
     await load(page(['a']), { showLoading: false });
-    expect(overlay).toEqual(['show', 'dismiss']);
+    expect(overlay).toEqual(['show', 'dismiss', 'toast:refused']);
   });
 
   it('drops a next page that a newer first page superseded', async () => {

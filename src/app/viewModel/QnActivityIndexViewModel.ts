@@ -6,17 +6,22 @@ import type { LoadState } from '@/core/widget/loadState/LoadState';
 import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { toastDecodedFailure } from './gatewayFailureToast';
 
 export const ACTIVITIES_PER_PAGE = 20;
 
 /**
- * The activities tab: pages of activities, 20 a page. A failed first page empties the list for the
- * error view; a failed pull-up keeps the cards on show and lets the footer ask for that page again.
- * Answers after `dispose` are dropped.
+ * The activities tab: pages of activities, 20 a page. A failed first page is toasted and shows the
+ * error view, or keeps the cards when it was a refresh; a failed pull-up keeps the cards on show and
+ * lets the footer ask for that page again. Answers after `dispose` are dropped.
  */
 export class QnActivityIndexViewModel extends ChangeNotifier {
   readonly refreshController = new RefreshController();
-  private readonly list = new PagedList(this.refreshController, listReader(ActivityListModel));
+  private readonly list = new PagedList(
+    this.refreshController,
+    listReader(ActivityListModel),
+    toastDecodedFailure,
+  );
 
   get loadState(): LoadState {
     return this.list.loadState;

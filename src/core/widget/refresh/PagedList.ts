@@ -1,4 +1,10 @@
-import { type Decoded, decodeResponse, type PageInfo, type ValueReader } from '@/core/dataModel/kit';
+import {
+  type Decoded,
+  type DecodedFailure,
+  decodeResponse,
+  type PageInfo,
+  type ValueReader,
+} from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { LoadTags } from '@/core/utils/LoadTags';
 import { LoadState } from '../loadState/LoadState';
@@ -14,36 +20,46 @@ export function hasMorePages(pageInfo: PageInfo | null): boolean {
   return (pageInfo?.curPage ?? 0) < (pageInfo?.totalPage ?? 0);
 }
 
-export interface PagedListOptions {
-  /** A failed first page keeps the rows on show instead of emptying the list. */
-  readonly keepRowsOnFailedRefresh?: boolean;
-}
+/** Tells the user that a first page failed (the footer already says so for a load-more). */
+export type ListFailureToast = (failure: DecodedFailure) => void;
 
 /**
  * The rows, page info and load state of one list loaded page by page under a refresh controller.
  * Only the latest request's answer applies; a first page started meanwhile drops a load-more, so a
- * page of the old filter never lands in the new list. A failed first page (also an answer of the
- * wrong shape) is `State_Error`, never the empty state; a failed load-more keeps the rows and the
- * page info and ends the footer as failed, so a tap there asks for the same page again.
+ * page of the old filter never lands in the new list.
+ *
+ * A failed first page (also an answer of the wrong shape) is toasted and ends the pull-down header as
+ * failed. Rows of the same query stay on show (a failed refresh); rows of another query (a filter just
+ * chosen) go, and the list shows the error view of the query asked for, never the empty state. A failed
+ * load-more keeps the rows and the page info and ends the footer as failed, so a tap there asks for the
+ * same page again.
  */
 export class PagedList<T> {
   items: readonly T[] = [];
   pageInfo: PageInfo | null = null;
   loadState: LoadState = LoadState.State_Loading;
   private readonly tags = new LoadTags();
+  /** The query of the latest first page asked for, and the one the rows on show answer. */
+  private requestedQuery = '';
+  private itemsQuery: string | null = null;
 
   constructor(
     private readonly controller: RefreshController,
     private readonly reader: ValueReader<T[]>,
-    private readonly options: PagedListOptions = {},
+    private readonly toastFailure: ListFailureToast,
   ) {}
 
-  /** Asks for page 1 or the next page; null when a newer load took over before the answer came. */
+  /**
+   * Asks for page 1 or the next page; null when a newer load took over before the answer came. `query`
+   * names what a first page asks for (its filters): a failure keeps only rows of the same query.
+   */
   async request(
     isNext: boolean,
     fetch: (page: number) => Promise<HttpResponse>,
+    query = '',
   ): Promise<Decoded<T[]> | null> {
     const isLatest = this.tags.next();
+    if (!isNext) this.requestedQuery = query;
     const response = await fetch(pageToLoad(isNext, this.pageInfo));
     return isLatest() ? decodeResponse(response, this.reader) : null;
   }
@@ -53,13 +69,10 @@ export class PagedList<T> {
     const controller = this.controller;
     // Also ends a load-more that a newer first page took over.
     if (answer.ok || !isNext) controller.loadComplete();
-    controller.refreshCompleted();
+    if (answer.ok || isNext) controller.refreshCompleted();
     if (!answer.ok) {
       if (isNext) controller.loadFailed();
-      else {
-        if (!this.options.keepRowsOnFailedRefresh) this.items = [];
-        this.loadState = LoadState.State_Error;
-      }
+      else this.failFirstPage(answer);
       return null;
     }
     if (hasMorePages(answer.pageInfo)) controller.resetNoData();
@@ -67,6 +80,7 @@ export class PagedList<T> {
     const received = answer.value ?? [];
     this.items = isNext ? [...this.items, ...received] : received;
     this.pageInfo = answer.pageInfo;
+    if (!isNext) this.itemsQuery = this.requestedQuery;
     this.loadState = this.items.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
     return received;
   }
@@ -74,5 +88,15 @@ export class PagedList<T> {
   /** Whether the list shows the error view: a failed first page with no rows left on show. */
   get showsError(): boolean {
     return this.loadState === LoadState.State_Error && this.items.length === 0;
+  }
+
+  private failFirstPage(failure: DecodedFailure): void {
+    this.controller.refreshFailed();
+    this.toastFailure(failure);
+    if (this.items.length > 0 && this.itemsQuery === this.requestedQuery) return;
+    this.items = [];
+    this.pageInfo = null;
+    this.itemsQuery = this.requestedQuery;
+    this.loadState = LoadState.State_Error;
   }
 }

@@ -33,7 +33,7 @@ function Content({ vm }: { readonly vm: OffersNewsViewModel }) {
     case LoadState.State_Error:
       return (
         <div className={styles.filler} data-testid="offers-filler">
-          <LoadStateWidget state={LoadState.State_Error} />
+          <LoadStateWidget state={LoadState.State_Error} onRetry={() => void vm.loadData()} />
         </div>
       );
     case LoadState.State_Success:

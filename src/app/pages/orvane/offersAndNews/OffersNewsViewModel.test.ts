@@ -23,6 +23,7 @@ beforeEach(() => {
   vi.spyOn(RequestService, 'getActivityList').mockImplementation(list as never);
   vi.spyOn(ToastUtil, 'showLoading').mockImplementation(() => overlay.push('show'));
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => overlay.push('dismiss'));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => overlay.push(`toast:${text}`));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,7 +88,7 @@ describe('OffersNewsViewModel.loadData', () => {
     expect(vm.categories).toEqual([]);
   });
 
-  it('a failed next page keeps the rows and ends the footer as failed; a failed refresh shows the error', async () => {
+  it('a failed next page or refresh keeps the rows; the refresh says so; a failed first load shows the error', async () => {
     list.mockResolvedValue(ok([activity('NEWS', 'n1', 'News')], { curPage: 1, totalPage: 3 }));
     const vm = new OffersNewsViewModel();
     await vm.loadData();
@@ -98,9 +99,15 @@ describe('OffersNewsViewModel.loadData', () => {
     expect(vm.categories).toHaveLength(1);
     expect(vm.loadState).toBe(LoadState.State_Success);
     expect(vm.refreshController.loadStatus).toBe('failed');
+    vm.refreshController.requestRefresh();
     await vm.loadData();
     expect(list).toHaveBeenLastCalledWith(1, { itemsPerPage: 200 });
-    expect(vm.activities).toEqual([]);
-    expect(vm.loadState).toBe(LoadState.State_Error);
+    expect(vm.categories).toHaveLength(1);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.refreshController.refreshStatus).toBe('failed');
+    expect(overlay.filter((e) => e.startsWith('toast:'))).toEqual(['toast:refused']);
+    const fresh = new OffersNewsViewModel();
+    await fresh.loadData();
+    expect(fresh.loadState).toBe(LoadState.State_Error);
   });
 });

@@ -1,3 +1,4 @@
+import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
@@ -13,12 +14,17 @@ export const ACTIVITIES_PER_PAGE = 200;
 
 /**
  * The offers-and-news tab: the chain's activities in up to six category rows, with the header's
- * notices. A failed first page shows the error view; a failed load-more keeps the rows on show.
+ * notices. A failed first page is toasted and shows the error view, or keeps the rows when it was a
+ * refresh; a failed load-more keeps the rows on show.
  */
 export class OffersNewsViewModel extends NoticesViewModel {
   categories: OfferNewsModel[] = [];
   readonly refreshController = new RefreshController();
-  private readonly list = new PagedList(this.refreshController, listReader(ActivityListModel));
+  private readonly list = new PagedList(
+    this.refreshController,
+    listReader(ActivityListModel),
+    toastDecodedFailure,
+  );
 
   get loadState(): LoadState {
     return this.list.loadState;

@@ -55,17 +55,33 @@ describe('coupon list paging', () => {
   });
 
   it.each([
-    ['a refused call', refused()],
-    ['an answer of the wrong shape', ok([{ couponCode: 7 }])],
-  ])('%s on page 1 empties the list into the error view, not the empty one', async (_, failure) => {
+    ['a refused call', refused(), 'refused'],
+    ['an answer of the wrong shape', ok([{ couponCode: 7 }]), 'unknownError'],
+  ])('%s on a refresh keeps the rows, ends the header as failed and says so', async (_, failure, toast) => {
     couponGateway();
     const vm = new MyCouponViewModel();
     answers = [ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), failure];
     await vm.loadData();
+    vm.refreshController.requestRefresh();
     await vm.loadData();
+    expect(vm.couponList).toHaveLength(2);
+    expect(vm.showsError).toBe(false);
+    expect(vm.refreshController.refreshStatus).toBe('failed');
+    expect(overlay).toEqual([`toast:${toast}`]);
+  });
+
+  it("a failed filter change drops the other filter's rows for this filter's error view, and says so", async () => {
+    couponGateway();
+    const vm = new MyCouponViewModel();
+    answers = [ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), refused()];
+    await vm.loadData();
+    vm.couponStateModel = couponStateItems[2]!;
+    await vm.loadData({ showLoading: true });
     expect(vm.couponList).toEqual([]);
+    expect(vm.pageInfo).toBeNull();
     expect(vm.loadState).toBe(LoadState.State_Error);
     expect(vm.showsError).toBe(true);
+    expect(overlay).toEqual(['show', 'dismiss', 'toast:refused']);
   });
 
   it('a failed load-more keeps the rows and the page info, ends the footer as failed and asks again for the same page', async () => {

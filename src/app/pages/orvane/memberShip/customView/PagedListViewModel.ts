@@ -1,8 +1,9 @@
+import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
 import type { ValueReader } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import type { LoadState } from '@/core/widget/loadState/LoadState';
-import { PagedList, type PagedListOptions } from '@/core/widget/refresh/PagedList';
+import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
@@ -15,18 +16,20 @@ export interface LoadOptions {
 
 /**
  * A membership list loaded 20 at a time with pull-down and pull-up, by the rules of `PagedList`: a
- * failed first page shows the error view, a failed load-more keeps the rows, and an answer that a
- * newer load superseded is dropped.
+ * failed refresh keeps the rows and says so, a failed filter change shows that filter's error view, a
+ * failed load-more keeps the rows, and an answer that a newer load superseded is dropped.
  */
 export abstract class PagedListViewModel<T> extends ChangeNotifier {
   readonly refreshController = new RefreshController();
   private readonly list: PagedList<T>;
 
   protected abstract fetch(page: number): Promise<HttpResponse>;
+  /** The filters a first page asks for: rows of other filters never stay under a failed one. */
+  protected abstract query(): string;
 
-  constructor(reader: ValueReader<T[]>, options?: PagedListOptions) {
+  constructor(reader: ValueReader<T[]>) {
     super();
-    this.list = new PagedList(this.refreshController, reader, options);
+    this.list = new PagedList(this.refreshController, reader, toastDecodedFailure);
   }
 
   get pageInfo() {
@@ -48,17 +51,17 @@ export abstract class PagedListViewModel<T> extends ChangeNotifier {
 
   async loadData({ isNext = false, showLoading = false }: LoadOptions = {}): Promise<void> {
     if (showLoading) ToastUtil.showLoading();
-    const answer = await this.list.request(isNext, (page) => this.fetch(page));
+    const answer = await this.list.request(isNext, (page) => this.fetch(page), this.query());
     // The overlay goes also when the page has gone or a newer load took over, so it never stays.
     if (showLoading) ToastUtil.dismiss();
     if (this.isDisposed || answer === null) return;
-    const received = this.list.apply(answer, isNext);
-    if (received !== null) this.onPageApplied(received, isNext);
+    this.list.apply(answer, isNext);
+    this.onRowsApplied();
     this.notifyListeners();
   }
 
-  /** Called after a page's rows joined the list, for lists that derive a view of them. */
-  protected onPageApplied(_received: readonly T[], _isNext: boolean): void {}
+  /** Called after every answer, for lists that derive a view of their rows. */
+  protected onRowsApplied(): void {}
 
   override dispose(): void {
     this.refreshController.dispose();

@@ -27,6 +27,10 @@ export class ETicketViewModel extends PagedListViewModel<MemberETicketModel> {
     return this.items;
   }
 
+  protected query(): string {
+    return `${this.orderTypeModel.pointStatus}|${this.orderStatusModel.pointStatus}`;
+  }
+
   protected fetch(page: number) {
     return RequestService.getOrderList(
       page,

@@ -28,6 +28,10 @@ export class MyCouponViewModel extends PagedListViewModel<MemberCouponsModel> {
     return this.items;
   }
 
+  protected query(): string {
+    return `${this.productTypeModel.pointStatus}|${this.couponStateModel.pointStatus}`;
+  }
+
   protected fetch(page: number) {
     return RequestService.getMyCouponList(
       page,

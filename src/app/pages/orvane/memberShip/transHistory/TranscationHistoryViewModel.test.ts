@@ -73,6 +73,16 @@ describe('points history', () => {
     expect(vm.showsError).toBe(false);
   });
 
+  it('a failed filter change shows no groups of the filter before, only its error view', async () => {
+    const vm = new TranscationHistoryViewModel();
+    answers = [ok([at('2024-03-01T00:00:00Z')]), refused()];
+    await vm.loadData();
+    vm.statusModel = historyStatusItems[3]!;
+    await vm.loadData({ showLoading: true });
+    expect(vm.transHistList).toEqual([]);
+    expect(vm.showsError).toBe(true);
+  });
+
   it('a first answer of the wrong shape is the error view, not NO RECORDS FOUND', async () => {
     const vm = new TranscationHistoryViewModel();
     answers = [ok([{ gmtCreate: 'yesterday' }])];

@@ -25,8 +25,9 @@ export function monthHeading(record: TranscationHistoryModel): string {
 }
 
 /**
- * The points movements grouped by month as the pages arrive. A failed refresh keeps what is shown
- * (the error view only replaces an empty list); a failed load-more asks for the same page again.
+ * The points movements grouped by month in the order the pages brought them. A failed refresh keeps
+ * what is shown; a failed filter change shows that filter's error view; a failed load-more asks for
+ * the same page again.
  */
 export class TranscationHistoryViewModel extends PagedListViewModel<TranscationHistoryModel> {
   statusModel: PointStatusModel = historyStatusItems[0]!;
@@ -34,19 +35,22 @@ export class TranscationHistoryViewModel extends PagedListViewModel<TranscationH
   transHistList: TransHistModel[] = [];
 
   constructor() {
-    super(listReader(TranscationHistoryModel), { keepRowsOnFailedRefresh: true });
+    super(listReader(TranscationHistoryModel));
   }
 
   protected fetch(page: number) {
     return RequestService.getTransactionHistory(page, this.statusModel.pointStatus);
   }
 
-  protected override onPageApplied(received: readonly TranscationHistoryModel[], isNext: boolean): void {
-    if (!isNext) {
-      this.transHistMap = new Map();
-      this.transHistList = [];
-    }
-    this.categorizeByTransHistGmtDate(received);
+  protected query(): string {
+    return this.statusModel.pointStatus;
+  }
+
+  /** The groups are filed anew from every row in arrival order, as page after page would file them. */
+  protected override onRowsApplied(): void {
+    this.transHistMap = new Map();
+    this.transHistList = [];
+    this.categorizeByTransHistGmtDate(this.items);
   }
 
   /** Files the records under their month, in arrival order; a record equal to one shown is left out. */
