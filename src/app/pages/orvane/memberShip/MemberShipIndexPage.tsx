@@ -13,6 +13,7 @@ import { UserTrackPVXReader } from '@/core/userTrack/UserTrackPVXReader';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import { MemberMyBenefitsPage } from './benefits/MemberMyBenefitsPage';
+import { Redemptions, RedemptionsContext } from './customView/redemptions';
 import { SheetAnchorContext } from './customView/sheetAnchor';
 import { DateTabView } from './DateTabView';
 import { MemberETicketPage } from './eTicket/MemberETicketPage';
@@ -78,6 +79,8 @@ export function MemberShipIndexPage({ initialTabIndex }: MemberShipIndexPageProp
   }));
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [delegates] = useState(tabDelegates);
+  // A redemption on the rewards tab reloads the tabs that list its coupon and its points.
+  const [redemptions] = useState(() => new Redemptions());
 
   const onDateTap = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -147,7 +150,9 @@ export function MemberShipIndexPage({ initialTabIndex }: MemberShipIndexPageProp
                   data-member-tab={tab}
                 >
                   <TabUserTrackWidget active={index === shown} delegate={delegates[tab]}>
-                    {pages[tab]}
+                    <RedemptionsContext.Provider value={redemptions}>
+                      {pages[tab]}
+                    </RedemptionsContext.Provider>
                   </TabUserTrackWidget>
                 </div>
               ))}

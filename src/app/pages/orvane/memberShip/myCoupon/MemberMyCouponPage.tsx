@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
+import { useReloadAfterRedemption } from '../customView/redemptions';
 import { TwoFilterList } from '../customView/TwoFilterList';
 import { CouponDetailBottomSheet } from './CouponDetailBottomSheet';
 import { EWalletItemWidget } from './EWalletItemWidget';
@@ -13,6 +14,7 @@ const loads = {
 /** The member's coupons by product type and state; each card's arrow opens its detail sheet. */
 export function MemberMyCouponPage() {
   const vm = useTabPage(() => new MyCouponViewModel(), loads);
+  useReloadAfterRedemption(vm);
   const [openCode, setOpenCode] = useState<string | null>(null);
   return (
     <>

@@ -14,6 +14,7 @@ import {
   SmartRefresherCustomFooter,
 } from '@/core/widget/refresh/SmartRefresherCustomFooter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
+import { useRedemptions } from '../customView/redemptions';
 import type { MemberRewardsHandle } from '../memberRewardsHandle';
 import { MemberEquityTips } from './MemberEquityTips';
 import { MemberRewardsGoodsBottomSheet } from './MemberRewardsGoodsBottomSheet';
@@ -60,6 +61,7 @@ export function MemberRewardsRedeemPage({ ref }: { readonly ref?: Ref<MemberRewa
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const tipsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stampsRef = useRef<HTMLDivElement>(null);
+  const redemptions = useRedemptions();
 
   useEffect(() => {
     const language = StreamManager.languageStream.listen(() => void viewModel.initData());
@@ -91,6 +93,7 @@ export function MemberRewardsRedeemPage({ ref }: { readonly ref?: Ref<MemberRewa
     setSheet(null);
     if (result !== true) return;
     viewModel.refresh();
+    redemptions?.redeemed();
     setSuccessTips(translator.tr('member.rewards.mall.redeem.success.tips'));
     if (tipsTimer.current !== null) clearTimeout(tipsTimer.current);
     tipsTimer.current = setTimeout(() => {

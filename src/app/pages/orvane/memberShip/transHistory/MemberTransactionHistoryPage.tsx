@@ -3,6 +3,7 @@ import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
 import { FilterButtonAndItems } from '../customView/FilterButtonAndItems';
 import { MemberPagedList } from '../customView/MemberPagedList';
 import styles from '../customView/memberShip.module.css';
+import { useReloadAfterRedemption } from '../customView/redemptions';
 import { StatusFilterButton } from '../customView/StatusFilterButton';
 import { historyStatusItems, TranscationHistoryViewModel } from './TranscationHistoryViewModel';
 import { TransHistoryParItemWidget } from './TransHistoryItems';
@@ -20,6 +21,7 @@ const loads = {
 /** The member's points movements by month, with a status filter, pull-down refresh and pull-up paging. */
 export function MemberTransactionHistoryPage() {
   const vm = useTabPage(() => new TranscationHistoryViewModel(), loads);
+  useReloadAfterRedemption(vm);
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.page} data-testid="member-history-page">
