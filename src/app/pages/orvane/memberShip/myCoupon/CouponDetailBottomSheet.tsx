@@ -5,7 +5,7 @@ import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { HtmlFragment } from '@/core/widget/HtmlFragment';
-import { LoadState } from '@/core/widget/loadState/LoadState';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { InSheetAnchor } from '../customView/sheetAnchor';
@@ -84,7 +84,7 @@ interface CouponDetailBottomSheetProps {
   readonly onDismiss: () => void;
 }
 
-/** A coupon's name, validity, where and when it applies, its description and terms; fetched once. */
+/** A coupon's name, validity, where and when it applies, its description and terms; a failed fetch offers a retry. */
 export function CouponDetailBottomSheet({ couponCode, onDismiss }: CouponDetailBottomSheetProps) {
   const [vm] = useState(() => new MembershipCodeViewModel());
   useNotifier(vm);
@@ -104,6 +104,11 @@ export function CouponDetailBottomSheet({ couponCode, onDismiss }: CouponDetailB
         {vm.loadState === LoadState.State_Loading && (
           <div className={styles.centred}>
             <OrvaneIndicatorWidget />
+          </div>
+        )}
+        {vm.loadState === LoadState.State_Error && (
+          <div className={styles.centred}>
+            <LoadStateWidget state={LoadState.State_Error} onRetry={() => void vm.retry(couponCode)} />
           </div>
         )}
         {vm.loadState === LoadState.State_Success && <DetailContent vm={vm} />}

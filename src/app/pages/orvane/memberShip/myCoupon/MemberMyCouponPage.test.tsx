@@ -91,4 +91,23 @@ describe('coupons tab', () => {
     expect(detail).toHaveBeenCalledWith('');
     expect(screen.getByText(translator.tr('member.mycoupons.detail.title'))).toBeTruthy();
   });
+
+  it('a failed detail shows the error view with a retry, not an empty sheet; the retry brings the detail', async () => {
+    vi.spyOn(RequestService, 'getMyCouponList').mockResolvedValue(ok([{ name: 'x', couponCode: 'C1' }]));
+    const detail = vi
+      .spyOn(RequestService, 'getCouponDetail')
+      .mockResolvedValueOnce(refused())
+      .mockResolvedValueOnce(ok({ name: 'Free popcorn' }));
+    renderOrvane(<MemberMyCouponPage />);
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: 'coupon detail' }));
+    await act(settle);
+    expect(overlay).toContain('toast:refused');
+    const failed = screen.getByText(translator.tr('loadFail'));
+    fireEvent.click(failed.parentElement!.querySelector('button')!);
+    await act(settle);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(detail).toHaveBeenLastCalledWith('C1');
+    expect(screen.getByText('Free popcorn')).toBeTruthy();
+  });
 });

@@ -6,10 +6,17 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-/** The coupon detail sheet's data: one fetch per sheet, no retry of its own. */
+/** The coupon detail sheet's data: fetched when the sheet opens, and again from its error view. */
 export class MembershipCodeViewModel extends ChangeNotifier {
   couponDetailModel: MemberCouponDetailModel | null = null;
   loadState: LoadState = LoadState.State_Loading;
+
+  /** The error view's retry: the loading indicator shows at once, then the answer. */
+  retry(couponCode: string): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notifyListeners();
+    return this.getCouponDetail(couponCode);
+  }
 
   async getCouponDetail(couponCode: string): Promise<void> {
     const answer = decodeResponse(
