@@ -90,7 +90,7 @@ describe('a member-only route', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('makes the page anew when another member signs in, and only then', () => {
+  it('makes the page anew when another member signs in over it', () => {
     made = 0;
     providerContainer.loginVM.updateLoginInfo(member('A1'));
     render(
@@ -98,12 +98,60 @@ describe('a member-only route', () => {
         <Counted />
       </MemberOnlyRoute>,
     );
-    const signIn = (record: LoginInfoModel) => act(() => providerContainer.loginVM.updateLoginInfo(record));
-    act(() => providerContainer.loginVM.logout());
-    signIn(member('A1'));
+    act(() => providerContainer.loginVM.updateLoginInfo(member('A1')));
     expect(made).toBe(1);
-    signIn(member('A2'));
+    act(() => providerContainer.loginVM.updateLoginInfo(member('A2')));
     expect(made).toBe(2);
     expect(screen.getByText('member page')).toBeTruthy();
+  });
+
+  it('a member who signs out sees the page emptied under the log-in dialog; signed in there, the page is made anew', async () => {
+    made = 0;
+    providerContainer.loginVM.updateLoginInfo(member('A1'));
+    let closeDialog: () => void = () => undefined;
+    push.mockReturnValue(new Promise((resolve) => (closeDialog = () => resolve(null))));
+    render(
+      <MemberOnlyRoute>
+        <Counted />
+      </MemberOnlyRoute>,
+    );
+    act(() => providerContainer.loginVM.logout());
+    expect(screen.queryByText('member page')).toBeNull();
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('login', { arguments: { type: 0 }, withContainer: false }),
+    );
+    providerContainer.loginVM.updateLoginInfo(member('A1'));
+    expect(screen.queryByText('member page')).toBeNull();
+    closeDialog();
+    await screen.findByText('member page');
+    expect(made).toBe(2);
+    expect(closePage).not.toHaveBeenCalled();
+  });
+
+  it('a member who signs out and closes the dialog without signing in loses the page', async () => {
+    providerContainer.loginVM.updateLoginInfo(member('A1'));
+    page();
+    act(() => providerContainer.loginVM.logout());
+    await waitFor(() => expect(closePage).toHaveBeenCalledWith('p7'));
+    expect(screen.queryByText('member page')).toBeNull();
+  });
+
+  it('the log-in page that the host opened with its log-out serves; no second one opens', async () => {
+    const pages = vi.spyOn(navigationContainer, 'pages', 'get');
+    const open = [
+      { id: 'p7', spec: { name: 'memberETicketPage' } },
+      { id: 'p8', spec: { name: 'login' } },
+    ];
+    pages.mockReturnValue(open as never);
+    providerContainer.loginVM.updateLoginInfo(member('A1'));
+    page();
+    act(() => providerContainer.loginVM.logout());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(push).not.toHaveBeenCalled();
+    providerContainer.loginVM.updateLoginInfo(member('A2'));
+    pages.mockReturnValue(open.slice(0, 1) as never);
+    act(() => navigationContainer.notifyListeners());
+    await screen.findByText('member page');
+    expect(closePage).not.toHaveBeenCalled();
   });
 });

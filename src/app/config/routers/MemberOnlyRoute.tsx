@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicatorWidget';
 import type { LoginVM } from '@/core/state/LoginVM';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -8,53 +8,102 @@ import { useNotifierValue } from '@/platform/notifier/useNotifier';
 
 type Standing = 'waiting' | 'member' | 'visitor';
 
+const LOGIN_ROUTE = 'login';
+
 /** The signed-in member's account id; null for a visitor, a guest or a record that names no account. */
 function memberAccountId(login: LoginVM): string | null {
   if (!login.isMemberLogin()) return null;
   return login.state.loginInfo?.account?.accountId || null;
 }
 
+const isMember = (login: LoginVM) => login.isMemberLogin();
+
+/** The id of a log-in page already open above the page `pageId` (the host's "log back in" opens one). */
+function loginPageAbove(pageId: string | undefined): string | undefined {
+  const pages = navigationContainer.pages;
+  const below = pages.findIndex((page) => page.id === pageId);
+  return pages.slice(below + 1).find((page) => page.spec.name === LOGIN_ROUTE)?.id;
+}
+
+/** Resolves once the page is no longer open. */
+function whenClosed(pageId: string): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (navigationContainer.pages.some((page) => page.id === pageId)) return;
+      stop();
+      resolve();
+    };
+    const stop = navigationContainer.addListener(check);
+    check();
+  });
+}
+
 /**
  * A page that only a signed-in member may see. Opened without a member session (once the restore of the
- * stored session has ended), the log-in dialog opens over it and the page does not mount, so it sends no
- * member call. Signed in there, the visitor gets the page asked for; otherwise the page closes. When
- * another member signs in while the page is open (the host's "log back in"), the page is made anew for
- * that account, so it never goes on showing the account before.
+ * stored session has ended), or when its member signs out while it is open, the page is emptied (its
+ * content unmounts, so no member data stays on screen and no member call is sent) and the log-in dialog
+ * opens over it; a log-in page that the host opened with the log-out serves instead. Signed in there,
+ * the visitor gets the page asked for, made anew; otherwise the page closes. When another member signs in
+ * while the page is open, the page is made anew for that account, so it never goes on showing the
+ * account before.
  */
 export function MemberOnlyRoute({ children }: { readonly children: ReactNode }) {
   const [standing, setStanding] = useState<Standing>(() =>
     providerContainer.loginVM.isMemberLogin() ? 'member' : 'waiting',
   );
+  const member = useNotifierValue(providerContainer.loginVM, isMember);
   const memberId = useNotifierValue(providerContainer.loginVM, memberAccountId);
   const [shownFor, setShownFor] = useState(memberId);
   if (memberId !== null && memberId !== shownFor) setShownFor(memberId);
   // The page that mounts this guard is the one on top; it is closed by its id, never whatever is on top then.
   const [pageId] = useState(() => navigationContainer.top?.id);
+  const mounted = useRef(true);
+  const asking = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const askForMember = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    setStanding('visitor');
+    try {
+      // The host's "log back in" opens its log-in page right after the log-out.
+      await Promise.resolve();
+      const opened = loginPageAbove(pageId);
+      if (opened !== undefined) await whenClosed(opened);
+      else await NavigatorUtil.push(LOGIN_ROUTE, { arguments: { type: 0 }, withContainer: false });
+    } finally {
+      asking.current = false;
+    }
+    if (!mounted.current) return;
+    if (providerContainer.loginVM.isMemberLogin()) setStanding('member');
+    else if (pageId !== undefined) void navigationContainer.closePage(pageId);
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the page opens
   useEffect(() => {
     if (standing !== 'waiting') return;
     const login = providerContainer.loginVM;
-    let live = true;
     const decide = async () => {
       // The app root starts the restore in its own effect, which runs after this page's.
       await Promise.resolve();
       await login.sessionRestored();
-      if (!live) return;
-      if (login.isMemberLogin()) {
-        setStanding('member');
-        return;
-      }
-      setStanding('visitor');
-      await NavigatorUtil.push('login', { arguments: { type: 0 }, withContainer: false });
-      if (!live) return;
+      if (!mounted.current) return;
       if (login.isMemberLogin()) setStanding('member');
-      else if (pageId !== undefined) void navigationContainer.closePage(pageId);
+      else await askForMember();
     };
     void decide();
-    return () => {
-      live = false;
-    };
   }, []);
-  if (standing === 'member') return <Fragment key={shownFor ?? ''}>{children}</Fragment>;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asks once per sign-out; askForMember leaves 'member'
+  useEffect(() => {
+    if (standing === 'member' && !member) void askForMember();
+  }, [standing, member]);
+
+  if (standing === 'member' && member) return <Fragment key={shownFor ?? ''}>{children}</Fragment>;
   return standing === 'waiting' ? <OrvaneIndicatorWidget /> : null;
 }
