@@ -116,6 +116,19 @@ describe('schedule pages', () => {
     ]);
   });
 
+  it('opened by the host without the main index, a date answered 500 is said in a toast', async () => {
+    const { host, gateway } = standIn;
+    const show = showOn('open');
+    const module = await openFilm(host, show);
+    expect(await module.getByTestId('main-index').count()).toBe(0);
+    await gateway.setFault(`${P}filmschedule.list`, { effect: { kind: 'status', status: 500 }, times: 1 });
+    await module.getByRole('tab').nth(3).click();
+    await module.getByText('Server error.').waitFor();
+    expect(await module.getByRole('alertdialog').count()).toBe(0);
+    await module.getByTestId('schedules-filler').getByRole('button').click();
+    await expect.poll(() => module.getByTestId('cinema-section').count()).toBeGreaterThan(0);
+  });
+
   it('pulling the list down loads the page again', async () => {
     const { host, gateway } = standIn;
     const module = await openFilm(host, showOn('open'));

@@ -1,5 +1,7 @@
+import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { StreamManager } from '@/core/stream/StreamManager';
+import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
 import { ApiPriorityConfig } from './ApiPriorityConfig';
 import { ErrorDialogPresenter, type ErrorDialogRequest } from './ErrorDialogPresenter';
@@ -9,7 +11,10 @@ import type { RateLimitResult } from './RateLimitDetector';
 const TAG = 'GlobalErrorDialogService: ';
 const RETRY_DELAY_MS = 500;
 
-/** Shows the central error dialog or rate-limit sheet, one at a time; errors that come meanwhile are dropped. */
+/**
+ * Shows the central error dialog or rate-limit sheet, one at a time; errors that come meanwhile are
+ * dropped. Where no dialog can open, edition A shows the message as a toast.
+ */
 export class GlobalErrorDialogService {
   private static shared: GlobalErrorDialogService | null = null;
 
@@ -64,8 +69,19 @@ export class GlobalErrorDialogService {
         this.show(api, msg, isRateLimit);
       } else {
         logger.info(`${TAG}NavigatorKey重试失败，无法显示弹窗`);
+        this.toastWithoutDialog(msg);
       }
     }, RETRY_DELAY_MS);
+  }
+
+  /**
+   * Edition A's dialog needs its main index; a page that the host opened alone (a schedule page, the
+   * seat page) says the failure as a toast instead of nothing. Edition B's pages say their own failures.
+   */
+  private toastWithoutDialog(msg: string): void {
+    if (ProjectConfig.clientType !== ClientType.orvane || this.isShowing) return;
+    logger.info(`${TAG}no dialog outside the main index, toast - ${msg}`);
+    ToastUtil.show(msg);
   }
 
   /** Called by the dialog or sheet once it has closed. */

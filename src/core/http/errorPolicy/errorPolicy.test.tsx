@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { ClientError, type RawResponse, type RequestOptions } from '@/core/http/Interceptor';
 import { ErrorResponseInterceptor } from '@/core/http/interceptors/ErrorResponseInterceptor';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
+import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ErrorDialogHost } from '@/core/widget/ErrorDialogHost';
 import { ApiPriorityConfig } from './ApiPriorityConfig';
 import { GlobalErrorDialogService } from './GlobalErrorDialogService';
@@ -151,10 +153,13 @@ describe('the central dialog', () => {
     globalKey.current = scaffold;
     render(<ErrorDialogHost />);
   });
+  const edition = ProjectConfig.clientType;
   afterEach(() => {
     globalKey.current = null;
     scaffold.remove();
     vi.useRealTimers();
+    vi.restoreAllMocks();
+    Object.assign(ProjectConfig, { clientType: edition });
   });
 
   it('shows one dialog at a time and drops what comes meanwhile', async () => {
@@ -204,6 +209,8 @@ describe('the central dialog', () => {
   });
 
   it('without an element on the key it tries once more after 500 ms, then gives up', async () => {
+    Object.assign(ProjectConfig, { clientType: ClientType.qn });
+    const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     globalKey.current = null;
     act(() => service.showError(`${P}seat.getSeatMap`, 'later'));
     expect(service.isShowing).toBe(false);
@@ -219,6 +226,20 @@ describe('the central dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('never')).toBeNull();
     expect(service.isShowing).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('in edition A, with no main index to hold the dialog, the message shows as a toast after the retry', async () => {
+    Object.assign(ProjectConfig, { clientType: ClientType.orvane });
+    const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    globalKey.current = null;
+    const interceptor = new ErrorResponseInterceptor();
+    act(() => void interceptor.onResponse(answer('filmschedule.list', result({ bizMsg: 'no shows' }))));
+    act(() => void interceptor.onResponse(answer('notice.list_1', result({ bizMsg: 'low' }))));
+    expect(toasts).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(toasts.mock.calls).toEqual([['no shows']]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('a suppressed method shows nothing while its call runs', async () => {
