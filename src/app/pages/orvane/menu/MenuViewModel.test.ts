@@ -3,6 +3,7 @@ import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
 import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -174,25 +175,32 @@ describe('MenuViewModel biometric switch', () => {
   });
 
   it.each([
-    ['the device check fails', { result: false }, ok({ token: 't', accountId: 'A1' })],
-    ['the host answers nothing', {}, ok({ token: 't', accountId: 'A1' })],
-    ['the token request fails', { result: true }, refused()],
-  ])('turning on stores and shows nothing when %s', async (_, device, token) => {
+    ['the device check fails', { result: false }],
+    ['the host answers nothing', {}],
+  ])('turning on stores and shows nothing when %s', async (_, device) => {
     vi.spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator').mockResolvedValue(device);
-    vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(token);
+    const token = vi.spyOn(RequestService, 'getBiometricToken');
     const vm = new MenuViewModel();
     await vm.openBiometric();
     expect([vm.biometricEnabled, SpUtil.getFaceId(), switchStored(), toasts]).toEqual([false, '', false, []]);
+    expect(token).not.toHaveBeenCalled();
   });
 
-  it('a token answer without an account turns the switch off and stores it so, silently', async () => {
-    await SpUtil.saveBiometricSwitch(true);
-    vi.spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator').mockResolvedValue({ result: true });
-    vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(ok({ token: 't' }));
-    const vm = new MenuViewModel();
-    await vm.openBiometric();
-    expect([vm.biometricEnabled, SpUtil.getFaceId(), switchStored(), toasts]).toEqual([false, '', false, []]);
-  });
+  it.each([
+    ['the token request is refused', refused(), 'refused'],
+    ['the token request fails without a message', HttpResponse.failureFromError(), 'unknownError'],
+    ['the token answer has no account', ok({ token: 't' }), 'unknownError'],
+  ])(
+    'after the device check passed, %s: the switch stays off and the toast says so',
+    async (_, answer, toast) => {
+      await SpUtil.saveBiometricSwitch(true);
+      vi.spyOn(VanteroPlugin, 'evaluateBiometricAuthenticator').mockResolvedValue({ result: true });
+      vi.spyOn(RequestService, 'getBiometricToken').mockResolvedValue(answer);
+      const vm = new MenuViewModel();
+      await vm.switchBiometricSetting(true);
+      expect([vm.biometricEnabled, SpUtil.getFaceId(), toasts]).toEqual([false, '', [toast]]);
+    },
+  );
 
   it('turning off clears the credential and the switch, without asking the gateway', async () => {
     await SpUtil.saveFaceId('A1|tok');

@@ -1,4 +1,5 @@
 import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
+import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, listReader, recordReader, textReader } from '@/core/dataModel/kit';
 import { FaceToken } from '@/core/dataModel/session/FaceToken';
@@ -134,6 +135,7 @@ export class MenuViewModel extends ChangeNotifier {
     return answer.result === true;
   }
 
+  /** Every way of not turning on is said; the switch then stays off. */
   async getBiometricToken(): Promise<void> {
     const answer = decodeResponse(await RequestService.getBiometricToken(), recordReader(FaceToken));
     if (answer.ok) {
@@ -143,9 +145,10 @@ export class MenuViewModel extends ChangeNotifier {
       // Only a credential that was actually stored turns the switch on.
       const stored = complete && (await SpUtil.saveFaceId(`${accountId}|${token}`));
       this.biometricEnabled = stored;
-      if (stored) ToastUtil.show(translator.tr('menu.setting.opened'));
-      else if (complete) ToastUtil.show(translator.tr('unknownError'));
+      ToastUtil.show(translator.tr(stored ? 'menu.setting.opened' : 'unknownError'));
       await SpUtil.saveBiometricSwitch(stored);
+    } else {
+      toastDecodedFailure(answer);
     }
     this.notifyListeners();
   }
