@@ -67,8 +67,13 @@ export function MerchandiseIndexPage({ ref }: { readonly ref?: Ref<MerchandiseIn
         void vm.loadCinemas(onShowCimenaDialogCallback, { showLoading: true });
         return;
       }
+      // A log-out forgets the remembered cinema, but the shop on show keeps its cinema and cart until
+      // the user picks another one.
+      if (vm.selectedCinema) {
+        vm.findMatchingCinema();
+        return;
+      }
       const remembered = SpUtil.getMerchandiseCinemaLinkId() !== '';
-      if (!remembered) vm.clearSelectedCinemaAndGoodsInfo();
       vm.findMatchingCinema(remembered ? undefined : onShowCimenaDialogCallback);
     },
   }));
