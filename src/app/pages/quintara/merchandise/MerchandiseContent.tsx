@@ -132,7 +132,10 @@ interface ContentProps {
   readonly onChooseCinema: () => void;
 }
 
-/** The category panel and goods column of the catalogue, with the cart bar and panel over them. */
+/**
+ * The category panel and goods column of the catalogue, with the cart bar and panel over them. The cart
+ * bar stays while the catalogue failed, and the error view retries the catalogue.
+ */
 export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: ContentProps) {
   const texts = useAppGeneralTexts();
   const cart = vm.cartManager;
@@ -140,6 +143,7 @@ export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: Cont
   if (count === 0) vm.isShowCartPanel = false;
   const catalogue = vm.goodsesModel;
   const shown = catalogue !== null && vm.loadState === LoadState.State_Success;
+  const overBar = count > 0 ? styles.columnsOverBar : '';
   const onQuantityChanged = (goods: GoodsList) => {
     vm.isShowCartPanel = false;
     vm.addToCart(goods);
@@ -147,52 +151,59 @@ export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: Cont
   return (
     <div className={styles.content}>
       {shown && (
-        <>
-          <div className={`${styles.columns} ${count > 0 ? styles.columnsOverBar : ''}`}>
-            <CategoryLeftPanelWidget
-              categories={catalogue.categoryGoodsList ?? []}
-              current={vm.currentCategory}
-              onTap={(category) => {
-                vm.updateCurrentCategoryGoodsData(category);
-                vm.scrollToTop();
-              }}
-            />
-            <div
-              className={styles.goods}
-              ref={(el) => vm.scrollController.attach(el)}
-              data-testid="goods-column"
-            >
-              <p className={styles.categoryTitle} style={textStyleCss(texts.body12)}>
-                {vm.currentCategory?.categoryName ?? ''}
-              </p>
-              {vm.currentGoodsList.length === 0 ? (
-                <div className={styles.empty}>
-                  <LoadStateWidget state={LoadState.State_Empty} />
-                </div>
-              ) : (
-                <ItemGoodsInfoListWidget
-                  key={vm.goodsListKey}
-                  goodsList={vm.currentGoodsList}
-                  onQuantityChanged={onQuantityChanged}
-                  onOpenGoods={onOpenGoods}
-                />
-              )}
-            </div>
+        <div className={`${styles.columns} ${overBar}`}>
+          <CategoryLeftPanelWidget
+            categories={catalogue.categoryGoodsList ?? []}
+            current={vm.currentCategory}
+            onTap={(category) => {
+              vm.updateCurrentCategoryGoodsData(category);
+              vm.scrollToTop();
+            }}
+          />
+          <div
+            className={styles.goods}
+            ref={(el) => vm.scrollController.attach(el)}
+            data-testid="goods-column"
+          >
+            <p className={styles.categoryTitle} style={textStyleCss(texts.body12)}>
+              {vm.currentCategory?.categoryName ?? ''}
+            </p>
+            {vm.currentGoodsList.length === 0 ? (
+              <div className={styles.empty}>
+                <LoadStateWidget state={LoadState.State_Empty} />
+              </div>
+            ) : (
+              <ItemGoodsInfoListWidget
+                key={vm.goodsListKey}
+                goodsList={vm.currentGoodsList}
+                onQuantityChanged={onQuantityChanged}
+                onOpenGoods={onOpenGoods}
+              />
+            )}
           </div>
-          {count > 0 && (
-            <ConfirmBottomWidget
-              totalCents={cart.calculateCartTotalPrice()}
-              onToggleCart={() => vm.setShowCartPanel(!vm.isShowCartPanel)}
-              onConfirm={() => vm.submitShoppingCart(onChooseCinema)}
-            />
-          )}
-          {vm.isShowCartPanel && <CartPanelWidget vm={vm} />}
-        </>
+        </div>
       )}
       {vm.loadState !== LoadState.State_Success && (
-        <div className={styles.stateLayer}>
-          <LoadStateWidget state={vm.loadState} />
+        <div className={`${styles.stateLayer} ${overBar}`}>
+          <LoadStateWidget
+            state={vm.loadState}
+            onRetry={
+              vm.loadState === LoadState.State_Error
+                ? () => void vm.loadData({ showLoading: true })
+                : undefined
+            }
+          />
         </div>
+      )}
+      {(shown || vm.loadState === LoadState.State_Error) && count > 0 && (
+        <>
+          <ConfirmBottomWidget
+            totalCents={cart.calculateCartTotalPrice()}
+            onToggleCart={() => vm.setShowCartPanel(!vm.isShowCartPanel)}
+            onConfirm={() => vm.submitShoppingCart(onChooseCinema)}
+          />
+          {vm.isShowCartPanel && <CartPanelWidget vm={vm} />}
+        </>
       )}
     </div>
   );

@@ -122,6 +122,24 @@ describe('cinema choice', () => {
     expect(goodsCalls.spy).not.toHaveBeenCalled();
   });
 
+  it('after a log-out forgot the remembered cinema, a tap on the tab keeps the shop on show and its cart', async () => {
+    await tapTab();
+    await answer(cinemaCalls, cinemas('a', 'b'));
+    await waitChoice();
+    const sheet = screen.getByRole('dialog', { name: 'cinemas' });
+    tap(within(sheet).getByText('Cinema b'));
+    tap(within(sheet).getByText('common.confirm'));
+    await answer(goodsCalls, catalogue);
+    tap(within(row('Popcorn')).getByRole('button', { name: 'add' }));
+    await SpUtil.removeKey('cinema_link_id');
+    await tapTab();
+    await waitChoice();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('cinema-bar').textContent).toBe('Cinema b');
+    expect(cart.totalItemsCount).toBe(1);
+    expect(screen.getByTestId('cart-bar')).toBeTruthy();
+  });
+
   it('the cinema bar before any list fetches it under the overlay and takes a single cinema', async () => {
     tap(screen.getByTestId('cinema-bar'));
     await answer(cinemaCalls, cinemas('a'));
@@ -199,14 +217,20 @@ describe('goods and cart', () => {
 });
 
 describe('app events and failures', () => {
-  it('a reload on log-in that fails shows the error view without the cart bar; the cart keeps its entries', async () => {
+  it('a reload on log-in that fails keeps the cart bar under an error view whose retry brings the catalogue back', async () => {
     await openShop();
     tap(within(row('Popcorn')).getByRole('button', { name: 'add' }));
     await act(async () => StreamManager.notifyLoginChange());
     await flush();
     await answer(goodsCalls, refused());
-    expect(document.querySelector('[data-load-state="error"]')).toBeTruthy();
-    expect(screen.queryByTestId('cart-bar')).toBeNull();
+    const failed = document.querySelector('[data-load-state="error"]');
+    expect(failed).toBeTruthy();
+    expect(screen.getByTestId('cart-bar')).toBeTruthy();
+    expect(cart.totalItemsCount).toBe(1);
+    tap(within(failed as HTMLElement).getByRole('button'));
+    await flush();
+    await answer(goodsCalls, catalogue);
+    expect(rows().length).toBeGreaterThan(0);
     expect(cart.totalItemsCount).toBe(1);
   });
 
