@@ -78,7 +78,11 @@ describe('home loads', () => {
   });
 
   it.each([
-    ['only the offers load', { promotions: ok([{ promotionCardId: 1 }]) }, LoadState.State_Empty],
+    [
+      'only the offers load: the failed films are no empty page',
+      { promotions: ok([{ promotionCardId: 1 }]) },
+      LoadState.State_Error,
+    ],
     ['banners load but both film lists fail', { banners: ok([{ imgUrl: 'a.png' }]) }, LoadState.State_Error],
     ['the films load, empty', { hot: ok([]), soon: ok(null) }, LoadState.State_Empty],
   ] as const)('%s', async (_, answers, expected) => {
@@ -205,8 +209,27 @@ describe('film types', () => {
   });
 });
 
+describe('a failed film list', () => {
+  it('is told from an empty one until a retry brings its films', async () => {
+    answerAll({ soon: ok([]) });
+    await vm.initData();
+    expect(vm.currentFilmsFailed).toBe(true);
+    vm.switchFilmType(1);
+    expect(vm.currentFilmsFailed).toBe(false);
+    vm.currentFilmType = 0;
+    hot.always(films(2));
+    await vm.retryCurrentFilms();
+    expect(vm.currentFilmsFailed).toBe(false);
+    expect(names(vm.hotFilmList)).toEqual(['F0', 'F1']);
+    hot.always(refused());
+    await vm.retryCurrentFilms();
+    expect(vm.currentFilmsFailed).toBe(false);
+  });
+});
+
 describe('apply now', () => {
   const card = PromotionCardModel.fromJson({ promotionCardId: 77 });
+
   const signIn = (sid: string | null, account: Record<string, unknown>) =>
     providerContainer.loginVM.updateLoginInfo(LoginInfoModel.fromJson({ sid, account }));
 

@@ -21,9 +21,10 @@ type Load = 'page' | 'hot' | 'soon' | 'banners' | 'activities' | 'promotions';
 
 /**
  * Edition B's home tab: films now showing and coming soon, banners, activities and card offers, loaded
- * together. Failures show nothing here: a failed list is empty on the page (a film list keeps its
- * films). Every kind of load is tagged, so an answer that a newer load of its kind superseded, or that
- * arrives after `dispose`, changes nothing.
+ * together. Failures show no message here: a failed list is empty on the page, but a film list keeps
+ * its films, and one that failed with none is told from an empty one (its strip offers a retry). Every
+ * kind of load is tagged, so an answer that a newer load of its kind superseded, or that arrives after
+ * `dispose`, changes nothing.
  */
 export class QnHomeViewModel extends ChangeNotifier {
   readonly filmTypes = ['film.CurrentlyPreSale', 'film.ComingSoon'] as const;
@@ -37,6 +38,9 @@ export class QnHomeViewModel extends ChangeNotifier {
   promotionCardList: PromotionCardModel[] = [];
   /** The promotion carousel's identity: a new value after each promotions load restarts it at its first card. */
   promotionKey = 0;
+  /** The latest load of each film list failed. */
+  hotFilmsFailed = false;
+  soonFilmsFailed = false;
 
   private readonly tags: Record<Load, number> = {
     page: 0,
@@ -61,7 +65,9 @@ export class QnHomeViewModel extends ChangeNotifier {
       ]);
       if (!this.isCurrent('page', tag)) return;
       if (!results.some(Boolean)) this.loadState = LoadState.State_Error;
-      else if (this.showsNothing()) this.loadState = LoadState.State_Empty;
+      // "No data" only when the films came and were none; a failed film list shows its own error.
+      else if (this.showsNothing() && !this.hotFilmsFailed && !this.soonFilmsFailed)
+        this.loadState = LoadState.State_Empty;
       this.refreshController.refreshCompleted();
       this.notifyListeners();
     } finally {
@@ -121,6 +127,17 @@ export class QnHomeViewModel extends ChangeNotifier {
     if (!this.isDisposed) this.notifyListeners();
   }
 
+  /** The film list on show failed and holds no films: its strip shows the error view. */
+  get currentFilmsFailed(): boolean {
+    if (this.currentFilmType === 1) return this.soonFilmsFailed && this.soonFilmList.length === 0;
+    return this.hotFilmsFailed && this.hotFilmList.length === 0;
+  }
+
+  /** The strip's retry: the film list on show again, notifying when it ends. */
+  retryCurrentFilms(): Promise<boolean> {
+    return this.currentFilmType === 1 ? this.loadSoonFilms(true) : this.loadHotFilms(true);
+  }
+
   /** Selects a film type; an empty list of that type is loaded and notifies when it ends. */
   switchFilmType(index: number): void {
     this.currentFilmType = index;
@@ -167,6 +184,8 @@ export class QnHomeViewModel extends ChangeNotifier {
       if (kind === 'hot') this.hotFilmList = films;
       else this.soonFilmList = films;
     }
+    if (kind === 'hot') this.hotFilmsFailed = !answer.ok;
+    else this.soonFilmsFailed = !answer.ok;
     this.loadState = answer.ok ? LoadState.State_Success : LoadState.State_Error;
     if (notify) this.notifyListeners();
     return answer.ok;

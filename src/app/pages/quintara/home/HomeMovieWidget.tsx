@@ -22,15 +22,18 @@ interface HomeMovieWidgetProps {
   readonly currentFilmType: number;
   readonly onTypeTap: (index: number) => void;
   readonly films: readonly FilmListModel[];
+  /** The list on show failed with no films: the strip shows the error view with this retry. */
+  readonly onRetry?: () => void;
   readonly onViewAll: () => void;
 }
 
-/** The film-type tabs over a horizontal strip of the chosen type's films. */
+/** The film-type tabs over a horizontal strip of the chosen type's films, or its empty or error view. */
 export const HomeMovieWidget = memo(function HomeMovieWidget({
   filmTypes,
   currentFilmType,
   onTypeTap,
   films,
+  onRetry,
   onViewAll,
 }: HomeMovieWidgetProps) {
   const tr = useTr();
@@ -56,7 +59,10 @@ export const HomeMovieWidget = memo(function HomeMovieWidget({
       </div>
       {films.length === 0 ? (
         <div className={styles.stripEmpty}>
-          <LoadStateWidget state={LoadState.State_Empty} />
+          <LoadStateWidget
+            state={onRetry ? LoadState.State_Error : LoadState.State_Empty}
+            onRetry={onRetry}
+          />
         </div>
       ) : (
         <div className={styles.strip} data-testid="home-movie-strip">

@@ -127,6 +127,10 @@ describe('home page', () => {
 
   it('an empty page fills the screen with the empty view, and the offers and sections follow', async () => {
     answer({
+      hot: ok([]),
+      soon: ok([]),
+      banners: ok([]),
+      activities: ok([]),
       promotions: ok([{ promotionCardId: 1, popularizeWord: '<b>Gold</b><script>alert(1)</script>' }]),
     });
     await open();
@@ -146,6 +150,24 @@ describe('home page', () => {
     expect(screen.getAllByTestId('promotion-card')).toHaveLength(2);
     fireEvent.click(screen.getAllByRole('button', { name: 'member.card.applyNow' })[0]!);
     expect(push).toHaveBeenCalledWith('login');
+  });
+
+  it('a failed film list shows the error view with a retry in its strip, not the empty view', async () => {
+    answer({ banners: ok([banner(1)]), soon: ok([]) });
+    await open();
+    const strip = () => screen.getByRole('tablist').parentElement!;
+    expect(strip().querySelector('[data-load-state="error"]')).toBeTruthy();
+    expect(strip().querySelector('[data-load-state="empty"]')).toBeNull();
+    routines.hot.always(films(2));
+    await act(async () => {
+      fireEvent.click(
+        within(strip().querySelector('[data-load-state="error"]') as HTMLElement).getByRole('button'),
+      );
+      await settle();
+    });
+    expect(within(screen.getByTestId('home-movie-strip')).getAllByTestId('home-movie')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('tab', { name: 'FILM.COMINGSOON' }));
+    expect(strip().querySelector('[data-load-state="empty"]')).toBeTruthy();
   });
 
   it.each([

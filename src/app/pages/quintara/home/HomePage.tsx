@@ -36,8 +36,9 @@ function useHomeViewModel(): QnHomeViewModel {
 }
 
 /**
- * Edition B's home tab: banners, card offers, a strip of films by type and the activities. Failed
- * lists show as empty sections; the user pulls down to try again.
+ * Edition B's home tab: banners, card offers, a strip of films by type and the activities. A failed
+ * film list shows its error view with a retry; the other failed lists show as empty sections, and the
+ * user pulls down to try again.
  */
 export function HomePage({
   switchToMoviesPage,
@@ -91,6 +92,7 @@ function HomeSections({ vm, switchToMoviesPage, switchToActivityPage, onContentS
   );
   const onApply = useCallback((card: PromotionCardModel) => vm.applyNow(card), [vm]);
   const onFilmsViewAll = useCallback(() => switchToMoviesPage(vm.currentFilmType), [vm, switchToMoviesPage]);
+  const onFilmsRetry = useCallback(() => void vm.retryCurrentFilms(), [vm]);
   const films = vm.currentFilmType === 1 ? vm.soonFilmList : vm.hotFilmList;
   const loaded = vm.loadState !== LoadState.State_Loading;
   useEffect(() => {
@@ -115,6 +117,7 @@ function HomeSections({ vm, switchToMoviesPage, switchToActivityPage, onContentS
           currentFilmType={vm.currentFilmType}
           onTypeTap={onTypeTap}
           films={films}
+          onRetry={vm.currentFilmsFailed ? onFilmsRetry : undefined}
           onViewAll={onFilmsViewAll}
         />
         <HomeSectionTitleWidget title={tr('common.activity')} onViewAll={switchToActivityPage} />
