@@ -230,6 +230,13 @@ describe('a failed film list', () => {
 describe('apply now', () => {
   const card = PromotionCardModel.fromJson({ promotionCardId: 77 });
 
+  it('an offer without its policy id opens nothing', () => {
+    signIn('S', { registerType: 'MOBILE', accountId: 'A1' });
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
+    vm.applyNow(PromotionCardModel.fromJson({ promotionCardName: 'Gold' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   const signIn = (sid: string | null, account: Record<string, unknown>) =>
     providerContainer.loginVM.updateLoginInfo(LoginInfoModel.fromJson({ sid, account }));
 

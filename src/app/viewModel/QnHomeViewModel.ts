@@ -19,6 +19,11 @@ const GUEST = 'guest';
 
 type Load = 'page' | 'hot' | 'soon' | 'banners' | 'activities' | 'promotions';
 
+/** Whether an offer names the card policy that its order needs. */
+export function canApply(card: PromotionCardModel): boolean {
+  return card.promotionCardId != null;
+}
+
 /**
  * Edition B's home tab: films now showing and coming soon, banners, activities and card offers, loaded
  * together. Failures show no message here: a failed list is empty on the page, but a film list keeps
@@ -147,6 +152,8 @@ export class QnHomeViewModel extends ChangeNotifier {
 
   /** Starts the purchase of a card: the log-in page for a guest or nobody, else the card order. */
   applyNow(card: PromotionCardModel): void {
+    // An offer without its policy id cannot be ordered; the page shows no button for it.
+    if (!canApply(card)) return;
     const loginInfo = providerContainer.loginVM.state.loginInfo;
     const account = loginInfo?.account;
     if (!loginInfo || account?.registerType === GUEST) {

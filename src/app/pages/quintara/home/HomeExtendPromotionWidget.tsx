@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { canApply } from '@/app/viewModel/QnHomeViewModel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { cssColor } from '@/core/style/color';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
@@ -26,8 +27,9 @@ function gradient(index: number): string {
 }
 
 /**
- * The membership-card offers, one per page, turning by themselves; each with its apply button. Pages
- * away from the screen keep their place and colour but draw their text and button when they come near.
+ * The membership-card offers, one per page, turning by themselves; each that can be ordered with its
+ * apply button. Pages away from the screen keep their place and colour but draw their text and button
+ * when they come near.
  */
 export const HomeExtendPromotionWidget = memo(function HomeExtendPromotionWidget({
   cards,
@@ -55,14 +57,16 @@ export const HomeExtendPromotionWidget = memo(function HomeExtendPromotionWidget
                     className={styles.promotionText}
                     style={textStyleCss(texts.body14)}
                   />
-                  <button
-                    type="button"
-                    className={styles.applyNow}
-                    style={textStyleCss(texts.body14)}
-                    onClick={() => onApply(card)}
-                  >
-                    {tr('member.card.applyNow')}
-                  </button>
+                  {canApply(card) && (
+                    <button
+                      type="button"
+                      className={styles.applyNow}
+                      style={textStyleCss(texts.body14)}
+                      onClick={() => onApply(card)}
+                    >
+                      {tr('member.card.applyNow')}
+                    </button>
+                  )}
                 </>
               )}
             </div>

@@ -143,12 +143,17 @@ describe('home page', () => {
     expect(screen.getByText('COMMON.ACTIVITY')).toBeTruthy();
   });
 
-  it('apply now starts the card purchase through the view model', async () => {
+  it('apply now starts the card purchase through the view model; an offer without its policy id has no button', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
-    answer({ promotions: ok([{ promotionCardId: 1, promotionCardName: 'Gold' }, { promotionCardId: 2 }]) });
+    answer({
+      promotions: ok([{ promotionCardId: 1, promotionCardName: 'Gold' }, { promotionCardName: 'Broken' }]),
+    });
     await open();
-    expect(screen.getAllByTestId('promotion-card')).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole('button', { name: 'member.card.applyNow' })[0]!);
+    const cards = screen.getAllByTestId('promotion-card');
+    expect(cards).toHaveLength(2);
+    await vi.waitFor(() => expect(cards[1]!.textContent).toContain('Broken'));
+    expect(within(cards[1]!).queryByRole('button')).toBeNull();
+    fireEvent.click(within(cards[0]!).getByRole('button', { name: 'member.card.applyNow' }));
     expect(push).toHaveBeenCalledWith('login');
   });
 
