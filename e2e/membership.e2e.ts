@@ -78,4 +78,32 @@ describe('edition A membership centre', () => {
     await m.getByTestId('sign-in-tab').waitFor({ state: 'detached' });
     await expect.poll(() => firstName.inputValue(), { timeout: 10_000 }).toBe('Free');
   });
+
+  it.each([
+    ['memberETicketPage', 'eticket', 'member-eticket-page'],
+    ['memberTransactionHistoryPage', 'history-group', 'member-history-page'],
+  ])(
+    "after the host's log-out, %s opened by name shows none of the member's data, only the log-in dialog",
+    async (route, rows, content) => {
+      const { host } = standIn;
+      await openAsDemoMember(host, { clientType: 'orvane', lang: 'en_US', route });
+      const m = host.module;
+      const page = m.locator(`[data-route="${route}"]`);
+      await expect.poll(() => page.getByTestId(rows).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      if (route === 'memberETicketPage') expect(await page.getByTestId('qr-code').count()).toBeGreaterThan(0);
+
+      await host.callModule('cancelAccountSuccess');
+      await host.page.evaluate(() => window.scrollTo(0, 0));
+      const signIn = new OrvaneSignIn(m);
+      await signIn.ready();
+      expect(await page.getByTestId(rows).count()).toBe(0);
+      expect(await page.getByTestId('qr-code').count()).toBe(0);
+      expect(await page.getByTestId(content).count()).toBe(0);
+
+      // Signed in there, the page is made anew for the member who signed in.
+      await signIn.signIn('free@vantero.test', 'Free1234');
+      await m.getByTestId('sign-in-tab').waitFor({ state: 'detached' });
+      await page.getByTestId(content).waitFor();
+    },
+  );
 });
