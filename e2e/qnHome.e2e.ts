@@ -40,6 +40,22 @@ describe('edition B home and film detail', () => {
     await module.getByText('Video duration').waitFor();
   });
 
+  it('a film list answered 503 shows the error view with a retry, not "No data"; the retry brings the films', async () => {
+    const { host, gateway } = standIn;
+    await gateway.setFault(`${P}film.showing`, { effect: { kind: 'status', status: 503 }, times: 1 });
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const home = host.module.getByTestId('home-page');
+    const failed = home.locator('[data-load-state="error"]');
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await home.getByText('No data').count()).toBe(0);
+    expect(await home.getByTestId('home-movie').count()).toBe(0);
+
+    await failed.getByRole('button').tap();
+    await home.getByTestId('home-movie').first().waitFor();
+    expect(await failed.count()).toBe(0);
+    expect(await gateway.requests(`${P}film.showing`)).toHaveLength(2);
+  });
+
   it('a late failure of the hidden Coming Soon list leaves the Now Showing films on screen', async () => {
     const { host, gateway } = standIn;
     await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });

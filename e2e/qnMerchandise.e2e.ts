@@ -1,4 +1,8 @@
+import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_MEMBER } from '../gateway/data/accounts.ts';
+import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { QnRoads } from './support/QnRoads';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 
@@ -11,6 +15,34 @@ interface CartLine {
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 
 const SHOTS = process.env.QN_MERCHANDISE_SHOTS;
+const CATALOGUE = `${P}goods.getNewGoodses`;
+const NORTHGATE = 'Vantero Northgate Mall';
+
+/** The demo member, signed in on the Member tab, chooses Northgate on F&B and puts Nachos in the cart. */
+async function nachosAtNorthgate(roads: QnRoads): Promise<FrameLocator> {
+  const login = await roads.openLogin();
+  await roads.loginByPassword(login, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  const module = roads.module;
+  await module.getByTestId('mine-page').getByText('Demo', { exact: true }).waitFor();
+  await module.getByText('F&B', { exact: true }).last().tap();
+  const cinemas = module.getByRole('dialog', { name: 'cinemas' });
+  await cinemas.getByTestId('cinema-row').filter({ hasText: NORTHGATE }).tap();
+  await cinemas.getByText('Confirm', { exact: true }).tap();
+  await module.getByRole('button', { name: 'Snacks', exact: true }).tap();
+  const nachos = module.getByTestId('goods-row').filter({ hasText: 'Nachos & cheese' });
+  await nachos.getByRole('button', { name: 'add' }).tap();
+  await module.getByTestId('cart-bar').waitFor();
+  return module;
+}
+
+/** Logs out on the Member tab, as the user does. */
+async function logOut(module: FrameLocator): Promise<void> {
+  await module.getByText('Member', { exact: true }).last().tap();
+  const mine = module.getByTestId('mine-page');
+  await mine.getByRole('button', { name: 'Log Out', exact: true }).tap();
+  await module.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+  await mine.getByText('Log in now').waitFor();
+}
 
 describe('edition B merchandise', () => {
   const standIn = useStandIn();
@@ -108,5 +140,40 @@ describe('edition B merchandise', () => {
     expect(unit * Number(line?.goodsJson.quantity)).toBe(total);
     expect(Object.keys(line ?? {}).at(-1)).toBe('goodsJson');
     await road.expectClean();
+  });
+
+  it('a log-out keeps the shop on show: F&B still names Northgate and holds the Nachos', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    const module = await nachosAtNorthgate(new QnRoads(host));
+    await logOut(module);
+    await module.getByText('F&B', { exact: true }).last().tap();
+    await host.page.waitForTimeout(700);
+    expect(await module.getByRole('dialog', { name: 'cinemas' }).count()).toBe(0);
+    expect(await module.getByTestId('cinema-bar').textContent()).toBe(NORTHGATE);
+    expect(await module.getByTestId('cart-total').textContent()).toContain('36.00');
+    await road.expectClean();
+  });
+
+  it('a catalogue reload answered 503 keeps the cart bar, and the error view brings the goods back', async () => {
+    const { host, gateway } = standIn;
+    const module = await nachosAtNorthgate(new QnRoads(host));
+    await gateway.setFault(CATALOGUE, { effect: { kind: 'status', status: 503 }, times: 1 });
+    await logOut(module);
+    await module.getByText('F&B', { exact: true }).last().tap();
+    const failed = module.locator('[data-load-state="error"]');
+    await failed.waitFor();
+    expect(await module.getByTestId('goods-row').count()).toBe(0);
+    expect(await module.getByTestId('cart-total').textContent()).toContain('36.00');
+
+    await failed.getByRole('button').tap();
+    await module.getByTestId('goods-row').first().waitFor();
+    expect(await module.getByTestId('cart-total').textContent()).toContain('36.00');
+    expect(await module.getByTestId('cinema-bar').textContent()).toBe(NORTHGATE);
+    const sent = await gateway.requests(CATALOGUE);
+    expect(sent.slice(-2).map((r) => r.params.cinemaLinkId)).toEqual([
+      sent[0]?.params.cinemaLinkId,
+      sent[0]?.params.cinemaLinkId,
+    ]);
   });
 });
