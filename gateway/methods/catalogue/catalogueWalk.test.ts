@@ -24,6 +24,7 @@ import {
   type Decoded,
   decodeResponse,
   ignoreValue,
+  intNumber,
   listReader,
   mapReader,
   recordReader,
@@ -217,7 +218,8 @@ describe('the whole catalogue against the stand-in gateway', () => {
       recordReader(CardRuleDetailModel),
     );
     const tools = await value(R.getPayMethod(sid, '1001'), recordReader(PaymentMethodModel));
-    const price = (rule.membershipFee ?? 0) + (rule.cardCost ?? 0) + (rule.createAmt ?? 0);
+    const price =
+      intNumber(rule.membershipFee ?? 0) + intNumber(rule.cardCost ?? 0) + intNumber(rule.createAmt ?? 0);
     const tool = tools.payTools?.[0];
     const order = await value(
       R.applyCardV2({

@@ -1,7 +1,7 @@
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
-import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { decodeResponse, intNumber, recordReader } from '@/core/dataModel/kit';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
@@ -114,9 +114,9 @@ export class CardConfirmModel extends ChangeNotifier {
       return;
     }
     this.feesKnown = true;
-    this.totalAmount = cardCost + createAmt + membershipFee;
+    this.totalAmount = intNumber(cardCost) + intNumber(createAmt) + intNumber(membershipFee);
     this.totalAmountText = Util.formatAmount(String(this.totalAmount), { decimalPlaces: 0 });
-    this.cardAmount = createAmt;
+    this.cardAmount = intNumber(createAmt);
   }
 
   /** An application, the host's payment or a poll is under way. */

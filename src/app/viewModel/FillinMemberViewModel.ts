@@ -2,7 +2,7 @@ import { loadChannelAgreement } from '@/app/pages/quintara/login/channelAgreemen
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
-import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { decodeResponse, type Int, intNumber, recordReader } from '@/core/dataModel/kit';
 import { Account } from '@/core/dataModel/session/Account';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
@@ -29,8 +29,8 @@ const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
 };
 
 /** A birthday instant as "MM-dd" of its local date; the empty text for 0 or an instant out of range. */
-export function formatMmddFromTimestamp(milliseconds: number): string {
-  const date = Util.formatFromTimestamp(milliseconds);
+export function formatMmddFromTimestamp(milliseconds: Int): string {
+  const date = Util.formatFromTimestamp(intNumber(milliseconds));
   return date ? Util.formatDateTime(date, 'MM-dd') : '';
 }
 

@@ -1,6 +1,7 @@
 import {
   type Decoded,
   decodeResponse,
+  intNumber,
   listReader,
   type NestedClass,
   type PageInfo,
@@ -194,7 +195,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     const requestDate = date ? Util.convertTimestampToTime(showDate, 'yyyy-MM-dd') : '';
     if (showLoading) this.overlay.hold({ maskType: 'black' });
     try {
-      const page = isNext ? (this.pageInfo?.curPage ?? 0) + 1 : 1;
+      const page = isNext ? intNumber(this.pageInfo?.curPage ?? 0) + 1 : 1;
       const answer = this.decode(
         await this.requestShows(page, requestDate, key.codes),
         listReader(this.entryClass) as ValueReader<Entry[]>,

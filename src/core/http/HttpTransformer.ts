@@ -1,3 +1,4 @@
+import { parseJson } from '@/platform/json/exactJson';
 import { logger } from '@/platform/log/logger';
 import { answerResult } from './answerResult';
 import { UnknownException } from './HttpException';
@@ -43,7 +44,7 @@ export const DefaultHttpTransformer: HttpTransformer = {
     // Still text: either not JSON, or JSON of a text; parsing again gives the failure's own words.
     if (typeof text === 'string' && typeof result === 'string') {
       try {
-        result = JSON.parse(text);
+        result = parseJson(text);
       } catch (error) {
         return HttpResponse.failureFromError(new UnknownException(String(error)));
       }
@@ -56,7 +57,7 @@ export const DefaultHttpTransformer: HttpTransformer = {
 };
 
 function decodeText(value: unknown): unknown {
-  return typeof value === 'string' ? JSON.parse(value) : value;
+  return typeof value === 'string' ? parseJson(value) : value;
 }
 
 /** Development mode: the envelope lies under "data"; the body itself may be JSON text. */

@@ -5,8 +5,10 @@ import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { createFetchTransport, type Fetch, requestUrl } from './fetchTransport';
 import { HttpUtil } from './HttpUtil';
+import { sign } from './hmacSign';
 import type { Interceptor } from './Interceptor';
 import { Real } from './Real';
+import { getParamString } from './signing';
 
 interface Canned {
   status?: number;
@@ -198,6 +200,28 @@ describe('HttpUtil.request on the wire', () => {
     expect(request?.body).toBe('name=a%20b%26c&ratio=1.0');
     expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request?.headers['x-hng']).toBe('region%3D%26lang%3Dzh_TW%26currency%3D%26tz%3D');
+  });
+
+  it('reads an id past 2^53 exactly and sends it back with its digits, signed over them', async () => {
+    const ID = '1890000000000000103';
+    const result = `{"bizCode":"0","bizValue":[{"promotionCardId":${ID}}]}`;
+    init((call) => ({ body: call === 1 ? `{"result":${result}}` : JSON.stringify({ result }) }));
+    for (let call = 1; call <= 2; call++) {
+      const answer = await HttpUtil.request('card.list', {}, { httpMethod: 'post' });
+      expect(answer.data).toEqual({ bizCode: '0', bizValue: [{ promotionCardId: BigInt(ID) }] });
+    }
+
+    await HttpUtil.request(
+      'card.apply',
+      { usePolicyId: BigInt(ID), promotionList: { ids: [BigInt(ID)] } },
+      { httpMethod: 'post' },
+    );
+    const request = sent[2]!;
+    const body = new URLSearchParams(request.body);
+    expect([body.get('usePolicyId'), body.get('promotionList')]).toEqual([ID, `{"ids":[${ID}]}`]);
+    const signed = Object.fromEntries([...new URL(request.url).searchParams, ...body]);
+    const { sign: signature, ...params } = signed;
+    expect(signature).toBe(sign(getParamString(params), 'test-signing-secret'));
   });
 
   it('sends a GET without a body, its parameters in the query', async () => {

@@ -1,3 +1,5 @@
+import { parseJson } from '@/platform/json/exactJson';
+
 const JSON_MIME = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
 export function isJsonContentType(contentType: string | undefined): boolean {
@@ -6,9 +8,9 @@ export function isJsonContentType(contentType: string | undefined): boolean {
 
 /**
  * An answer body as the parsers expect it: decoded when the content type says JSON, text otherwise.
- * Throws a SyntaxError for a JSON content type whose body is not JSON.
+ * Integers are kept exactly (see parseJson). Throws a SyntaxError for a JSON content type whose body is not JSON.
  */
 export function readAnswerBody(text: string, contentType: string | undefined): unknown {
   if (!isJsonContentType(contentType)) return text;
-  return text.trim() === '' ? null : JSON.parse(text);
+  return text.trim() === '' ? null : parseJson(text);
 }

@@ -24,6 +24,8 @@ describe('getParamString', () => {
     ['boolean', true, 'true'],
     ['map', { from: 1, to: new Real(3), name: 'x' }, '{"from":1,"to":3.0,"name":"x"}'],
     ['list', [1, 'a'], '[1,"a"]'],
+    ['integer past 2^53 with its digits', 1890000000000000103n, '1890000000000000103'],
+    ['list holding one', [{ id: -9223372036854775808n }], '[{"id":-9223372036854775808}]'],
   ])('writes a %s in its text form', (_label, value, text) => {
     expect(getParamString({ k: value })).toBe(`k${text}`);
   });

@@ -12,6 +12,8 @@ export function isPlainMap(value: unknown): value is Record<string, unknown> {
 /** JSON text in which a `Real` keeps its fraction (1.0 stays 1.0). */
 export function encodeJson(value: unknown): string {
   if (value instanceof Real) return Number.isFinite(value.value) ? value.toString() : 'null';
+  // An exact integer (an id past 2^53) goes out as the digits it came with.
+  if (typeof value === 'bigint') return value.toString();
   if (Array.isArray(value)) return `[${value.map((item) => encodeJson(item ?? null)).join(',')}]`;
   if (isPlainMap(value)) {
     const entries = Object.entries(value).filter(([, item]) => item !== undefined);

@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoModel';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { MenuInfoConfigModel } from '@/core/dataModel/settings/MenuInfoConfigModel';
@@ -50,6 +51,6 @@ export class BaseLocaleInfoState {
   /** Seconds before a code may be sent again, for mobile and e-mail codes alike. */
   getGapSeconds(): number {
     const email = this.loginSetting.loginMethods?.find((method) => method.method === 'EMAIL');
-    return email?.gapSeconds ?? DEFAULT_GAP_SECONDS;
+    return intNumber(email?.gapSeconds ?? DEFAULT_GAP_SECONDS);
   }
 }

@@ -1,3 +1,4 @@
+import { type Int, intNumber } from '@/core/dataModel/kit';
 import { formatPattern, inShowZone, twoDigits } from './UtilZoned';
 
 function euclid(a: number, b: number): number {
@@ -14,9 +15,9 @@ export const DateTimeUtils = {
   },
 
   /** A timestamp in the show zone with the caller's pattern; bad input gives "". */
-  formateData(milliseconds: number, pattern: string): string {
+  formateData(milliseconds: Int, pattern: string): string {
     try {
-      return formatPattern(inShowZone(milliseconds), pattern);
+      return formatPattern(inShowZone(intNumber(milliseconds)), pattern);
     } catch {
       return '';
     }

@@ -1,6 +1,7 @@
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-function readNumber(amount: string | number | null | undefined): number {
+function readNumber(amount: string | number | bigint | null | undefined): number {
+  if (typeof amount === 'bigint') return Number(amount);
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
   const text = (amount ?? '').trim();
   return DECIMAL.test(text) ? Number(text) : 0;
@@ -8,7 +9,7 @@ function readNumber(amount: string | number | null | undefined): number {
 
 /** Cents as money: two decimals, with trailing zeros (and point) dropped when fewer are asked for. */
 export function formatAmount(
-  amount: string | number | null | undefined,
+  amount: string | number | bigint | null | undefined,
   { decimalPlaces = 2 }: { decimalPlaces?: number } = {},
 ): string {
   let text = (readNumber(amount) / 100).toFixed(2);
@@ -19,9 +20,12 @@ export function formatAmount(
   return text.endsWith('.') ? text.slice(0, -1) : text;
 }
 
-/** The integer with "," before every group of three digits from the right. */
-export function formatWithCommas(value: number): string {
-  const digits = Math.abs(Math.trunc(value)).toString();
+/** The integer with "," before every group of three digits from the right; a bigint keeps every digit. */
+export function formatWithCommas(value: number | bigint): string {
+  const digits =
+    typeof value === 'bigint'
+      ? (value < 0n ? -value : value).toString()
+      : Math.abs(Math.trunc(value)).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return value < 0 ? `-${grouped}` : grouped;
 }

@@ -1,7 +1,8 @@
+import type { Int } from '@/core/dataModel/kit';
 import { translator } from '@/core/translations/translator';
 
 /** Minutes as text (the pages add the unit); unknown or 999 and more show "--". */
-export function formatFilmDuration(minutes: number | null | undefined): string {
+export function formatFilmDuration(minutes: Int | null | undefined): string {
   if (minutes === null || minutes === undefined || minutes >= 999) return '--';
   return String(minutes);
 }

@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/platform/json/exactJson';
 import { type BridgeMessage, isBridgeMessage } from './protocol';
 
 /** One way of carrying bridge messages between the module and its host. */
@@ -33,7 +34,8 @@ export function parseMessage(data: unknown): BridgeMessage | null {
 export function nativeTransport(win: Window & HostWindow, handler: NativeHandler): Transport {
   return {
     kind: 'native',
-    send: (message) => handler.postMessage(JSON.stringify(message)),
+    // Records may hold exact integers (bigints), which JSON.stringify refuses.
+    send: (message) => handler.postMessage(stringifyJson(message) ?? 'null'),
     subscribe(receive) {
       win.__vanteroBridgeReceive = (text: string) => {
         const message = parseMessage(text);

@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/platform/json/exactJson';
 import { consoleSink } from './console';
 import { redact } from './redact';
 
@@ -21,7 +22,7 @@ let sinks: Sink[] = [(level, line) => consoleSink.write(level, line)];
 function format(message: unknown, data: unknown[]): string {
   const parts = [message, ...data].map((part) => {
     const clean = redact(part);
-    return typeof clean === 'string' ? clean : JSON.stringify(clean);
+    return typeof clean === 'string' ? clean : stringifyJson(clean);
   });
   return parts.join(' ');
 }

@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 
 export interface VisitReward {
@@ -13,12 +14,12 @@ const PAID_TIER = 1;
 
 /** What the reward bar shows for the member; missing values count 0. */
 export function visitReward(member: MemberInfoModel | null | undefined): VisitReward {
-  const points = member?.points ?? 0;
-  const frozen = member?.memberStatus === FREEZE_STATUS ? (member?.freezePoints ?? 0) : 0;
+  const points = intNumber(member?.points ?? 0);
+  const frozen = member?.memberStatus === FREEZE_STATUS ? intNumber(member?.freezePoints ?? 0) : 0;
   return {
     paidTier: member?.memberType === PAID_TIER,
     points: points + frozen,
-    offers: member?.redeemTypeNum ?? 0,
-    visitsToReward: member?.distanceNL ?? 0,
+    offers: intNumber(member?.redeemTypeNum ?? 0),
+    visitsToReward: intNumber(member?.distanceNL ?? 0),
   };
 }

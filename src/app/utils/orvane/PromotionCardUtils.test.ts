@@ -62,4 +62,13 @@ describe('PromotionCardUtils.buyPromotionCard', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(push.mock.calls[0]?.[1]).toMatchObject({ withContainer: true, arguments: { usePolicyId: '12' } });
   });
+
+  it('from the host: a 19-digit id finds its card, not the one its rounded number would name', async () => {
+    vi.spyOn(RequestService, 'getPopularizeInfos').mockResolvedValue(
+      cards([{ promotionCardId: 1890000000000000000n }, { promotionCardId: 1890000000000000103n }]),
+    );
+    buyPromotionCardFromHost('1890000000000000103');
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ arguments: { usePolicyId: '1890000000000000103' } });
+  });
 });

@@ -1,19 +1,19 @@
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
-import { decodeResponse, listReader } from '@/core/dataModel/kit';
+import { decodeResponse, exactInt, type Int, listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
-/** The host's "buyPromotionCard" policy id as a card id: decimal digits only, else nothing. */
-export function parseCardId(usePolicyId: string | null | undefined): number | null {
+/** The host's "buyPromotionCard" policy id as a card id, every digit kept: decimal digits only, else nothing. */
+export function parseCardId(usePolicyId: string | null | undefined): Int | null {
   const text = usePolicyId?.trim() ?? '';
-  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  return /^-?\d+$/.test(text) ? exactInt(BigInt(text)) : null;
 }
 
 /** Sells a promotion card: finds it among the current cards and opens its order form. */
 export const PromotionCardUtils = {
   async buyPromotionCard(
-    cardId: number | null | undefined,
+    cardId: Int | null | undefined,
     { withContainer = false }: { withContainer?: boolean } = {},
   ): Promise<void> {
     if (cardId === null || cardId === undefined) return;

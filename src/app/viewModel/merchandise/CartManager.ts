@@ -1,4 +1,5 @@
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
+import { intNumber } from '@/core/dataModel/kit';
 import { logger } from '@/platform/log/logger';
 import { GOODS_ITEM_TYPE_PACKAGE } from './goodsItemType';
 import { unitPriceCents } from './goodsPrice';
@@ -80,7 +81,7 @@ export class CartManager {
 
   /** How many of this product may be in the cart: the other option combinations share the item's limit. */
   getMaxCanBuy(goods: GoodsList): number {
-    let left = goods.maxCanBuy ?? 0;
+    let left = intNumber(goods.maxCanBuy ?? 0);
     if (goods.itemType !== GOODS_ITEM_TYPE_PACKAGE) return left;
     for (const entry of this.cart.values()) {
       if (entry.goodsId === goods.goodsId && entry.skuId !== goods.skuId) left -= entry.quantity ?? 0;

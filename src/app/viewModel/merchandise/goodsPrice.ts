@@ -1,5 +1,6 @@
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import type { GoodsNode } from '@/core/dataModel/goods/GoodsNode';
+import { intNumber } from '@/core/dataModel/kit';
 import { GOODS_ITEM_TYPE_PACKAGE } from './goodsItemType';
 
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -13,7 +14,7 @@ export function basePriceCents(goods: GoodsList): number {
 /** The surcharges of the chosen options, in cents. */
 export function surchargeCents(options: Iterable<GoodsNode>): number {
   let sum = 0;
-  for (const option of options) sum += option.extraMoney ?? 0;
+  for (const option of options) sum += intNumber(option.extraMoney ?? 0);
   return sum;
 }
 

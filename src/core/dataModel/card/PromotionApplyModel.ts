@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/core/dataModel/kit';
+import { stringifyJson } from '@/platform/json/exactJson';
 import type { PromotionActivityModel } from './PromotionActivityModel';
 
 /** The chosen offer as the card order sends it; written only. */
@@ -32,5 +33,5 @@ export function renewalOpType(cardType: string | null): string {
 
 /** The "promotionList" parameter of a card or renewal order: the entry inside a one-element array, compact. */
 export function promotionListParam(entry: PromotionApplyModel): string {
-  return JSON.stringify([entry]);
+  return stringifyJson([entry]) ?? '[]';
 }

@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/platform/json/exactJson';
 import { CategoryModel } from './CategoryModel';
 import { GoodsJsonModel } from './GoodsJsonModel';
 import type { GoodsList } from './GoodsList';
@@ -44,5 +45,5 @@ export function goodsJsonOf(line: GoodsList): GoodsJsonModel {
 /** Submits the cart: sets each line's payload and writes the lines as JSON text for the host's order confirmation. */
 export function cartLinesJson(lines: readonly GoodsList[]): string {
   for (const line of lines) line.goodsJson = goodsJsonOf(line);
-  return JSON.stringify(lines);
+  return stringifyJson(lines) ?? '[]';
 }

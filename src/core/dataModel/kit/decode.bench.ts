@@ -2,6 +2,7 @@ import { beforeAll, bench, describe } from 'vitest';
 import { FilmScheduleListModel } from '@/core/dataModel/schedule/FilmScheduleListModel';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
+import { parseJson } from '@/platform/json/exactJson';
 import { decodeResponse } from './decodeResponse';
 import { listReader, recordReader } from './readers';
 
@@ -36,6 +37,8 @@ const decodeSchedules = () => {
 const parseSchedules = () => {
   JSON.parse(scheduleText);
 };
+// One id past 2^53 sends the whole text through the exact reader's slow path.
+const scheduleTextWithLongId = scheduleText.replace('"bizCode"', '"id":1890000000000000103,"bizCode"');
 
 const DECODE_TO_PARSE_TARGET = 3;
 
@@ -89,6 +92,12 @@ const seatMap = HttpResponse.success({
 describe('answer decoding', () => {
   bench('5,000 shows in 100 cinema groups', decodeSchedules);
   bench('JSON.parse of the same 5,000 shows', parseSchedules);
+  bench('exact reader of the same 5,000 shows (no long number: native parse)', () => {
+    parseJson(scheduleText);
+  });
+  bench('exact reader of the same 5,000 shows with one id past 2^53', () => {
+    parseJson(scheduleTextWithLongId);
+  });
   bench('seat map of 1,000 seats', () => {
     decodeResponse(seatMap, recordReader(SeatMapDataModel));
   });

@@ -7,7 +7,7 @@
  *   'Hall',
  *   {
  *     hallId: f.text,
- *     seatCount: f.int,            // any JSON number, fraction dropped
+ *     seatCount: f.int,            // any JSON number, fraction dropped; exact past 2^53 (Int)
  *     hallClass: f.text.key('class'), // field named apart from its key
  *     tags: f.list(() => Tag),     // nested records, read by their own reader
  *     isSelected: f.state(false),  // set by pages, never read or written
@@ -23,9 +23,11 @@
  *
  * Rules: every field but `state` is nullable and null when its key is missing or null; a value of the
  * wrong type anywhere fails the whole decode (`RecordDecodeError`, turned into a failed result by
- * `decodeResponse`); lists stay null when absent; equality compares the written maps; copyWith never
- * clears a field. Subclasses add accessors only: redeclaring a table field would reset it (a
- * `declare` that narrows a field, as records nesting their own class need with `f.selfList()`, is fine).
+ * `decodeResponse`); an integer field holds an `Int`, a bigint past 2^53 (`intNumber` for arithmetic,
+ * `String` to send it back with the same digits); lists stay null when absent; equality compares the
+ * written maps; copyWith never clears a field. Subclasses add accessors only: redeclaring a table field
+ * would reset it (a `declare` that narrows a field, as records nesting their own class need with
+ * `f.selfList()`, is fine).
  */
 export { BaseResponseModel } from './BaseResponseModel';
 export {

@@ -21,23 +21,52 @@ export function readBool(value: unknown, path: string): boolean {
   return typeof value === 'boolean' ? value : fail(path, 'boolean', value);
 }
 
+/**
+ * A JSON integer held exactly: a number inside the safe range, a bigint beyond it (an id past 2^53, as
+ * the answer reader keeps it). Each value has one form, so `===` and the written map compare it by value.
+ */
+export type Int = number | bigint;
+
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** Any JSON number, its fraction dropped toward zero. */
-export function readInt(value: unknown, path: string): number {
+/** The one form of a whole value: a number when it is safe, else a bigint of that value. */
+export function exactInt(value: number | bigint): Int {
+  if (typeof value === 'bigint') {
+    const small = Number(value);
+    return Number.isSafeInteger(small) ? small : value;
+  }
   // `+ 0` turns -0 into 0 so that -0.5 and 0 print and hash alike.
-  return isNumber(value) ? Math.trunc(value) + 0 : fail(path, 'integer', value);
+  return Number.isSafeInteger(value) ? value + 0 : BigInt(value);
+}
+
+/** Any JSON number, its fraction dropped toward zero; an integer past 2^53 stays exact. */
+export function readInt(value: unknown, path: string): Int {
+  if (typeof value === 'bigint') return exactInt(value);
+  return isNumber(value) ? exactInt(Math.trunc(value)) : fail(path, 'integer', value);
 }
 
 /** A JSON number that holds a whole value; numbers are judged by value, so 1.0 passes as 1. */
-export function readStrictInt(value: unknown, path: string): number {
-  return isNumber(value) && Number.isInteger(value) ? value + 0 : fail(path, 'whole number', value);
+export function readStrictInt(value: unknown, path: string): Int {
+  if (typeof value === 'bigint') return exactInt(value);
+  return isNumber(value) && Number.isInteger(value) ? exactInt(value) : fail(path, 'whole number', value);
 }
 
 export function readReal(value: unknown, path: string): number {
+  if (typeof value === 'bigint') return Number(value);
   return isNumber(value) ? value : fail(path, 'real', value);
+}
+
+/**
+ * An integer as a number, for sums, counts, times and layout: exact inside the safe range; beyond it,
+ * where no real amount, count or time lies, the nearest number. Ids never go through it.
+ */
+export function intNumber(value: Int): number;
+export function intNumber(value: Int | null | undefined): number | null;
+export function intNumber(value: Int | null | undefined): number | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'bigint' ? Number(value) : value;
 }
 
 export function readObject(value: unknown, path: string): JsonObject {

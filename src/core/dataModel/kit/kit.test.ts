@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '@/core/http/HttpResponse';
+import { parseJson, stringifyJson } from '@/platform/json/exactJson';
 import { logger } from '@/platform/log/logger';
 import { BaseResponseModel } from './BaseResponseModel';
 import { decodeResponse } from './decodeResponse';
@@ -138,6 +139,43 @@ describe('record reader', () => {
 
   it('never fills state fields and starts them at their fixed value', () => {
     expect(decode({ picked: true }).picked).toBe(false);
+  });
+});
+
+describe('integers past 2^53', () => {
+  const ID = '1890000000000000103';
+  const fromText = (text: string) => Sample.fromJson(parseJson(text) as Record<string, unknown>);
+
+  it('are held exactly by integer fields, lists and nested values, and written back with their digits', () => {
+    const text = `{"count":${ID},"strict":-9223372036854775808,"numbers":[1,${ID}],"extra":[[${ID}]]}`;
+    const sample = fromText(text);
+    expect([sample.count, sample.strict, sample.numbers]).toEqual([
+      BigInt(ID),
+      -(2n ** 63n),
+      [1, BigInt(ID)],
+    ]);
+    expect(stringifyJson(sample)).toContain(`"count":${ID},"strict":-9223372036854775808`);
+    expect(stringifyJson(sample)).toContain(`"numbers":[1,${ID}],"extra":[[${ID}]]`);
+    expect(String(sample)).toContain(`count: ${ID}`);
+  });
+
+  it('keep one form per value, so records equal and hash by the digits', () => {
+    const a = fromText(`{"count":${ID}}`);
+    expect(a.equals(fromText(`{"count":${ID}}`))).toBe(true);
+    expect(a.hashCode()).toBe(fromText(`{"count":${ID}}`).hashCode());
+    expect(a.equals(fromText('{"count":1890000000000000104}'))).toBe(false);
+    // A safe integer is a number however it came; a whole number past 2^53 a bigint.
+    expect([
+      fromText('{"count":12.0}').count,
+      decode({ count: 12n }).count,
+      decode({ count: 1e21 }).count,
+    ]).toEqual([12, 12, 10n ** 21n]);
+  });
+
+  it('read into a real field as the nearest number; a text still fails an integer field', () => {
+    expect(fromText(`{"ratio":${ID}}`).ratio).toBe(Number(ID));
+    expect(() => fromText(`{"count":"${ID}"}`)).toThrow(RecordDecodeError);
+    expect(() => fromText(`{"numbers":[${ID},"1"]}`)).toThrow('Sample.numbers[1]');
   });
 });
 

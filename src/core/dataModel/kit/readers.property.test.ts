@@ -38,9 +38,11 @@ import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoMod
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { MenuRe } from '@/core/dataModel/settings/MenuRe';
 import { HttpResponse } from '@/core/http/HttpResponse';
+import { parseJson, stringifyJson } from '@/platform/json/exactJson';
 import { logger } from '@/platform/log/logger';
 import { decodeResponse } from './decodeResponse';
 import type { FieldSpec, FieldTable, NestedClass } from './fields';
+import type { JsonObject } from './jsonValues';
 import { listReader, recordReader } from './readers';
 
 // The answers the gateway sends for these records: every nested record is reached from one of them.
@@ -84,6 +86,9 @@ const ANSWERS: NestedClass[] = [
 ];
 
 const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
+// The answer reader gives an integer past 2^53 as a bigint.
+const exactInteger = fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n });
+const integer = fc.oneof(number, exactInteger);
 const json = fc.jsonValue({ maxDepth: 2 });
 
 // The seat reader is written by hand, so its keys are listed here.
@@ -141,9 +146,9 @@ function valueFor(
     case 'text':
       return fc.string();
     case 'int':
-      return number;
+      return integer;
     case 'strictInt':
-      return fc.integer();
+      return fc.oneof(fc.integer(), exactInteger);
     case 'real':
       return number;
     case 'bool':
@@ -151,7 +156,7 @@ function valueFor(
     case 'textList':
       return fc.array(fc.string(), { maxLength: 3 });
     case 'intList':
-      return fc.array(number, { maxLength: 3 });
+      return fc.array(integer, { maxLength: 3 });
     case 'anyList':
       return fc.array(json, { maxLength: 3 });
     case 'map':
@@ -183,9 +188,9 @@ describe.each(ANSWERS.map((cls) => [(cls as { recordName?: string }).recordName 
         fc.property(objectFor(cls, false, 0), (value) => {
           const answer = decodeResponse(success(value), recordReader(cls));
           expect(answer.ok).toBe(true);
-          const once = JSON.stringify(answer.ok && answer.value);
-          const twice = JSON.stringify(cls.fromJson(JSON.parse(once)));
-          expect(JSON.stringify(cls.fromJson(JSON.parse(twice)))).toBe(twice);
+          const once = stringifyJson(answer.ok && answer.value) ?? '';
+          const twice = stringifyJson(cls.fromJson(parseJson(once) as JsonObject)) ?? '';
+          expect(stringifyJson(cls.fromJson(parseJson(twice) as JsonObject))).toBe(twice);
         }),
       );
     });

@@ -49,6 +49,7 @@ export function hashValue(value: unknown, depth = 0): number {
   if (value === null || value === undefined) return NULL_HASH;
   if (typeof value === 'string') return hashText(value);
   if (typeof value === 'number') return hashNumber(value);
+  if (typeof value === 'bigint') return hashText(value.toString());
   if (typeof value === 'boolean') return value ? TRUE_HASH : FALSE_HASH;
   if (typeof value !== 'object' || depth > 32) return NULL_HASH;
   if (Array.isArray(value)) return value.reduce((h: number, item) => mix(h, hashValue(item, depth + 1)), 17);

@@ -1,4 +1,12 @@
-import { type JsonObject, optional, readInt, readObject, readReal, readText } from '@/core/dataModel/kit';
+import {
+  intNumber,
+  type JsonObject,
+  optional,
+  readInt,
+  readObject,
+  readReal,
+  readText,
+} from '@/core/dataModel/kit';
 
 /** A seat's shift from its grid cell, in hundredths of the seat's size (right, down). */
 export interface SeatPosition {
@@ -57,7 +65,7 @@ export class SeatInfo {
 
   static fromJson(value: JsonObject, path = 'SeatInfo'): SeatInfo {
     const json = readObject(value, path);
-    const int = (key: string) => optional(json, key, path, readInt) ?? 0;
+    const int = (key: string) => intNumber(optional(json, key, path, readInt) ?? 0);
     const real = (key: string) => optional(json, key, path, readReal) ?? 0;
     const text = (key: string) => optional(json, key, path, readText) ?? '';
     const flag = int('flag');

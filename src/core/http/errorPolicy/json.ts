@@ -1,3 +1,5 @@
+import { parseJson } from '@/platform/json/exactJson';
+
 /** The value as a plain JSON object, or null. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -9,7 +11,7 @@ export function asRecord(value: unknown): Record<string, unknown> | null {
 export function decodeJsonText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(value) as unknown;
+    return parseJson(value);
   } catch {
     return value;
   }

@@ -1,4 +1,5 @@
 import type { Interceptor, RawResponse } from '@/core/http/Interceptor';
+import { parseJson } from '@/platform/json/exactJson';
 
 /** Decodes a JSON text under "data" in place (the development path sends its envelope so). */
 export class ResponseInterceptors implements Interceptor {
@@ -11,7 +12,7 @@ export class ResponseInterceptors implements Interceptor {
     const map = body as Record<string, unknown>;
     if (typeof map.data !== 'string') return response;
     try {
-      map.data = JSON.parse(map.data) as unknown;
+      map.data = parseJson(map.data);
     } catch {
       // Not JSON: the body stays as it came.
     }

@@ -1,5 +1,6 @@
 import { encodeForm } from '@/core/http/formEncoding';
 import type { RequestOptions } from '@/core/http/Interceptor';
+import { stringifyJson } from '@/platform/json/exactJson';
 import { REDACTED, redact } from '@/platform/log/redact';
 
 const ACCESS_TOKEN = 'access_token';
@@ -23,7 +24,7 @@ export function requestUrl(request: RequestOptions): string {
 
 /** JSON text with two-space indentation, secrets masked. */
 export function prettyJson(value: unknown): string {
-  return JSON.stringify(redact(value ?? null), null, 2) ?? 'null';
+  return stringifyJson(redact(value ?? null), 2) ?? 'null';
 }
 
 // Card orders answer with the payment payload the host pays with; like payment requests it never stands

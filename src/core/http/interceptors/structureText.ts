@@ -1,5 +1,7 @@
 // The call log's indented "structure text" of maps and lists.
 
+import { stringifyJson } from '@/platform/json/exactJson';
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -27,7 +29,7 @@ export function listStructureText(list: readonly unknown[], indent = 2): string 
   const lines = [`${pad}[`];
   for (const value of list) {
     if (Array.isArray(value)) lines.push(`${listStructureText(value, indent + 2)},`);
-    else lines.push(`${pad}"${isMap(value) ? JSON.stringify(value) : String(value)}",`);
+    else lines.push(`${pad}"${isMap(value) ? stringifyJson(value) : String(value)}",`);
   }
   dropLastComma(lines);
   lines.push(`${pad}]`);

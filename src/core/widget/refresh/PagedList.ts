@@ -2,6 +2,7 @@ import {
   type Decoded,
   type DecodedFailure,
   decodeResponse,
+  intNumber,
   type PageInfo,
   type ValueReader,
 } from '@/core/dataModel/kit';
@@ -12,7 +13,7 @@ import type { RefreshController } from './RefreshController';
 
 /** The page to ask for: 1, or the one after the last answer's (none yet counts as 0). */
 export function pageToLoad(isNext: boolean, pageInfo: PageInfo | null): number {
-  return isNext ? (pageInfo?.curPage ?? 0) + 1 : 1;
+  return isNext ? intNumber(pageInfo?.curPage ?? 0) + 1 : 1;
 }
 
 /** More pages exist while the answer's page is below its page count; missing values count 0. */

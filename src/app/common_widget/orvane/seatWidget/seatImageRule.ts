@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import type { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatStatus, SeatType, seatTypeOf } from '@/core/dataModel/seat/seatKinds';
@@ -73,5 +74,5 @@ function stateOf(seat: SeatInfo): SeatState {
 /** The path of the picture a seat shows, in its area's colour where the picture has one. */
 export function seatImagePath(seat: SeatInfo, area: AreaInfo | null, config: SeatConfig): string {
   const field = IMAGES_BY_KIND[seatTypeOf(seat)][stateOf(seat)];
-  return config[field].getStringValue(area?.areaColorId);
+  return config[field].getStringValue(intNumber(area?.areaColorId));
 }

@@ -1,5 +1,6 @@
 import type { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import type { FilmLevelItem } from '@/core/dataModel/film/FilmLevelItem';
+import type { Int } from '@/core/dataModel/kit';
 import type { Tr } from '@/core/translations/useTr';
 import { Util, UtilLocalize } from '@/core/utils/Util';
 
@@ -9,7 +10,7 @@ export function ratingsText(levels: readonly FilmLevelItem[] | null | undefined)
 }
 
 /** The running time with its unit, or the empty text without a duration. */
-export function runningTimeText(duration: number | null | undefined, tr: Tr): string {
+export function runningTimeText(duration: Int | null | undefined, tr: Tr): string {
   return duration == null ? '' : `${Util.formatFilmDuration(duration)}${tr('film.duration')}`;
 }
 

@@ -2,7 +2,7 @@ import { NoticesViewModel } from '@/app/pages/orvane/foodAndDrinks/NoticesViewMo
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
-import { type Decoded, decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
+import { type Decoded, decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
@@ -90,7 +90,7 @@ export class HomeViewModel extends NoticesViewModel {
   /** The first banner's first position gives the delay, when it has a positive one. */
   initBannerTurnTime(): void {
     const turnTime = this.banners[0]?.positions?.[0]?.turnTime;
-    if (turnTime != null && turnTime > 0) this.bannerTurnTime = turnTime * 1000;
+    if (turnTime != null && turnTime > 0) this.bannerTurnTime = intNumber(turnTime) * 1000;
   }
 
   /** The show dates; a new date tab controller keeps the chosen tab when it is still a date's. */

@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { StreamManager } from '@/core/stream/StreamManager';
@@ -29,7 +30,7 @@ export function MenuUserCard({ memberInfo, loginInfo }: MenuUserCardProps) {
   const tr = useTr();
   const texts = useAppTexts();
   const vip = memberInfo?.memberType === 1;
-  const expiryKey = EXPIRY_KEYS[memberInfo?.memberStatus ?? 0];
+  const expiryKey = EXPIRY_KEYS[intNumber(memberInfo?.memberStatus ?? 0)];
   const greeting = textStyleCss(texts.title6.copyWith({ fontWeight: 700 }));
   const small = textStyleCss(texts.body3);
   const name = (loginInfo?.account?.firstname ?? '').toUpperCase();

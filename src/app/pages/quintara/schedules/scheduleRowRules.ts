@@ -1,3 +1,4 @@
+import type { Int } from '@/core/dataModel/kit';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 
 const GOLD = 0xff968249;
@@ -6,7 +7,7 @@ const AMBER = 0xffefaf41;
 const RED = 0xfff65368;
 
 /** The seat-rate bar's colour; the bounds 30 and 70 belong to the lower band. */
-export function seatRateColor(seatRate: number | null | undefined): number {
+export function seatRateColor(seatRate: Int | null | undefined): number {
   if (seatRate == null) return GOLD;
   if (seatRate <= 30) return GREEN;
   if (seatRate <= 70) return AMBER;

@@ -5,6 +5,7 @@ import {
 } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
 import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
 import type { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { intNumber } from '@/core/dataModel/kit';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
@@ -38,7 +39,7 @@ export function EditProfilePage(_props: EditProfilePageProps) {
   const login = useLoginVM();
   const settings = useBaseLocaleInfoVM().state;
   const picker = useDayMonthPicker();
-  vm.syncFromSession(login.state.memberInfo?.memberType, settings.getGapSeconds());
+  vm.syncFromSession(intNumber(login.state.memberInfo?.memberType), settings.getGapSeconds());
   const emailLabel = useCodeLabel(vm.emailCodeSender);
   const smsLabel = useCodeLabel(vm.smsCodeSender);
 

@@ -1,4 +1,5 @@
 import type { MemberCouponsModel } from '@/core/dataModel/coupon/MemberCouponsModel';
+import type { Int } from '@/core/dataModel/kit';
 import { formatLocalizeDatetampV2 } from '@/core/utils/UtilLocalize';
 
 const INACTIVE_STATES: ReadonlySet<string> = new Set(['EXPIRED', 'USED', 'CANCEL']);
@@ -9,7 +10,7 @@ export function isActiveCoupon(coupon: MemberCouponsModel): boolean {
 }
 
 /** A validity date: day, month and year, without weekday and without "today". */
-export function couponDate(milliseconds: number | null | undefined): string {
+export function couponDate(milliseconds: Int | null | undefined): string {
   if (milliseconds === null || milliseconds === undefined) return '';
   return formatLocalizeDatetampV2(String(milliseconds), true, false, true, { convertToday: false });
 }

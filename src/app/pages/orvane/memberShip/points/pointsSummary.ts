@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import type { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
 import type { PointValidity } from '@/core/dataModel/member/PointValidity';
@@ -7,8 +8,8 @@ export function pointsBalance(
   profile: MemberPointsProfile,
   member: MemberInfoModel | null | undefined,
 ): number {
-  const points = profile.points ?? 0;
-  return member?.memberStatus === 3 ? points + (profile.freezePoints ?? 0) : points;
+  const points = intNumber(profile.points ?? 0);
+  return member?.memberStatus === 3 ? points + intNumber(profile.freezePoints ?? 0) : points;
 }
 
 export interface PointRow {
@@ -22,8 +23,8 @@ export interface PointRow {
 function rows(list: readonly PointValidity[] | null | undefined, labelKey: string): PointRow[] {
   return (list ?? []).map((entry, index) => ({
     labelKey: index === 0 ? labelKey : null,
-    points: entry.points ?? 0,
-    expiresAt: (entry.yearTime ?? 0) > 0 ? (entry.yearTime ?? null) : null,
+    points: intNumber(entry.points ?? 0),
+    expiresAt: (entry.yearTime ?? 0) > 0 ? intNumber(entry.yearTime) : null,
   }));
 }
 

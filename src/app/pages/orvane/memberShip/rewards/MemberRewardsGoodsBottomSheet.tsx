@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { intNumber } from '@/core/dataModel/kit';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
 import { getBizMsg } from '@/core/http/HttpResponse';
 import { useAppTexts } from '@/core/style/ThemeProvider';
@@ -130,7 +131,7 @@ export function MemberRewardsGoodsBottomSheet({
   const tr = useTr();
   const [quantity, setQuantity] = useState(1);
   const ordering = useRef(false);
-  const cost = quantity * (merchandise.consumePoint ?? 0);
+  const cost = quantity * intNumber(merchandise.consumePoint ?? 0);
 
   const clickMinus = () => {
     if (quantity > 1) setQuantity(quantity - 1);
@@ -158,7 +159,7 @@ export function MemberRewardsGoodsBottomSheet({
         return;
       }
       if (stock >= 1) {
-        merchandise.soldAmount = (merchandise.soldAmount ?? 0) + quantity;
+        merchandise.soldAmount = intNumber(merchandise.soldAmount ?? 0) + quantity;
         merchandise.soldOut = merchandise.soldAmount === merchandise.count;
       }
       onClose(true);

@@ -1,4 +1,4 @@
-import { decodeResponse, type PageInfo, recordReader } from '@/core/dataModel/kit';
+import { decodeResponse, type Int, intNumber, type PageInfo, recordReader } from '@/core/dataModel/kit';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
@@ -123,7 +123,7 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
           {
             merchandiseId: item.merchandiseId,
             count,
-            consumePoint: count * (item.consumePoint ?? 0),
+            consumePoint: count * intNumber(item.consumePoint ?? 0),
             targetIds: (item.targets ?? []).map((target) => target.targetId),
           },
         ]);
@@ -148,16 +148,17 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
   }
 
   private setPoints(
-    points: number | null | undefined,
-    frozen: number | null | undefined,
-    status: number | null | undefined,
+    points: Int | null | undefined,
+    frozen: Int | null | undefined,
+    status: Int | null | undefined,
   ) {
-    this.availablePoints = points ?? 0;
-    this.displayPoints = status === GRACE_STATUS ? (points ?? 0) + (frozen ?? 0) : (points ?? 0);
+    const balance = intNumber(points ?? 0);
+    this.availablePoints = balance;
+    this.displayPoints = status === GRACE_STATUS ? balance + intNumber(frozen ?? 0) : balance;
   }
 
   private applyGoodsPage(goods: MerchandiseDataModel): void {
-    this.filterMaxPrice = goods.filterMaxPrice ?? 0;
+    this.filterMaxPrice = intNumber(goods.filterMaxPrice ?? 0);
     this.pageInfo = goods.pageInfo;
     this.merchandiseList = goods.merchandises ?? [];
     if (hasMorePages(goods.pageInfo)) this.refreshController.resetNoData();

@@ -1,3 +1,4 @@
+import { intNumber } from '@/core/dataModel/kit';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
 import { translator } from '@/core/translations/translator';
 
@@ -15,7 +16,7 @@ export class ExchangeValidationResult {
 
 /** Stock left of an item; negative when the item keeps no count. */
 export function remainingStock(item: Merchandise): number {
-  return (item.count ?? -1) - (item.soldAmount ?? 0);
+  return intNumber(item.count ?? -1) - intNumber(item.soldAmount ?? 0);
 }
 
 const refuse = (key: string) => new ExchangeValidationResult(false, translator.tr(key));
@@ -26,13 +27,13 @@ export function checkExchangeConditions(
   item: Merchandise,
   points: number,
 ): ExchangeValidationResult {
-  if (points < quantity * (item.consumePoint ?? 0)) return refuse('member.rewards.mall.tips.points');
+  if (points < quantity * intNumber(item.consumePoint ?? 0)) return refuse('member.rewards.mall.tips.points');
   const stock = remainingStock(item);
   if (item.soldOut === true || (stock >= 0 && quantity > stock)) {
     return refuse('member.rewards.mall.tips.inventory');
   }
-  const limit = item.accountLimitNum ?? -1;
-  if (limit >= 0 && quantity > limit - (item.historyExchangeCount ?? 0)) {
+  const limit = intNumber(item.accountLimitNum ?? -1);
+  if (limit >= 0 && quantity > limit - intNumber(item.historyExchangeCount ?? 0)) {
     return refuse('member.rewards.mall.tips.limit');
   }
   return new ExchangeValidationResult(true, '满足兑换条件');

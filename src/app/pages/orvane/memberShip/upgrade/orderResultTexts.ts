@@ -1,9 +1,10 @@
+import type { Int } from '@/core/dataModel/kit';
 import type { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { Util } from '@/core/utils/Util';
 import { UtilLocalize } from '@/core/utils/UtilLocalize';
 
 /** A cents text as shown: no decimals asked for, an absent amount reads as 0. */
-export const moneyText = (cents: string | number | null | undefined): string =>
+export const moneyText = (cents: string | Int | null | undefined): string =>
   Util.formatAmount(String(cents ?? '0'), { decimalPlaces: 0 });
 
 /** The order's day, short month and year; empty for a missing or unreadable time. */

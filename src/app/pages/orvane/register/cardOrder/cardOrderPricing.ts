@@ -1,6 +1,7 @@
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import type { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
+import { intNumber } from '@/core/dataModel/kit';
 import { Util } from '@/core/utils/Util';
 
 export interface CardOrderPrices {
@@ -24,10 +25,10 @@ export function priceCardOrder(
   offer: PromotionActivityModel | null,
 ): CardOrderPrices {
   const renew = action === MembershipAction.renew;
-  const fee = (renew ? rule?.extensionFee : rule?.membershipFee) ?? 0;
-  const cardAmount = rule?.createAmt ?? 0;
-  const total = isUpgrade && renew ? fee : fee + (rule?.cardCost ?? 0) + cardAmount;
-  const discountAmount = offer ? (offer.discountAmount ?? 0) : null;
+  const fee = intNumber((renew ? rule?.extensionFee : rule?.membershipFee) ?? 0);
+  const cardAmount = intNumber(rule?.createAmt ?? 0);
+  const total = isUpgrade && renew ? fee : fee + intNumber(rule?.cardCost ?? 0) + cardAmount;
+  const discountAmount = offer ? intNumber(offer.discountAmount ?? 0) : null;
   const payAmount = Math.max(0, total - (discountAmount ?? 0));
   return {
     cardAmount,

@@ -2,6 +2,7 @@ import type { ActivityList } from '@/core/dataModel/card/ActivityList';
 import type { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
 import { CouponGiftList } from '@/core/dataModel/card/CouponGiftList';
 import type { LevelActivity } from '@/core/dataModel/card/LevelActivity';
+import { intNumber } from '@/core/dataModel/kit';
 import { translator } from '@/core/translations/translator';
 import { UtilNumber } from '@/core/utils/Util';
 import { moneyTextValue } from './cardOrderPricing';
@@ -33,7 +34,7 @@ export function reachedLevel(activity: ActivityList | null, totalAmount: string)
   const total = moneyTextValue(totalAmount);
   let chosen: LevelActivity | null = null;
   for (const level of activity?.levelActivities ?? []) {
-    if (total >= (level.levelAmount ?? 0) / 100) chosen = level;
+    if (total >= intNumber(level.levelAmount ?? 0) / 100) chosen = level;
   }
   return chosen;
 }

@@ -4,7 +4,7 @@ import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
-import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
+import { decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
 import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import { RequestService } from '@/core/http/RequestService';
@@ -19,7 +19,7 @@ import { openRegistrationForm } from './cardChoice';
 
 /** What a card costs to open: its fee, the card and its making (absent amounts count as 0). */
 const cardTotal = (rule: CardRuleDetailModel) =>
-  (rule.membershipFee ?? 0) + (rule.cardCost ?? 0) + (rule.createAmt ?? 0);
+  intNumber(rule.membershipFee ?? 0) + intNumber(rule.cardCost ?? 0) + intNumber(rule.createAmt ?? 0);
 
 /** The cards an outside-account log-in can choose, and the direct order of a free one. */
 export class PromotionCardListModel extends ChangeNotifier {
@@ -79,7 +79,8 @@ export class PromotionCardListModel extends ChangeNotifier {
       const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
       const rule = decoded.ok ? decoded.value : null;
       if (!rule) toastFailure(response);
-      else if (cardTotal(rule) > 0) openRegistrationForm(usePolicyId, rule.ruleMembershipTag ?? 0, isDialog);
+      else if (cardTotal(rule) > 0)
+        openRegistrationForm(usePolicyId, intNumber(rule.ruleMembershipTag ?? 0), isDialog);
       else await this.applyCardV2Call(rule);
       this.notifyListeners();
     });

@@ -1,4 +1,5 @@
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import { intNumber } from '@/core/dataModel/kit';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 
 const PAID_TIER = 2;
@@ -11,7 +12,7 @@ export type CardChoice =
 export function cardChoice(card: PromotionCardModel): CardChoice {
   // A card without an id sends the empty policy id, which the gateway refuses with its own message.
   const usePolicyId = card.promotionCardId == null ? '' : String(card.promotionCardId);
-  const tier = card.membershipTag ?? 0;
+  const tier = intNumber(card.membershipTag ?? 0);
   if (tier === PAID_TIER || (card.cardPrice ?? 0) > 0)
     return { road: 'form', usePolicyId, membershipTag: tier };
   return { road: 'free', usePolicyId };

@@ -1,4 +1,5 @@
 import type { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { intNumber } from '@/core/dataModel/kit';
 import { Util } from '@/core/utils/Util';
 
 /**
@@ -8,6 +9,6 @@ import { Util } from '@/core/utils/Util';
 export function cardValidUntil(rule: CardRuleDetailModel, today: Date = new Date()): string {
   const months = rule.expireMonth;
   if (!rule.expireTimeUnit || months == null) return '';
-  const until = new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
+  const until = new Date(today.getFullYear(), today.getMonth() + intNumber(months), today.getDate());
   return Util.formatDateTime(until, 'yy/MM/dd');
 }

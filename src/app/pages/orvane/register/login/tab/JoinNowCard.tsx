@@ -1,6 +1,7 @@
 import { CardBulletPointWidget } from '@/app/common_widget/orvane/CardBulletPointWidget';
 import memberIcon from '@/assets/orvane/icon_member_tabbar.svg';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
+import type { Int } from '@/core/dataModel/kit';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
@@ -13,7 +14,7 @@ const PAID_TAG = 2;
 const FADED_WHITE = 'rgba(255, 255, 255, 0.54)';
 
 /** "JOINING FEE HK$380" for a priced card, "FREE" otherwise; redrawn with the base-locale state. */
-function PriceRow({ cardPrice }: { readonly cardPrice: number | null | undefined }) {
+function PriceRow({ cardPrice }: { readonly cardPrice: Int | null | undefined }) {
   const tr = useTr();
   useBaseLocaleInfoVM();
   const style = { ...textStyleCss(useAppTexts().body2.copyWith({ fontWeight: 600 })), color: '#ffffff' };
