@@ -31,20 +31,34 @@ describe('edition A registration with a card, typed by hand', () => {
     await road.expectClean();
   });
 
-  it('pays for the paid card through the host prompt and welcomes the new member', async () => {
-    const { host, gateway } = standIn;
-    const road = await watchRoad(host);
-    const registration = new OrvaneRegistration(host);
-    await registration.chooseCard('Gold Card');
-    await registration.fill(member('ada.gold@vantero.test', '61230000'));
-    await registration.payWith('Credit / debit card');
-    await registration.submit();
-    await host.answerPrompt('accept');
-    await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
-    const [order] = await gateway.requests(`${P}order.applyCardV2`);
-    expect(order?.params).toMatchObject({ orderAmount: '20800', payAmount: '17800' });
-    await road.expectClean();
-  });
+  // Platinum's policy id has 19 digits: a reader that rounds past 2^53 would ask for 1890000000000000000.
+  it.each([
+    ['Gold Card', '61230000', { usePolicyId: '102', orderAmount: '20800', payAmount: '17800' }],
+    [
+      'Platinum Card',
+      '61230004',
+      { usePolicyId: '1890000000000000103', orderAmount: '50800', payAmount: '47800' },
+    ],
+  ])(
+    'pays for the %s through the host prompt, ordered under its exact policy id, and welcomes the new member',
+    async (card, mobile, expected) => {
+      const { host, gateway } = standIn;
+      const road = await watchRoad(host);
+      const registration = new OrvaneRegistration(host);
+      await registration.chooseCard(card);
+      await registration.fill(member(`ada.${mobile}@vantero.test`, mobile));
+      await registration.payWith('Credit / debit card');
+      await registration.submit();
+      await host.answerPrompt('accept');
+      await host.module.getByText(`WELCOME! YOU ARE ${card} NOW!`).waitFor();
+      const [rule] = await gateway.requests(`${P}card.getCardRuleDetailV2`);
+      expect(rule?.params.usePolicyId).toBe(expected.usePolicyId);
+      const orders = await gateway.requests(`${P}order.applyCardV2`);
+      expect(orders).toHaveLength(1);
+      expect(orders[0]?.params).toMatchObject(expected);
+      await road.expectClean();
+    },
+  );
 
   it.each(['fail', 'cancel'])(
     'after a payment answered "%s", a retry pays for the same account without registering it again',

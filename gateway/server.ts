@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stringify } from 'lossless-json';
 import { ADMIN_PREFIX, handleAdmin } from './admin.ts';
 import { type DevSettings, resolveDevSettings } from './devSettings.ts';
 import { errorResponse, type GatewayAnswer, toDevelopmentForm } from './envelope.ts';
@@ -46,7 +47,7 @@ function routeOf(pathname: string): string {
 function textIfDue(body: Record<string, unknown>, asText: boolean): Record<string, unknown> {
   if (!asText) return body;
   const key = 'result' in body ? 'result' : 'data' in body ? 'data' : undefined;
-  return key === undefined ? body : { ...body, [key]: JSON.stringify(body[key]) };
+  return key === undefined ? body : { ...body, [key]: stringify(body[key]) };
 }
 
 async function answerFor(request: GatewayRequest, registry: MethodRegistry, fault: Fault | undefined) {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stringify } from 'lossless-json';
 
 const BODY_LIMIT = 1024 * 1024;
 
@@ -37,8 +38,9 @@ export function headerMap(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** JSON with every integer as its digits: ids past 2^53 (bigints) go out as numbers, unrounded. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
+  sendText(res, status, stringify(body) ?? 'null', 'application/json; charset=utf-8');
 }
 
 export function sendText(

@@ -5,7 +5,8 @@ import { DAY_MS } from './clock.ts';
 import { pictureUrl } from './pictures.ts';
 
 export interface CardPolicy {
-  usePolicyId: number;
+  /** A bigint past 2^53: gateways number policies with 64-bit ids. */
+  usePolicyId: number | bigint;
   cardName: string;
   membershipTag: number;
   membershipFee: number;
@@ -40,7 +41,8 @@ export const CARD_POLICIES: readonly CardPolicy[] = [
     popularizeWord: 'Join Gold: 20% off every ticket',
   },
   {
-    usePolicyId: 103,
+    // 19 digits: a reader that rounds past 2^53 would ask for a policy that does not exist.
+    usePolicyId: 1890000000000000103n,
     cardName: 'Platinum Card',
     membershipTag: 2,
     membershipFee: 38800,
@@ -55,8 +57,10 @@ export const CARD_POLICIES: readonly CardPolicy[] = [
 /** The code that unlocks a promo-code offer on any card. */
 export const PROMO_CODE = 'VANTERO10';
 
-export function policyById(id: number): CardPolicy | undefined {
-  return CARD_POLICIES.find((p) => p.usePolicyId === id);
+/** The policy whose id has these digits (as sent in a form, or as a number). */
+export function policyById(id: string | number | bigint): CardPolicy | undefined {
+  const digits = String(id).trim();
+  return CARD_POLICIES.find((p) => String(p.usePolicyId) === digits);
 }
 
 export const cardPrice = (p: CardPolicy) => p.membershipFee + p.cardCost + p.createAmt;

@@ -12,7 +12,7 @@ import { payMethodsJson } from '../../data/catalogue/payMethods.ts';
 import { memberOf } from '../../data/members.ts';
 import { bizFail, ok } from '../../envelope.ts';
 import { withSession } from '../authSession.ts';
-import { int, register, text, today, withViewer } from './params.ts';
+import { register, text, today, withViewer } from './params.ts';
 
 /** The policy the seeded members' current cards were bought under. */
 const SEEDED_CARD_POLICY = 102;
@@ -32,7 +32,7 @@ register('mem.getPopularizeInfos', (params) =>
 
 register('card.getCardRuleDetailV2', (params) =>
   withViewer(params, () => {
-    const policy = policyById(int(params, 'usePolicyId', -1));
+    const policy = policyById(text(params, 'usePolicyId'));
     if (!policy) return bizFail('CARD_RULE_NOT_FOUND', 'This card is not on sale.');
     return ok(
       cardRuleJson(

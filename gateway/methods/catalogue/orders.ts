@@ -54,7 +54,7 @@ function placeOrder(
 
 register('order.applyCardV2', (params) =>
   withSession(params, (account) => {
-    const policy = policyById(int(params, 'usePolicyId', -1));
+    const policy = policyById(text(params, 'usePolicyId'));
     if (!policy) return bizFail('CARD_RULE_NOT_FOUND', 'This card is not on sale.');
     return placeOrder(params, account.accountId, 'OPEN', policy);
   }),

@@ -43,7 +43,11 @@ describe('PromotionCardListModel against the stand-in gateway', () => {
     const pending = await parkPendingAccount();
     const vm = new PromotionCardListModel();
     await vm.initData();
-    expect(vm.promotionCardList.map((card) => card.promotionCardId)).toEqual([101, 102, 103]);
+    expect(vm.promotionCardList.map((card) => card.promotionCardId)).toEqual([
+      101,
+      102,
+      1890000000000000103n,
+    ]);
     expect(vm.selectPayTool).toBe(vm.payToolList[0]);
     await vm.getCardRuleDetailCall('101', true);
     const [order] = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
