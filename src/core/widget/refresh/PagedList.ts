@@ -8,6 +8,7 @@ import {
 } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { LoadTags } from '@/core/utils/LoadTags';
+import { logger } from '@/platform/log/logger';
 import { LoadState } from '../loadState/LoadState';
 import type { RefreshController } from './RefreshController';
 
@@ -62,7 +63,10 @@ export class PagedList<T> {
     const isLatest = this.tags.next();
     if (!isNext) this.requestedQuery = query;
     const response = await fetch(pageToLoad(isNext, this.pageInfo));
-    return isLatest() ? decodeResponse(response, this.reader) : null;
+    if (!isLatest()) return null;
+    const answer = decodeResponse(response, this.reader);
+    if (answer.ok && answer.pageInfo) logger.debug(String(answer.pageInfo));
+    return answer;
   }
 
   /** Applies an answer of `request`; the received rows, or null for a failure. */
