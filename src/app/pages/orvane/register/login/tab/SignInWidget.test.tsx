@@ -138,6 +138,21 @@ describe('sign-in tab against the stand-in gateway', () => {
     expect(passwordInput().value).toBe(DEMO_MEMBER.password);
   });
 
+  it("a tab reopened soon after one closed keeps what is typed; the last tab's closing still wipes the form", async () => {
+    const vm = providerContainer.loginVM;
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, FORM_RESET_DELAY_MS + 50)));
+    (await open()).unmount();
+    const reopened = renderOrvane(<SignInWidget showGuest mode={PageMode.MODE_DIALOG} />);
+    fill(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await wait();
+    expect([input('email').value, passwordInput().value]).toEqual([DEMO_MEMBER.email, DEMO_MEMBER.password]);
+    expect([vm.state.isPhoneLogin, vm.state.isCaptch]).toEqual([false, false]);
+
+    reopened.unmount();
+    await wait();
+    expect([vm.state.emailController.text, vm.state.passwordController.text]).toEqual(['', '']);
+  });
+
   it('in page mode a log-in closes nothing and the guest entry is absent', async () => {
     await open(PageMode.MODE_PAGE);
     expect(screen.queryByRole('button', { name: 'sign.in.guest' })).toBeNull();

@@ -20,6 +20,7 @@ import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import styles from '../login.module.css';
 import { modeColor } from '../loginMode';
+import { signInTabClosed, signInTabOpened } from './closedTabReset';
 import { LoginFieldWidget } from './LoginFieldWidget';
 import { SignInActions } from './SignInActions';
 
@@ -69,12 +70,18 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
   useEffect(() => referLoginInfo.clear(), []);
 
   // The tab is made in e-mail-and-password mode with empty fields, before it is drawn: put right later,
-  // the form would change under the eyes and wipe what a person (or an autofill) entered meanwhile.
+  // the form would change under the eyes and wipe what a person (or an autofill) entered meanwhile. Its
+  // going wipes the form a moment later, unless another tab has taken the form over by then.
   useLayoutEffect(() => {
+    signInTabOpened();
     const vm = lastVM.current;
     toPasswordMode(vm);
     vm.state.emailController.clear();
     vm.state.passwordController.clear();
+    return () => {
+      const last = lastVM.current;
+      signInTabClosed(() => last.reset(), FORM_RESET_DELAY_MS);
+    };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every redraw for a new session state schedules one reset
@@ -82,14 +89,6 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
     const timer = setTimeout(() => toPasswordMode(lastVM.current), FORM_RESET_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);
-
-  useEffect(
-    () => () => {
-      const vm = lastVM.current;
-      setTimeout(() => vm.reset(), FORM_RESET_DELAY_MS);
-    },
-    [],
-  );
 
   const body = textStyleCss(texts.body2.copyWith({ fontWeight: 500 }));
   const bold = textStyleCss(texts.body2.copyWith({ fontWeight: 700 }));
