@@ -39,6 +39,8 @@ export interface HostSettings {
   nativePay: NativePayAnswer;
   /** Keep the secure storage in this page's sessionStorage, so it survives a reload. */
   persistSecrets: boolean;
+  /** The phone's screen as "WIDTHxHEIGHT" (e.g. "390x844"); empty = the edition's design size. */
+  frame: string;
 }
 
 export function defaultSettings(
@@ -67,6 +69,7 @@ export function defaultSettings(
     thirdPartyLogin: 'ask',
     nativePay: 'ask',
     persistSecrets: false,
+    frame: '',
   };
 }
 
@@ -84,8 +87,12 @@ export function moduleSrc(deviceLocale: string): string {
     : `/module.html?deviceLocale=${encodeURIComponent(deviceLocale)}`;
 }
 
-/** Phone size of the frame: edition A draws for 390 wide, edition B for 375. */
+const FRAME = /^(\d{3,4})x(\d{3,4})$/;
+
+/** Phone size of the frame: the one asked for, else the design size (edition A 390 wide, edition B 375). */
 export function frameSize(settings: HostSettings): { width: number; height: number } {
+  const asked = FRAME.exec(settings.frame.trim());
+  if (asked) return { width: Number(asked[1]), height: Number(asked[2]) };
   return { width: settings.config.clientType === 'orvane' ? 390 : 375, height: 812 };
 }
 

@@ -19,6 +19,8 @@ describe('host settings from the page query', () => {
     expect(s.route).toBe('seat');
     expect(routeArguments(s)).toEqual({ cinemaId: '7' });
     expect(frameSize(s)).toEqual({ width: 375, height: 812 });
+    expect(frameSize(settingsFromQuery('?frame=390x844', defaults))).toEqual({ width: 390, height: 844 });
+    expect(frameSize(settingsFromQuery('?frame=big', defaults))).toEqual({ width: 390, height: 812 });
   });
 
   it('leaves a key given empty out of the configuration map', () => {

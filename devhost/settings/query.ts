@@ -9,7 +9,7 @@ import {
 // The page query: every configuration key under its own name (`clientType=orvane`, `baseUrl=` to leave
 // it out), then `lang` (device locale), `route` and `args` (JSON map) of the first page, `appVersion`,
 // `appBuild`, `udid`, `location` ("lat,lng"), the answers `biometric`, `thirdPartyLogin`, `nativePay`,
-// `persistSecrets=1`, and `sdk` (a JSON map of the payment SDK scenario, see sdkQuery.ts).
+// `persistSecrets=1`, `frame` (the phone's screen, "390x844"), and `sdk` (a JSON map of the payment SDK scenario, see sdkQuery.ts).
 // Plain text settings and their query names.
 const TEXT_KEYS = {
   deviceLocale: 'lang',
@@ -19,6 +19,7 @@ const TEXT_KEYS = {
   appBuild: 'appBuild',
   deviceUdid: 'udid',
   location: 'location',
+  frame: 'frame',
 } as const satisfies Partial<Record<keyof HostSettings, string>>;
 
 function choice<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {

@@ -53,7 +53,7 @@ export function PromotionCardContentWidget({ loginPageMode }: { readonly loginPa
         </div>
       )}
       <div className={styles.scroll}>
-        <div style={{ height: dp(isDialog ? 60 : 52) }} />
+        <div className={styles.topGap} style={{ height: dp(isDialog ? 60 : 52) }} />
         <div
           className={styles.centre}
           style={{ ...texts.body3({ fontWeight: 700, height: 1.5 }), color: modeColor }}
@@ -74,10 +74,6 @@ export function PromotionCardContentWidget({ loginPageMode }: { readonly loginPa
                 void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } })
               }
             />
-            <div style={{ height: dp(20) }} />
-            <div className={styles.register}>
-              <BuildLoginBtnWidget title={tr('sign.in.regist')} onTap={register} />
-            </div>
           </>
         )}
         {cards.length === 0 && vm.loadState !== LoadState.State_Loading && (
@@ -89,6 +85,12 @@ export function PromotionCardContentWidget({ loginPageMode }: { readonly loginPa
           </div>
         )}
       </div>
+      {/* Below the scroll area, so the sheet's one action is on screen whatever its height. */}
+      {cards.length > 0 && (
+        <div className={styles.register}>
+          <BuildLoginBtnWidget title={tr('sign.in.regist')} onTap={register} />
+        </div>
+      )}
     </div>
   );
 }
