@@ -182,4 +182,6 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': 'Select Options',
   'alert.rate.limit': 'Loading Failed,The network is currently busy. Please refresh and try again. ',
   'alert.str.ok': 'OK',
+  'video.play.failed': 'This video cannot be played.',
+  'video.play.back': 'Back',
 });

@@ -181,4 +181,6 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': '选择规格',
   'alert.rate.limit': '资讯载入失败，当前网路较繁忙，请重绘重试。',
   'alert.str.ok': '我知道了',
+  'video.play.failed': '此视频无法播放。',
+  'video.play.back': '返回',
 });

@@ -182,4 +182,6 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': '選擇規格',
   'alert.rate.limit': '資訊載入失敗，當前網路較繁忙，請重繪重試。',
   'alert.str.ok': '我知道了',
+  'video.play.failed': '此影片無法播放。',
+  'video.play.back': '返回',
 });

@@ -81,6 +81,22 @@ describe('network video page', () => {
     expect(overlay).toEqual(['show', 'dismiss']);
   });
 
+  it.each([
+    ['is refused (not https)', 'http://media.example/trailer.mp4'],
+    ['is empty', ''],
+    ['will not load', FILE],
+  ])('an address that %s shows a message with a way back instead of bare player controls', (_, playUrl) => {
+    const pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
+    const video = openVideo(playUrl);
+    if (video) fireEvent(video, new Event('error'));
+    expect(screen.getByRole('alert').textContent).toContain('video.play.failed');
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'play' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'replay' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'video.play.back' }));
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
   it('the back arrow closes the page', () => {
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
     openVideo();

@@ -1,3 +1,5 @@
+import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { PauseIcon, PlayIcon, ReplayIcon } from './PlayerIcons';
 import { type NetworkVideo, useNetworkVideo } from './useNetworkVideo';
 import styles from './VideoPlayPage.module.css';
@@ -15,22 +17,37 @@ export function VideoPlayPage({ movieName, playUrl }: VideoPlayPageProps) {
     <div className={styles.page} data-testid="video-play-page">
       <VideoTopBar movieName={movieName} />
       <div className={styles.body}>
-        <div
-          className={`${styles.stage} ${video.initialised ? '' : styles.waiting}`}
-          style={{ aspectRatio: String(video.aspectRatio) }}
-        >
-          {video.source !== null && (
+        {video.failed ? (
+          <PlayFailure />
+        ) : (
+          <div
+            className={`${styles.stage} ${video.initialised ? '' : styles.waiting}`}
+            style={{ aspectRatio: String(video.aspectRatio) }}
+          >
             <video
               className={styles.video}
-              src={video.source}
+              src={video.source ?? undefined}
               playsInline
               preload="auto"
               {...video.element}
             />
-          )}
-          <ControlsOverlay video={video} />
-        </div>
+            <ControlsOverlay video={video} />
+          </div>
+        )}
       </div>
+    </div>
+  );
+}
+
+/** An address that was refused or would not load: said so, with a way back, in place of the player. */
+function PlayFailure() {
+  const tr = useTr();
+  return (
+    <div className={styles.failure} role="alert">
+      <p className={styles.noVideo}>{tr('video.play.failed')}</p>
+      <button type="button" className={styles.failureBack} onClick={() => void NavigatorUtil.pop()}>
+        {tr('video.play.back')}
+      </button>
     </div>
   );
 }

@@ -16,6 +16,8 @@ export interface NetworkVideo {
   /** The address to load, or null when it may not be loaded. */
   readonly source: string | null;
   readonly initialised: boolean;
+  /** The address was refused, or the video could not be loaded from it. */
+  readonly failed: boolean;
   readonly playing: boolean;
   /** Width over height, once known. */
   readonly aspectRatio: number;
@@ -52,6 +54,7 @@ export function useNetworkVideo(playUrl: string): NetworkVideo {
   const source = isOpenableWebUrl(playUrl) ? playUrl : null;
   const ref = useRef<HTMLVideoElement | null>(null);
   const [initialised, setInitialised] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const overlay = useOverlayWhile(source !== null);
@@ -73,13 +76,16 @@ export function useNetworkVideo(playUrl: string): NetworkVideo {
   return {
     source,
     initialised,
+    failed: source === null || loadFailed,
     playing,
     aspectRatio,
     element: {
       ref,
       onLoadedMetadata,
-      // A video that cannot be loaded leaves the page empty, without the overlay over it.
-      onError: () => overlay.current?.release(),
+      onError: () => {
+        overlay.current?.release();
+        setLoadFailed(true);
+      },
       onPlay: () => setPlaying(true),
       onPause: () => setPlaying(false),
     },
