@@ -349,6 +349,32 @@ describe('the route tables in the stand-in host', () => {
     },
   );
 
+  it.each(['orvane', 'qn'])(
+    "%s: a drag from the left edge of the first page, which has no swipe back, is kept from the browser's own back gesture",
+    async (clientType) => {
+      const { host } = standIn;
+      await host.open({ clientType, route: 'index' });
+      await shown(host.module, 'index');
+      const frame = await host.moduleFrame();
+      // Last in line: what the browser would act on once every listener of the module has run.
+      await frame.evaluate(() => {
+        const seen: boolean[] = [];
+        (window as unknown as { movesPrevented: boolean[] }).movesPrevented = seen;
+        window.addEventListener('touchmove', (event) => seen.push(event.defaultPrevented), { passive: true });
+      });
+      const width = await frame.evaluate(() => window.innerWidth);
+      await swipeFromLeftEdge(host.page, width * 0.6, async () => undefined);
+      const prevented = await frame.evaluate(
+        () => (window as unknown as { movesPrevented: boolean[] }).movesPrevented,
+      );
+      expect(prevented.length).toBeGreaterThan(5);
+      expect(prevented.every(Boolean)).toBe(true);
+      expect(frame.url()).toMatch(/\/module\.html/);
+      await shown(host.module, 'index');
+      expect(await host.module.locator('[data-route]').count()).toBe(1);
+    },
+  );
+
   it.skipIf(!devServer)('a tap by the left edge of a pushed page reaches what lies beneath', async () => {
     const { host } = standIn;
     await host.open({ clientType: 'qn', route: 'index' });

@@ -1,5 +1,6 @@
 import './base.css';
 import { createRoot } from 'react-dom/client';
+import { installEdgeBackGuard } from '@/app/config/pageRoutesBuilder/edgeBackGuard';
 import { loadEdition } from '@/app/editions/editionLoader';
 import { MyApp } from '@/app/init/MyApp';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
@@ -13,6 +14,7 @@ import { StartFailure } from './StartFailure';
 async function start(element: HTMLElement): Promise<void> {
   const root = createRoot(element);
   installErrorHook();
+  installEdgeBackGuard();
   navigationContainer.connectToHost();
   try {
     const configured = GlobalConfig.init();
