@@ -33,7 +33,7 @@ function usePageModels(args: CardOrderArgs, closeDialogs: () => void): PageModel
     const countdown: CardOrderCountdown = new CardOrderCountdown({
       closeDialog: closeDialogs,
       closePage,
-      paymentOpen: () => vm.isBusy,
+      timeUp: () => vm.timeUp(),
     });
     const vm = new CardConfirmModel(args, () => countdown.stop());
     return { vm, countdown };
@@ -82,9 +82,15 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
         <div className={styles.body}>
           {countdown.showCountdown && (
             <div className={styles.timeBar} style={texts.body14} data-testid="countdown">
-              {tr('member.card.promotional.remaining')}
-              <img src={memberCardAssets.clock} alt="" width={16} height={16} />
-              <span>{countdown.countdownText}</span>
+              {vm.payment.isWaitingAtDeadline ? (
+                tr('pay.timeup.waiting')
+              ) : (
+                <>
+                  {tr('member.card.promotional.remaining')}
+                  <img src={memberCardAssets.clock} alt="" width={16} height={16} />
+                  <span>{countdown.countdownText}</span>
+                </>
+              )}
             </div>
           )}
           <div className={styles.scroll}>
@@ -128,7 +134,7 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
               type="button"
               className={styles.confirm}
               style={texts.body16}
-              disabled={vm.isBusy}
+              disabled={vm.isBusy || countdown.isTimeUp}
               aria-busy={vm.isBusy}
               onClick={() => void vm.submitApplyCardCall()}
             >
