@@ -292,11 +292,17 @@ describe('the order page times out', () => {
   });
 });
 
-it('a machine let go mid-poll stays silent', async () => {
+it.each([
+  ['mid-poll', true],
+  ['while the host has the payment', false],
+])('a machine let go %s stays silent and leaves no timer', async (_, answered) => {
   machine.pay(ORDER);
-  await hostAnswer('taken');
+  if (answered) await hostAnswer('taken');
   machine.dispose();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(vi.getTimerCount()).toBe(0);
   reads(status('PAY_SUCCESS'));
+  await hostAnswer('taken');
   await vi.advanceTimersByTimeAsync(60_000);
   expect(onPaid).not.toHaveBeenCalled();
   expect(events.filter((e) => e.startsWith('toast'))).toEqual([]);

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { INTERACTIVE_TIMEOUT_MS } from '@/platform/bridge/bridge';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { delay } from './delay';
+import { type Delay, delay } from './delay';
 import { type OrderPayState, type OrderReadScope, readOrderPayState } from './orderPayState';
 import { ORDER_POLL, pollOrder } from './pollOrder';
 
@@ -70,6 +70,8 @@ export class HeldOrderPayment extends ChangeNotifier {
   /** The host's answer to the latest payment; null before it answered. */
   private hostAnswer: HostPayAnswer | null = null;
   private hostCall = 0;
+  /** How long the host may stay silent before the order is read meanwhile. */
+  private patience: Delay | null = null;
   private poll: { run: Promise<void>; stop: AbortController } | null = null;
   /** Single status reads in flight; the mask stays while any runs. */
   private reads = 0;
@@ -192,6 +194,7 @@ export class HeldOrderPayment extends ChangeNotifier {
     this.setStage('awaitingHost');
     const answer = VanteroPlugin.callAppPay(order.payMethod, order.payload);
     const patience = delay(INTERACTIVE_TIMEOUT_MS);
+    this.patience = patience;
     const silent = patience.done.then(() => null);
     void Promise.race([answer, silent]).then(async (first) => {
       patience.cancel();
@@ -338,6 +341,7 @@ export class HeldOrderPayment extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.patience?.cancel();
     this.poll?.stop.abort();
     this.poll = null;
     this.unmask();
