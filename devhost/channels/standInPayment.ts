@@ -32,5 +32,7 @@ function paymentOf(args: unknown): Record<string, unknown> | null {
 
 export async function settleAtStandInGateway(args: unknown): Promise<void> {
   const payUrl = payUrlOf(args);
-  if (payUrl) await fetch(payUrl, { method: 'POST' });
+  // The stand-in's admin takes writes only as JSON from its own pages.
+  if (payUrl)
+    await fetch(payUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 }

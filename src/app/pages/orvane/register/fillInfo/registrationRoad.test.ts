@@ -29,7 +29,7 @@ const payUrlOf = (payload: string | null | undefined) =>
 
 /** The host's payment settles the order at the stand-in gateway. */
 async function settle(payUrl: string): Promise<void> {
-  expect((await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' })).status).toBe(200);
+  expect((await h.gateway.admin(payUrl)).status).toBe(200);
 }
 
 async function filledForm(): Promise<FillInfoViewModel> {
