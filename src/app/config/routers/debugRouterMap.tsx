@@ -4,7 +4,7 @@ import { cupertino, noArgs, type RouteBuilder } from './routeBuilders';
 // Only testers open it: it comes in a chunk of its own.
 const DebugPage = lazyPages('debug page', () => import('@/app/pages/debug/DebugPage'))(
   'DebugPage',
-  'var(--app-surface)',
+  'var(--app-background)',
 );
 
 export const DEBUG_PAGE = 'debugPage';

@@ -40,37 +40,41 @@ import {
   untracked,
 } from './routeBuilders';
 
-// What each page's place shows until its code came: the surface, or null over the page below.
+// What each page's place shows until its code came: the page's own background, so that no other
+// colour flashes as it comes in; null over the page below, as dialogs stand.
 const SURFACE = 'var(--app-surface)';
+const BACKGROUND = 'var(--app-background)';
+const MENU = 'color-mix(in srgb, var(--app-background) 80%, transparent)';
+const PHOTOS = '#000000';
 const OVER_PAGE_BELOW = null;
 
 const pushed = lazyPages('edition A pushed pages', () => import('./orvanePushedPages'));
 const CinemaSchedulesPage = pushed('CinemaSchedulesPage', SURFACE);
-const ExtraLinksPage = pushed('ExtraLinksPage', SURFACE);
-const LoginSettingPage = pushed('LoginSettingPage', SURFACE);
-const MenuPage = pushed('MenuPage', SURFACE);
-const NotificationsPage = pushed('NotificationsPage', SURFACE);
+const ExtraLinksPage = pushed('ExtraLinksPage', BACKGROUND);
+const LoginSettingPage = pushed('LoginSettingPage', BACKGROUND);
+const MenuPage = pushed('MenuPage', MENU);
+const NotificationsPage = pushed('NotificationsPage', BACKGROUND);
 const MoviesSchedulesPage = pushed('MoviesSchedulesPage', SURFACE);
-const VideoPage = pushed('VideoPage', SURFACE);
-const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', OVER_PAGE_BELOW);
+const VideoPage = pushed('VideoPage', OVER_PAGE_BELOW);
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', PHOTOS);
 
 const account = lazyPages('edition A account pages', () => import('./orvaneAccountPages'));
-const EditProfilePage = account('EditProfilePage', SURFACE);
-const MemberETicketPage = account('MemberETicketPage', SURFACE);
-const ProfileChangePasswordPage = account('ProfileChangePasswordPage', SURFACE);
-const MemberTransactionHistoryPage = account('MemberTransactionHistoryPage', SURFACE);
-const UpgradeVipMemberPage = account('UpgradeVipMemberPage', SURFACE);
-const UpgradeVipResultPage = account('UpgradeVipResultPage', SURFACE);
+const EditProfilePage = account('EditProfilePage', BACKGROUND);
+const MemberETicketPage = account('MemberETicketPage', BACKGROUND);
+const ProfileChangePasswordPage = account('ProfileChangePasswordPage', BACKGROUND);
+const MemberTransactionHistoryPage = account('MemberTransactionHistoryPage', BACKGROUND);
+const UpgradeVipMemberPage = account('UpgradeVipMemberPage', BACKGROUND);
+const UpgradeVipResultPage = account('UpgradeVipResultPage', BACKGROUND);
 const FillInfoDialog = account('FillInfoDialog', OVER_PAGE_BELOW);
-const FillInfoPage = account('FillInfoPage', SURFACE);
+const FillInfoPage = account('FillInfoPage', BACKGROUND);
 const OVForgetPasswordDialog = account('OVForgetPasswordDialog', OVER_PAGE_BELOW);
-const OVForgetPasswordPage = account('OVForgetPasswordPage', SURFACE);
+const OVForgetPasswordPage = account('OVForgetPasswordPage', BACKGROUND);
 const OVLoginDialog = account('OVLoginDialog', OVER_PAGE_BELOW);
-const OVLoginPage = account('OVLoginPage', SURFACE);
+const OVLoginPage = account('OVLoginPage', BACKGROUND);
 const PayResultDialog = account('PayResultDialog', OVER_PAGE_BELOW);
-const PayResultPage = account('PayResultPage', SURFACE);
+const PayResultPage = account('PayResultPage', BACKGROUND);
 const PromotionCardDialog = account('PromotionCardDialog', OVER_PAGE_BELOW);
-const PromotionCardPage = account('PromotionCardPage', SURFACE);
+const PromotionCardPage = account('PromotionCardPage', BACKGROUND);
 
 // The seat map and its pictures are the heaviest page: it comes when a seat route first opens.
 const SeatPage = lazyPages('seat page', () => import('@/app/pages/orvane/seat/SeatPage'))(

@@ -18,27 +18,29 @@ import {
 import type { RouteArgs } from './RouteArgs';
 import { cupertino, noArgs, photo, type RouteBuilder, type RouteTable } from './routeBuilders';
 
-// What each page's place shows until its code came: the surface, or null over the page below.
-const SURFACE = 'var(--app-surface)';
-const OVER_PAGE_BELOW = null;
+// What each page's place shows until its code came: the page's own background, so that no other
+// colour flashes as it slides in.
+const BACKGROUND = 'var(--app-background, #ffffff)';
+const GREY = '#f5f5f5';
+const BLACK = '#000000';
 
 const pushed = lazyPages('edition B pushed pages', () => import('./qnPushedPages'));
-const CinemaSchedules = pushed('CinemaSchedules', SURFACE);
-const MoviesDetailsPage = pushed('MoviesDetailsPage', SURFACE);
-const MoviesSchedules = pushed('MoviesSchedules', SURFACE);
-const VideoPlayPage = pushed('VideoPlayPage', SURFACE);
-const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage', SURFACE);
-const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', OVER_PAGE_BELOW);
+const CinemaSchedules = pushed('CinemaSchedules', GREY);
+const MoviesDetailsPage = pushed('MoviesDetailsPage', '#121212');
+const MoviesSchedules = pushed('MoviesSchedules', BACKGROUND);
+const VideoPlayPage = pushed('VideoPlayPage', BLACK);
+const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage', BLACK);
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', BLACK);
 
 const account = lazyPages('edition B account pages', () => import('./qnAccountPages'));
-const ForgetPasswordPage = account('ForgetPasswordPage', SURFACE);
-const LoginPage = account('LoginPage', SURFACE);
-const ChoosePlanPage = account('ChoosePlanPage', SURFACE);
-const MemeberCardConfirmPage = account('MemeberCardConfirmPage', SURFACE);
-const FillInMemberPage = account('FillInMemberPage', SURFACE);
-const MemeberPayResultPage = account('MemeberPayResultPage', SURFACE);
-const MembershipCodePage = account('MembershipCodePage', SURFACE);
-const ProtocolPage = account('ProtocolPage', SURFACE);
+const ForgetPasswordPage = account('ForgetPasswordPage', BACKGROUND);
+const LoginPage = account('LoginPage', BACKGROUND);
+const ChoosePlanPage = account('ChoosePlanPage', '#0b0b0b');
+const MemeberCardConfirmPage = account('MemeberCardConfirmPage', GREY);
+const FillInMemberPage = account('FillInMemberPage', GREY);
+const MemeberPayResultPage = account('MemeberPayResultPage', GREY);
+const MembershipCodePage = account('MembershipCodePage', GREY);
+const ProtocolPage = account('ProtocolPage', GREY);
 
 const loginRead = (a: RouteArgs) => {
   logger.debug('login arguments', a.source);

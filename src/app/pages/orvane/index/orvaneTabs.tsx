@@ -3,7 +3,8 @@ import { lazyPages } from '@/app/config/routers/lazyPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
 import { MainPageType } from './MainPageType';
 
-const TAB_BACKGROUND = 'var(--app-surface)';
+// A tab's place shows its page's background until the page's code came.
+const TAB_BACKGROUND = 'var(--app-background)';
 
 const tabPages = lazyPages('edition A main tabs', () => import('./orvaneTabPages'));
 const CinemaPage = tabPages('CinemaPage', TAB_BACKGROUND);

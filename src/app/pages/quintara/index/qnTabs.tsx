@@ -14,14 +14,14 @@ import type { MerchandiseIndexPageState, QnTabPages } from './qnTabTypes';
 // the tab is first built (the hidden tabs are built once the first page is idle).
 const MineTab = lazyPages('mine tab', () => import('@/app/pages/quintara/mine/MinePage'))(
   'MinePage',
-  'var(--app-surface)',
+  '#f5f5f5',
 );
 
 const merchandisePage = onDemand(
   'merchandise tab',
   () => import('@/app/pages/quintara/merchandise/MerchandiseIndexPage'),
 );
-const MERCHANDISE_PLACE = pagePlaceStyle('var(--app-surface)');
+const MERCHANDISE_PLACE = pagePlaceStyle('var(--app-background, #ffffff)');
 
 /** Runs once the page beside it has mounted (after the effects of the siblings before it), and after each render. */
 function Arrived({ onArrived }: { readonly onArrived: () => void }) {
