@@ -24,9 +24,9 @@ describe('assembled tables', () => {
   it('list the eight locale keys in order, with the sizes of each edition', () => {
     expect(Object.keys(orvane.keys)).toEqual(localeKeys);
     expect(Object.keys(qn.keys)).toEqual(localeKeys);
-    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(578);
+    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(579);
     const qnSizes = Object.values(qn.keys).map((table) => Object.keys(table).length);
-    expect(qnSizes).toEqual([185, 186, 186, 186, 186, 185, 185, 185]);
+    expect(qnSizes).toEqual([186, 187, 187, 187, 187, 186, 186, 186]);
   });
 
   it('let edition A re-word seven shared keys in place, keeping the base position', () => {

@@ -188,4 +188,6 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'card.pay.earlier.pending':
     'An earlier payment is still being confirmed, so nothing new was ordered. Please try again shortly.',
   'pay.timeup.waiting': 'Time is up. Waiting for the payment to finish…',
+  // A page that could not be drawn.
+  'page.failure': 'Unknown error',
 });

@@ -186,4 +186,6 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'card.pay.notcompleted': '付款未完成',
   'card.pay.earlier.pending': '先前的付款仍在确认中，未创建新订单，请稍后再试',
   'pay.timeup.waiting': '时间已到，正在等待付款完成…',
+  // A page that could not be drawn.
+  'page.failure': '未知错误',
 });

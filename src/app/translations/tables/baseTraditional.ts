@@ -187,4 +187,6 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'card.pay.notcompleted': '付款未完成',
   'card.pay.earlier.pending': '先前的付款仍在確認中，未建立新訂單，請稍後再試',
   'pay.timeup.waiting': '時間已到，正在等待付款完成…',
+  // A page that could not be drawn.
+  'page.failure': '未知錯誤',
 });
