@@ -116,6 +116,19 @@ describe('the registration form', () => {
     expect(referLoginInfo.get()).toBe(member);
   });
 
+  it('shows no total while the card rule is missing: its failure with a retry, then the amount', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail')
+      .mockResolvedValueOnce(refusal('Card service busy'))
+      .mockResolvedValueOnce(answer(rule()));
+    renderOrvane(<FillInfoPage {...base} memberType={MemberTypeEnum.NORMAL} isMemberPlanCard={false} />);
+    const retry = await screen.findByRole('button', { name: 'fill.order.retry' });
+    expect(screen.getByText('fill.order.unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('order-total')).toBeNull();
+    expect(screen.queryByText('payment.method.placeholder')).toBeNull();
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('order-total')).textContent).toBe('480');
+  });
+
   it('a submit that fails the check sends nothing', async () => {
     await page(MemberTypeEnum.NORMAL);
     const register = vi.spyOn(RequestService, 'register');

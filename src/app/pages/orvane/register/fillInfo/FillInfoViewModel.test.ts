@@ -7,6 +7,7 @@ import {
   rule,
   spyOnScreen,
 } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
+import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -38,7 +39,7 @@ interface Form {
   birthday?: string;
   password?: string;
   confirm?: string;
-  tool?: boolean;
+  tool?: boolean | 'no code';
   agreed?: boolean;
 }
 
@@ -72,7 +73,7 @@ function filled(form: Form, extra: Partial<FillInfoOptions> = {}) {
   vm.birthday = f.birthday;
   vm.passwordController.text = f.password;
   vm.confirmPasswordController.text = f.confirm;
-  if (f.tool) vm.payToolList = [new (class {})() as never];
+  if (f.tool) vm.payToolList = [PayTool.fromJson({ paymentMethodCode: f.tool === true ? 'VISA' : '' })];
   vm.payAmountText = '0';
   vm.isChecked = f.agreed;
   return vm;
@@ -109,6 +110,7 @@ describe('the submit check', () => {
     ['confirmation breaks the rules', { confirm: 'secret' }, {}, 'confirm.pwd.totas.error'],
     ['confirmation differs', { confirm: 'Secret13' }, {}, 'passwords.not.match'],
     ['no payment tool', { tool: false }, {}, 'common.pay.menth'],
+    ['a payment tool without a code', { tool: 'no code' }, {}, 'common.pay.menth'],
     ['terms not accepted', { agreed: false }, {}, 'orva.agreement.check.totas'],
   ] as const)('%s', (_case, form, extra, message) => {
     const vm = filled(form, extra);
@@ -199,6 +201,53 @@ describe('the submit roads', () => {
     await vm.confirmRegistCall();
     expect(screen.toast).toHaveBeenCalledWith(message);
     expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('loads a failed card rule again before registering; still failing, it says so and registers nothing', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refusal('Card service busy'));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = filled({});
+    await vm.initData();
+    expect(vm.cardRuleLoad.status).toBe('failed');
+    const register = vi
+      .spyOn(RequestService, 'register')
+      .mockResolvedValue(answer({ sid: 'NEW', account: { email: 'ada@vantero.test' } }));
+    const apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(refusal('later'));
+    screen.toast.mockClear();
+    await vm.confirmRegistCall();
+    expect(screen.toast.mock.calls).toEqual([['Card service busy']]);
+    expect(register).not.toHaveBeenCalled();
+
+    // Loaded now, the amount due shows with its payment section, and the member picks a tool.
+    vi.mocked(RequestService.getCardRuleDetail).mockResolvedValue(answer(rule()));
+    await vm.confirmRegistCall();
+    expect(vm.cardRuleLoad.status).toBe('held');
+    expect(screen.toast).toHaveBeenLastCalledWith('common.pay.menth');
+    vm.selectPayTool = vm.payToolList[0] ?? null;
+    await vm.confirmRegistCall();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'NEW', payAmount: 48000 });
+  });
+
+  it('a submit during the first card-rule load waits for it', async () => {
+    let release: (r: HttpResponse) => void = () => undefined;
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockReturnValue(
+      new Promise<HttpResponse>((resolve) => (release = resolve)),
+    );
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = filled({});
+    const loading = vm.initData();
+    expect(vm.cardRuleLoad.status).toBe('loading');
+    const register = vi.spyOn(RequestService, 'register').mockResolvedValue(refusal('Taken'));
+    const submit = vm.confirmRegistCall();
+    await Promise.resolve();
+    release(answer(rule({ membershipFee: 0, cardCost: 0, createAmt: 0 })));
+    await Promise.all([loading, submit]);
+    expect(RequestService.getCardRuleDetail).toHaveBeenCalledTimes(1);
+    // The free card needs no choice: the check passes on the rule that arrived.
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('renews the outside account from its ticket before registering', async () => {

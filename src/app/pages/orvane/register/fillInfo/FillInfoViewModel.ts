@@ -132,7 +132,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       const passwordMessage = this.checkPasswords();
       if (passwordMessage) return passwordMessage;
     }
-    if (!this.currentPayment) return tr('common.pay.menth');
+    if (!this.currentPayment?.paymentMethodCode) return tr('common.pay.menth');
     if (!this.isChecked) return tr('orva.agreement.check.totas');
     return null;
   }
@@ -168,6 +168,8 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   /** The submit button: check, then register (or edit) and order; ignored while one is running. */
   confirmRegistCall(): Promise<void> {
     return this.submitFlight.run(async () => {
+      // No account is made that no order could follow.
+      if (!(await this.ensureCardRule())) return;
       if (!(await this.ensurePayTools())) return;
       const message = this.check();
       if (message) {
