@@ -129,6 +129,18 @@ describe('the registration form', () => {
     expect((await screen.findByTestId('order-total')).textContent).toBe('480');
   });
 
+  it.each([
+    ['gives an e-mail: it is locked, with no code to send', 'fb@vantero.test', true],
+    ['gives none: it is typed and verified', '', false],
+  ])('an outside account that %s', async (_, email, locked) => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', tid: 'T', account: { email } }));
+    await page(MemberTypeEnum.NORMAL, rule(), { thirdLoginToOpenCard: true });
+    const field = screen.getByLabelText('email') as HTMLInputElement;
+    expect(field.disabled).toBe(locked);
+    expect(field.value).toBe(email);
+    expect(screen.queryByText('VERIFICATION.CODE.SEND') === null).toBe(locked);
+  });
+
   it('a submit that fails the check sends nothing', async () => {
     await page(MemberTypeEnum.NORMAL);
     const register = vi.spyOn(RequestService, 'register');

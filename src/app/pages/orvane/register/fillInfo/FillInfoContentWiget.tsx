@@ -86,7 +86,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
   const titleColor = dialog ? '#ffffff' : TEXT;
   const secondaryColor = dialog ? '#d0d5d5' : TEXT;
   const locked = vm.isBuyMainPromotionCard;
-  const emailEditable = !props.thirdLoginToOpenCard && !locked;
+  const emailEditable = !vm.isEmailLocked;
   const offer = vm.mSelectPromotionActivityModel;
 
   const sendEmailCode = async () => {

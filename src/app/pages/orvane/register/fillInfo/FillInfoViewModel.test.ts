@@ -91,10 +91,10 @@ describe('the submit check', () => {
     ['code typed but never sent', { sent: false }, {}, 'common.toast.email.no.verify'],
     ['no e-mail code', { code: ' ' }, {}, 'common.toast.empty.verifyCode'],
     [
-      'an outside account needs no e-mail code',
+      'an outside account without an e-mail verifies the typed one',
       { sent: false, code: '' },
       { thirdLoginToOpenCard: true },
-      null,
+      'common.toast.email.no.verify',
     ],
     ['no mobile', { mobile: ' ' }, {}, 'common.toast.empty.input'],
     ['short mobile', { mobile: '6123456' }, {}, 'common.toast.mobile.invalid.format'],
@@ -116,6 +116,15 @@ describe('the submit check', () => {
     const vm = filled(form, extra);
     expect(vm.check()).toBe(message);
     vm.dispose();
+  });
+
+  it('locks the e-mail an outside account gives, and asks no code for it', () => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', account: { email: 'fb@vantero.test' } }));
+    const vm = filled({ email: 'fb@vantero.test', sent: false, code: '' }, { thirdLoginToOpenCard: true });
+    expect(vm.isEmailLocked).toBe(true);
+    expect(vm.check()).toBeNull();
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', account: { email: '' } }));
+    expect(filled({}, { thirdLoginToOpenCard: true }).isEmailLocked).toBe(false);
   });
 
   it('skips the mobile and birthday of a paid-tier account with a mobile on record', () => {

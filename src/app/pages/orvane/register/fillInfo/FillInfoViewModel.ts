@@ -44,6 +44,11 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   confirmPasswordRuleList: PassowrdValidateModel[] = [];
   readonly thirdLoginToOpenCard: boolean;
   readonly memberType: MemberTypeEnum;
+  /**
+   * The e-mail is the account's own and is not typed: on the main card road, and on the outside-account
+   * road when that account gives one. Otherwise it is typed and verified by its code.
+   */
+  readonly isEmailLocked: boolean;
 
   /** This form's registration succeeded; a resubmit orders for that account instead of registering. */
   private registeredHere = false;
@@ -71,7 +76,10 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
     ]);
     for (const controller of this.requiredControllers) controller.addListener(this.notifyOnEdit);
     if (this.isBuyMainPromotionCard) referLoginInfo.set(providerContainer.loginVM.state.loginInfo);
-    this.initializeControllerData(referLoginInfo.get());
+    const pending = referLoginInfo.get();
+    this.initializeControllerData(pending);
+    this.isEmailLocked =
+      this.isBuyMainPromotionCard || (this.thirdLoginToOpenCard && (pending?.account?.email ?? '') !== '');
   }
 
   /** The screen starts the loads once it has mounted. */
@@ -122,7 +130,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       (this.firstNameController.text === '' || this.lastNameController.text === '');
     if (namesMissing || email === '') return tr('common.toast.empty.input');
     if (!Util.validateEmail(email)) return tr('common.toast.email.invalid.format');
-    if (!this.thirdLoginToOpenCard && !this.isBuyMainPromotionCard) {
+    if (!this.isEmailLocked) {
       if (!this.isEmailCodeSent) return tr('common.toast.email.no.verify');
       if (this.emailCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
     }
