@@ -9,7 +9,8 @@ import {
 } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
-import type { HttpResponse } from '@/core/http/HttpResponse';
+import { NetworkException } from '@/core/http/HttpException';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -257,6 +258,62 @@ describe('the submit roads', () => {
     expect(RequestService.getCardRuleDetail).toHaveBeenCalledTimes(1);
     // The free card needs no choice: the check passes on the rule that arrived.
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a register attempt that lost its answer', () => {
+    const lost = () => HttpResponse.failureFromError(new NetworkException('No answer within 15000 ms'));
+    const taken = () => refusal('This e-mail address is already registered');
+    const account = (needOpenCard: boolean) =>
+      answer({ sid: 'FOUND-SID', tid: 'T', account: { email: 'ada@vantero.test', needOpenCard } });
+
+    it('takes the account that attempt made, found by signing in, and orders for it', async () => {
+      const vm = await ready();
+      const register = vi.spyOn(RequestService, 'register').mockResolvedValueOnce(lost());
+      const login = vi.spyOn(RequestService, 'login').mockResolvedValue(account(true));
+      const apply = vi
+        .spyOn(RequestService, 'applyCardV2')
+        .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+      await vm.confirmRegistCall();
+      expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+      // The lost attempt itself asks for nothing more: the network that lost it is likely still out.
+      expect(login).not.toHaveBeenCalled();
+      expect(apply).not.toHaveBeenCalled();
+
+      register.mockResolvedValueOnce(taken());
+      await vm.confirmRegistCall();
+      expect(login).toHaveBeenCalledWith('ada@vantero.test', 'EMAIL', {
+        credential: CryptoUtil.calculateMD5('Secret12'),
+        cinemaLinkId: '1001',
+      });
+      expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'FOUND-SID' });
+      expect(vm.loginInfo?.sid).toBe('FOUND-SID');
+      // A third submit (the payment failed) orders again without registering.
+      await vm.confirmRegistCall();
+      expect(register).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['an account that holds its card', account(false)],
+      ['a log-in that is refused', refusal('Incorrect username or password')],
+    ])('shows "already registered" for %s, and orders nothing', async (_, signIn) => {
+      const vm = await ready();
+      vi.spyOn(RequestService, 'register').mockResolvedValueOnce(lost()).mockResolvedValueOnce(taken());
+      vi.spyOn(RequestService, 'login').mockResolvedValue(signIn);
+      const apply = vi.spyOn(RequestService, 'applyCardV2');
+      await vm.confirmRegistCall();
+      await vm.confirmRegistCall();
+      expect(screen.toast).toHaveBeenLastCalledWith('This e-mail address is already registered');
+      expect(apply).not.toHaveBeenCalled();
+    });
+
+    it('without a lost attempt, "already registered" is shown and nobody is signed in', async () => {
+      const vm = await ready();
+      vi.spyOn(RequestService, 'register').mockResolvedValue(taken());
+      const login = vi.spyOn(RequestService, 'login');
+      await vm.confirmRegistCall();
+      expect(login).not.toHaveBeenCalled();
+      expect(screen.toast).toHaveBeenLastCalledWith('This e-mail address is already registered');
+    });
   });
 
   it('renews the outside account from its ticket before registering', async () => {

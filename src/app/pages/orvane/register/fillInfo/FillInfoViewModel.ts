@@ -17,6 +17,7 @@ import { translator } from '@/core/translations/translator';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
+import { answerLost, findLostRegistration } from './lostRegistration';
 
 export interface FillInfoOptions {
   cinemaLinkId: string;
@@ -52,6 +53,8 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
 
   /** This form's registration succeeded; a resubmit orders for that account instead of registering. */
   private registeredHere = false;
+  /** A register attempt of this form ended without an answer: the gateway may have made the account. */
+  private registerAnswerLost = false;
   /** A second tap on submit while one registers and orders is dropped. */
   private readonly submitFlight = new SingleFlight();
   private readonly notifyOnEdit = () => this.notifyListeners();
@@ -210,23 +213,40 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
         referLoginInfo.set(record.value);
       }
     }
-    const response = await RequestService.register(this.getRegisterOrEditerParams());
-    ToastUtil.dismiss();
-    if (!response.ok) {
-      toastFailure(response);
-      return;
-    }
-    const decoded = decodeResponse(response, recordReader(LoginInfoModel));
-    if (!decoded.ok || !decoded.value) {
-      toastFailure(response);
-      return;
-    }
-    const registered = decoded.value;
+    const registered = await this.registerAccount();
+    if (!registered) return;
     this.registeredHere = true;
     this.loginInfo = registered;
     this.dodiSid = registered.sid ?? '';
     if (registered.account) registered.account.regCinemaId = this.cinemaLinkId;
     await this.submitApplyCardCall();
+  }
+
+  /**
+   * "auth.register" with the form, under the overlay that the caller showed: the new account, or null
+   * when its failure was shown. When an earlier attempt of this form lost its answer, a refusal is
+   * checked for the account that attempt made.
+   */
+  private async registerAccount(): Promise<LoginInfoModel | null> {
+    const params = this.getRegisterOrEditerParams();
+    const response = await RequestService.register(params);
+    let registered: LoginInfoModel | null = null;
+    if (response.ok) {
+      const decoded = decodeResponse(response, recordReader(LoginInfoModel));
+      registered = decoded.ok ? decoded.value : null;
+    } else if (answerLost(response)) {
+      this.registerAnswerLost = true;
+    } else if (this.registerAnswerLost) {
+      registered = await findLostRegistration(
+        String(params.email),
+        String(params.password),
+        this.cinemaLinkId,
+      );
+    }
+    // The overlay and a toast share one slot: the overlay goes first.
+    ToastUtil.dismiss();
+    if (!registered) toastFailure(response);
+    return registered;
   }
 
   async confirmMainPromotionCardCall(): Promise<void> {
