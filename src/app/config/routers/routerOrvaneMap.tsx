@@ -7,7 +7,7 @@ import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { LazyPage, lazyPages } from './lazyPage';
-import { setLoginFromSeat } from './loginFromSeat';
+import { setLoginFromSeat, setLoginShowGuest } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 import {
   readCinemaSchedules,
@@ -77,6 +77,11 @@ const SeatPage = lazy(() =>
   import('@/app/pages/orvane/seat/SeatPage').then((module) => ({ default: module.SeatPage })),
 );
 
+const rememberLoginOpening = (v: ReturnType<typeof readLogin>) => {
+  setLoginFromSeat(v.fromSeat);
+  setLoginShowGuest(v.showGuest);
+};
+
 const loginRead = (a: Parameters<typeof readLogin>[0]) => {
   logger.debug('login arguments', a.source);
   return readLogin(a);
@@ -98,7 +103,7 @@ const rows: [string, RouteBuilder][] = [
   ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><MemberTransactionHistoryPage /></LazyPage></MemberOnlyRoute>, untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><LazyPage><EditProfilePage {...v} /></LazyPage></MemberOnlyRoute>, tracked)],
   ['profileChangePasswordPage', slideIn(noArgs, () => <MemberOnlyRoute><LazyPage><ProfileChangePasswordPage /></LazyPage></MemberOnlyRoute>, tracked)],
-  ['login', byType({ page: [loginRead, () => <LazyPage><OVLoginPage /></LazyPage>], dialog: [loginRead, (v) => <LazyPage dialog><OVLoginDialog showGuest={v.showGuest} /></LazyPage>], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
+  ['login', byType({ page: [loginRead, () => <LazyPage><OVLoginPage /></LazyPage>], dialog: [loginRead, (v) => <LazyPage dialog><OVLoginDialog showGuest={v.showGuest} /></LazyPage>], isTransBg: false, tracking: tracked, onRead: rememberLoginOpening })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <LazyPage><OVForgetPasswordPage /></LazyPage>], dialog: [readTypeOnly, () => <LazyPage dialog><OVForgetPasswordDialog /></LazyPage>], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <LazyPage><PromotionCardPage loginType={v.loginType} /></LazyPage>], dialog: [readPromotionCard, (v) => <LazyPage dialog><PromotionCardDialog loginType={v.loginType} /></LazyPage>], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <LazyPage><FillInfoPage {...v} /></LazyPage>], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <LazyPage dialog><FillInfoDialog {...v} /></LazyPage>], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],

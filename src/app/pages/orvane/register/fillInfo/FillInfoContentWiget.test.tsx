@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
+import { setLoginFromSeat, setLoginShowGuest } from '@/app/config/routers/loginFromSeat';
 import {
   answer,
   payTools,
@@ -54,6 +55,20 @@ describe('the registration form', () => {
     cleanup();
     await page(MemberTypeEnum.NORMAL);
     expect(screen.queryByText('card.login.now')).toBeNull();
+  });
+
+  it('"Sign In Now" brings back the log-in dialog in its place, opened as the one that led here', async () => {
+    setLoginFromSeat(true);
+    setLoginShowGuest(false);
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(rule()));
+    renderOrvane(<FillInfoDialog {...base} memberType={MemberTypeEnum.NORMAL} />);
+    fireEvent.click(await screen.findByText('card.login.now'));
+    expect(view.replace).toHaveBeenCalledWith('login', {
+      arguments: { type: 0, showGuest: false, isFromSeat: true },
+    });
+    expect(view.pop).not.toHaveBeenCalled();
+    setLoginFromSeat(false);
+    setLoginShowGuest(true);
   });
 
   it('shows the e-mail code field only after a sent code, and it stays after the countdown', async () => {
