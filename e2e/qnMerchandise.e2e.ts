@@ -102,6 +102,47 @@ describe('edition B merchandise', () => {
     await module.getByTestId('cart-bar').waitFor({ state: 'detached' });
   });
 
+  it('a combo whose option is a plain goods item keeps its own cart line beside that item, to the checkout', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+    const module = host.module;
+    await module.getByText('F&B', { exact: true }).last().tap();
+    const cinemas = module.getByRole('dialog', { name: 'cinemas' });
+    await cinemas.getByTestId('cinema-row').first().tap();
+    await cinemas.getByText('Confirm', { exact: true }).tap();
+
+    await module.getByRole('button', { name: 'Popcorn', exact: true }).tap();
+    const salted = module.getByTestId('goods-row').filter({ hasText: 'Salted popcorn' });
+    await salted.getByRole('button', { name: 'add' }).tap();
+    await module.getByTestId('cart-bar').waitFor();
+
+    // The deal's one option group offers the plain popcorn itself: its first choice is "Salted popcorn".
+    await module.getByRole('button', { name: 'Combos', exact: true }).tap();
+    await module.getByRole('button', { name: 'Popcorn deal', exact: true }).tap();
+    const options = module.getByRole('dialog', { name: 'goods' });
+    await options.getByText('Confirm', { exact: true }).tap();
+    await options.waitFor({ state: 'detached' });
+
+    await module.getByTestId('cart-toggle').tap();
+    const panel = module.getByTestId('cart-panel');
+    await panel.waitFor();
+    const rows = panel.getByTestId('cart-row');
+    expect(await rows.count()).toBe(2);
+    expect(await rows.filter({ hasText: 'Popcorn deal' }).count()).toBe(1);
+    await module.getByTestId('cart-toggle').tap();
+    await module.getByTestId('cart-bar').getByText('Confirm', { exact: true }).tap();
+    await host.hostPage.waitFor();
+    const { cartInfo } = (await host.hostPageArguments()) as {
+      cartInfo: { goodsCart: { goodsId: string; goodsJson: { quantity: string } }[] };
+    };
+    expect(cartInfo.goodsCart.map((line) => [line.goodsId, line.goodsJson.quantity])).toEqual([
+      ['P01', '1'],
+      ['C003', '1'],
+    ]);
+    await road.expectClean();
+  });
+
   it('surcharged options count in the sheet, the cart total and the checkout, marked as chosen', async () => {
     const { host } = standIn;
     const road = await watchRoad(host);
