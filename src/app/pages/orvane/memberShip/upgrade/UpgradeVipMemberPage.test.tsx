@@ -6,6 +6,7 @@ import {
   answer,
   offer,
   payTools,
+  refusal,
   rule,
   spyOnScreen,
 } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
@@ -54,6 +55,36 @@ async function page(action: MembershipAction, account: Record<string, unknown>, 
 }
 
 describe('the upgrade and renewal page', () => {
+  it.each([
+    [MembershipAction.upgrade, 'getCardRuleDetail'],
+    [MembershipAction.renew, 'getCardActiveInfoCall'],
+  ] as const)(
+    'a failed card of the %s shows no total but its failure, and the retry loads it',
+    async (action, call) => {
+      providerContainer.loginVM.updateLoginInfo(
+        LoginInfoModel.fromJson({ sid: 'SID', account: storedAccount }),
+      );
+      const card = rule({ rechargeCardPromotionActivityList: [offer('R1')] });
+      vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(card));
+      vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
+      vi.mocked(RequestService[call]).mockResolvedValueOnce(refusal('Card service busy'));
+      renderOrvane(
+        <UpgradeVipMemberPage
+          membershipAction={action}
+          cardNumber="VC0000100018"
+          leaseCode="L1"
+          usePolicyId="102"
+          isMemberPlanCard={false}
+        />,
+      );
+      const retry = await screen.findByRole('button', { name: 'fill.order.retry' });
+      expect(screen.queryByTestId('order-total')).toBeNull();
+      await act(async () => fireEvent.click(retry));
+      expect(await screen.findByTestId('order-total')).toBeTruthy();
+      expect(RequestService[call]).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('a renewal shows no member form, the plan title and no receive-promotions row', async () => {
     const renewal = rule({
       buyCardPromotionActivityList: [],
