@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../gateway/data/accounts.ts';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { QnRoads } from './support/QnRoads';
 import { watchRoad } from './support/roadWatch';
+import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
 interface CartLine {
@@ -42,6 +43,17 @@ async function logOut(module: FrameLocator): Promise<void> {
   await mine.getByRole('button', { name: 'Log Out', exact: true }).tap();
   await module.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
   await mine.getByText('Log in now').waitFor();
+}
+
+/** Opens edition B's F&B tab and taps the first cinema of its choice, as a person does. */
+async function openShopAtFirstCinema(host: StandInHost): Promise<FrameLocator> {
+  await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+  const module = host.module;
+  await module.getByText('F&B', { exact: true }).last().tap();
+  const cinemas = module.getByRole('dialog', { name: 'cinemas' });
+  await cinemas.getByTestId('cinema-row').first().tap();
+  await cinemas.getByText('Confirm', { exact: true }).tap();
+  return module;
 }
 
 describe('edition B merchandise', () => {
@@ -105,12 +117,7 @@ describe('edition B merchandise', () => {
   it('a combo whose option is a plain goods item keeps its own cart line beside that item, to the checkout', async () => {
     const { host } = standIn;
     const road = await watchRoad(host);
-    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
-    const module = host.module;
-    await module.getByText('F&B', { exact: true }).last().tap();
-    const cinemas = module.getByRole('dialog', { name: 'cinemas' });
-    await cinemas.getByTestId('cinema-row').first().tap();
-    await cinemas.getByText('Confirm', { exact: true }).tap();
+    const module = await openShopAtFirstCinema(host);
 
     await module.getByRole('button', { name: 'Popcorn', exact: true }).tap();
     const salted = module.getByTestId('goods-row').filter({ hasText: 'Salted popcorn' });
@@ -146,12 +153,7 @@ describe('edition B merchandise', () => {
   it('surcharged options count in the sheet, the cart total and the checkout, marked as chosen', async () => {
     const { host } = standIn;
     const road = await watchRoad(host);
-    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
-    const module = host.module;
-    await module.getByText('F&B', { exact: true }).last().tap();
-    const cinemas = module.getByRole('dialog', { name: 'cinemas' });
-    await cinemas.getByTestId('cinema-row').first().tap();
-    await cinemas.getByText('Confirm', { exact: true }).tap();
+    const module = await openShopAtFirstCinema(host);
 
     await module
       .getByTestId('goods-row')

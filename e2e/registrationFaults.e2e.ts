@@ -2,20 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { passwordDigest } from '../gateway/data/accounts.ts';
 import { accountSignedInBy } from './support/devPath';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import { type NewMember, OrvaneRegistration } from './support/OrvaneRegistration';
+import { newMember, OrvaneRegistration } from './support/OrvaneRegistration';
 import { checkRegistrations } from './support/registrations';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 
 const WELCOME = 'WELCOME! YOU ARE Gold Card NOW!';
 
-const member = (email: string, mobile: string): NewMember => ({
-  firstName: 'Ada',
-  lastName: 'Lovel',
-  email,
-  password: 'Secret12',
-  mobile,
-});
+const member = newMember;
 
 describe('edition A registration when an answer fails or comes late, typed by hand', () => {
   const standIn = useStandIn();

@@ -11,6 +11,15 @@ export interface NewMember {
   mobile?: string;
 }
 
+/** A new member with the tests' usual name and password. */
+export const newMember = (email: string, mobile?: string): NewMember => ({
+  firstName: 'Ada',
+  lastName: 'Lovel',
+  email,
+  password: 'Secret12',
+  mobile,
+});
+
 /** Edition A's registration: the JOIN NOW tab of the log-in page and the registration form it opens. */
 export class OrvaneRegistration {
   constructor(private readonly host: StandInHost) {}

@@ -38,10 +38,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function page(action: MembershipAction, account: Record<string, unknown>, card = rule()) {
+/** Opens the page on `card`; `failFirst` names a card request whose first answer is a refusal. */
+async function page(
+  action: MembershipAction,
+  account: Record<string, unknown>,
+  card = rule(),
+  failFirst?: 'getCardRuleDetail' | 'getCardActiveInfoCall',
+) {
   providerContainer.loginVM.updateLoginInfo(LoginInfoModel.fromJson({ sid: 'SID', account }));
   vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(card));
   vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
+  if (failFirst) vi.mocked(RequestService[failFirst]).mockResolvedValueOnce(refusal('Card service busy'));
   renderOrvane(
     <UpgradeVipMemberPage
       membershipAction={action}
@@ -51,7 +58,7 @@ async function page(action: MembershipAction, account: Record<string, unknown>, 
       isMemberPlanCard={false}
     />,
   );
-  await screen.findByTestId('order-total');
+  if (!failFirst) await screen.findByTestId('order-total');
 }
 
 describe('the upgrade and renewal page', () => {
@@ -61,22 +68,7 @@ describe('the upgrade and renewal page', () => {
   ] as const)(
     'a failed card of the %s shows no total but its failure, and the retry loads it',
     async (action, call) => {
-      providerContainer.loginVM.updateLoginInfo(
-        LoginInfoModel.fromJson({ sid: 'SID', account: storedAccount }),
-      );
-      const card = rule({ rechargeCardPromotionActivityList: [offer('R1')] });
-      vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(card));
-      vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
-      vi.mocked(RequestService[call]).mockResolvedValueOnce(refusal('Card service busy'));
-      renderOrvane(
-        <UpgradeVipMemberPage
-          membershipAction={action}
-          cardNumber="VC0000100018"
-          leaseCode="L1"
-          usePolicyId="102"
-          isMemberPlanCard={false}
-        />,
-      );
+      await page(action, storedAccount, rule({ rechargeCardPromotionActivityList: [offer('R1')] }), call);
       const retry = await screen.findByRole('button', { name: 'fill.order.retry' });
       expect(screen.queryByTestId('order-total')).toBeNull();
       await act(async () => fireEvent.click(retry));
