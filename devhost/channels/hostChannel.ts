@@ -1,14 +1,14 @@
 import { OUTSIDE_TOKENS } from '../../gateway/data/outsideAccounts';
 import { NO_REPLY } from '../bridge/hostBridge';
 import { configMap, type HostSettings } from '../settings/hostSettings';
-import { settleAtStandInGateway } from './standInPayment';
+import { paymentSummaryOf, settleAtStandInGateway } from './standInPayment';
 
 export interface HostChannelDeps {
   settings: () => HostSettings;
   /** The module asked to close its web view. */
   closeModule: (reason: string) => void;
   /** Shows the host's own prompt and gives the user's choice. */
-  ask: <T extends string>(title: string, choices: readonly T[]) => Promise<T>;
+  ask: <T extends string>(title: string, choices: readonly T[], detail?: string | null) => Promise<T>;
   /** Keeps a payment to settle later. */
   holdPayment: (args: unknown) => void;
 }
@@ -37,7 +37,11 @@ export function hostChannel({ settings, closeModule, ask, holdPayment }: HostCha
   const nativePay = async (answer: HostSettings['nativePay'], args: unknown): Promise<unknown> => {
     const chosen =
       answer === 'ask'
-        ? await ask('Pay with the host', ['accept', 'fail', 'cancel', 'later'] as const)
+        ? await ask(
+            'Pay with the host',
+            ['accept', 'fail', 'cancel', 'later'] as const,
+            paymentSummaryOf(args),
+          )
         : answer;
     switch (chosen) {
       case 'fail':

@@ -24,9 +24,9 @@ describe('assembled tables', () => {
   it('list the eight locale keys in order, with the sizes of each edition', () => {
     expect(Object.keys(orvane.keys)).toEqual(localeKeys);
     expect(Object.keys(qn.keys)).toEqual(localeKeys);
-    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(579);
+    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(583);
     const qnSizes = Object.values(qn.keys).map((table) => Object.keys(table).length);
-    expect(qnSizes).toEqual([181, 182, 182, 182, 182, 181, 181, 181]);
+    expect(qnSizes).toEqual([185, 186, 186, 186, 186, 185, 185, 185]);
   });
 
   it('let edition A re-word seven shared keys in place, keeping the base position', () => {

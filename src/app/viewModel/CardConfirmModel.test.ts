@@ -295,7 +295,7 @@ describe('order poll', () => {
     await poll;
     expect(detail).toHaveBeenCalledTimes(3);
     expect(detail).toHaveBeenCalledWith('SID', 'C1', 'O1');
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'stop']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'stop']);
     expect(push).toHaveBeenCalledWith('RegistPayResultPage', {
       arguments: expect.objectContaining({ cinemaLinkId: 'CC', orderId: 'O1', cardNumber: 'N1' }),
       withContainer: true,
@@ -316,10 +316,10 @@ describe('order poll', () => {
     await vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(4 * 5000);
     expect(detail).toHaveBeenCalledTimes(5);
-    expect(events).toEqual(['show:card.check.orderstatus']);
+    expect(events).toEqual(['show:card.pay.confirming']);
     await vi.advanceTimersByTimeAsync(5000);
     await poll;
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.pay.unconfirmed']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'toast:card.pay.unconfirmed']);
     expect(vm.isPolling).toBe(false);
     expect(vm.isWaitingPay).toBe(true);
     detail.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
@@ -337,7 +337,7 @@ describe('order poll', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await poll;
     expect(detail).toHaveBeenCalledTimes(2);
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.payfail']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'toast:card.payfail']);
     expect(vm.isWaitingPay).toBe(false);
     await vm.loopOrderInfoCall();
     expect(detail).toHaveBeenCalledTimes(2);
@@ -372,7 +372,7 @@ describe('one order at a time', () => {
   it('polls as soon as the host answers the payment, and a foreground meanwhile starts no second poll', async () => {
     await ready();
     let answer: () => void = () => {};
-    pay.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    pay.mockReturnValue(new Promise((resolve) => (answer = () => resolve('taken'))));
     let read: (r: HttpResponse) => void = () => {};
     detail.mockImplementation(() => new Promise((resolve) => (read = resolve)));
     await vm.submitApplyCardCall();
@@ -393,12 +393,13 @@ describe('one order at a time', () => {
 
   it.each([
     ['paid, opens its result instead of ordering again', 'PAY_SUCCESS', 0, 1],
-    ['still unpaid, places a new order', 'WAIT_PAY', 1, 0],
+    ['still payable, pays that same order again', 'WAIT_PAY', 0, 0],
+    ['closed, places a new order', 'EXPIRED', 1, 0],
   ])(
     'a confirm after an unconfirmed poll re-reads the held order: %s',
     async (_, status, applied, results) => {
       await ready();
-      pay.mockResolvedValue();
+      pay.mockResolvedValue('taken');
       vi.useFakeTimers();
       await vm.submitApplyCardCall();
       await vi.advanceTimersByTimeAsync(25_000);
@@ -409,12 +410,28 @@ describe('one order at a time', () => {
       await vm.submitApplyCardCall();
       expect(apply).toHaveBeenCalledTimes(applied);
       expect(push).toHaveBeenCalledTimes(results);
+      expect(pay).toHaveBeenCalledTimes(status === 'PAY_SUCCESS' ? 1 : 2);
+      expect(pay).toHaveBeenLastCalledWith('3', 'PAYLOAD');
     },
   );
 
+  it('a confirm with another gift orders nothing while the earlier payment may still settle', async () => {
+    await ready();
+    pay.mockResolvedValue('taken');
+    vi.useFakeTimers();
+    await vm.submitApplyCardCall();
+    await vi.advanceTimersByTimeAsync(25_000);
+    apply.mockClear();
+    vm.selectedIndex = 1;
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(events.at(-1)).toBe('toast:card.pay.earlier.pending');
+  });
+
   it('an unreadable held order orders nothing new', async () => {
     await ready();
-    pay.mockResolvedValue();
+    pay.mockResolvedValue('taken');
     vi.useFakeTimers();
     detail.mockResolvedValue(HttpResponse.failure('lost', null));
     await vm.submitApplyCardCall();

@@ -55,7 +55,7 @@ describe('edition B card road against the stand-in gateway', () => {
     let hostAnswers: () => void = () => {};
     const pay = vi
       .spyOn(VanteroPlugin, 'callAppPay')
-      .mockReturnValue(new Promise<void>((resolve) => (hostAnswers = resolve)));
+      .mockReturnValue(new Promise((resolve) => (hostAnswers = () => resolve('taken'))));
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
     const stop = vi.fn();
     const order = new CardConfirmModel(args, stop);

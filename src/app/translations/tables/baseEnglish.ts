@@ -182,4 +182,10 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': 'Select Options',
   'alert.rate.limit': 'Loading Failed,The network is currently busy. Please refresh and try again. ',
   'alert.str.ok': 'OK',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': 'Payment is being confirmed…',
+  'card.pay.notcompleted': 'Payment not completed.',
+  'card.pay.earlier.pending':
+    'An earlier payment is still being confirmed, so nothing new was ordered. Please try again shortly.',
+  'pay.timeup.waiting': 'Time is up. Waiting for the payment to finish…',
 });

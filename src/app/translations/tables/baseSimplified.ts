@@ -181,4 +181,9 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': '选择规格',
   'alert.rate.limit': '资讯载入失败，当前网路较繁忙，请重绘重试。',
   'alert.str.ok': '我知道了',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': '正在确认付款…',
+  'card.pay.notcompleted': '付款未完成',
+  'card.pay.earlier.pending': '先前的付款仍在确认中，未创建新订单，请稍后再试',
+  'pay.timeup.waiting': '时间已到，正在等待付款完成…',
 });

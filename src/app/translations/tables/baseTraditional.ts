@@ -182,4 +182,9 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'cart.select.spec': '選擇規格',
   'alert.rate.limit': '資訊載入失敗，當前網路較繁忙，請重繪重試。',
   'alert.str.ok': '我知道了',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': '正在確認付款…',
+  'card.pay.notcompleted': '付款未完成',
+  'card.pay.earlier.pending': '先前的付款仍在確認中，未建立新訂單，請稍後再試',
+  'pay.timeup.waiting': '時間已到，正在等待付款完成…',
 });

@@ -146,7 +146,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
         ToastUtil.show(message);
         return;
       }
-      if (await this.heldOrderWasPaid()) return;
+      if (!(await this.mayOrderAnew())) return;
       showBlockingLoading();
       const updated = await this.updateAccountInfoCall();
       if (!updated.ok) {
@@ -192,6 +192,12 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
         : await this.createRenewalOrderCall();
     await this.handleApplyResult(response);
     this.notifyListeners();
+  }
+
+  protected override orderParams(): Record<string, unknown> {
+    return this.membershipAction === MembershipAction.upgrade
+      ? this.applyCardParams()
+      : this.renewalOrderParams();
   }
 
   async createRenewalOrderCall(): Promise<HttpResponse> {

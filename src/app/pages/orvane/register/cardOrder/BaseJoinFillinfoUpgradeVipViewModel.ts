@@ -11,12 +11,11 @@ import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActi
 import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
-import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, type SendCaptchaType } from '@/core/http/RequestService';
-import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -26,7 +25,6 @@ import { translator } from '@/core/translations/translator';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
 import { showBlockingLoading, toastFailure } from './cardOrderToast';
@@ -35,10 +33,6 @@ import { SingleFlight } from './singleFlight';
 /** The country code behind "+" until a log-in method or the account names one. */
 export const DEFAULT_COUNTRY_CODE = '852';
 const PROMO_CODE = 'PROMO_CODE';
-export const POLL_TRIES = 5;
-export const POLL_GAP_MS = 5000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isPromoCode = (offer: PromotionActivityModel) => offer.joinWay === PROMO_CODE;
 
 /**
@@ -82,8 +76,6 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   readonly mobileController = new TextEditingController();
   requiredControllers: TextEditingController[] = [];
 
-  isPayStarted = false;
-  isPolling = false;
   payAmount = 0;
   orderAmount = 0;
   discountAmount = 0;
@@ -121,6 +113,12 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   /** Keeps a second tap on the order's submit from placing a second order. */
   private readonly orderFlight = new SingleFlight();
+  /** The order handed to the host and its confirmation; only its status read says it was paid. */
+  readonly payment = new HeldOrderPayment({
+    scope: () => ({ dodiSid: this.dodiSid, cinemaLinkId: this.cinemaLinkId }),
+    onPaid: () => this.gotoResultPage(),
+  });
+  private readonly notifyOnPayment = () => this.notifyListeners();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
 
   get payToolList(): PayTool[] {
@@ -145,7 +143,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   initViewModel(required: TextEditingController[]): void {
     this.requiredControllers = required;
-    this.isPolling = false;
+    this.payment.addListener(this.notifyOnPayment);
     this.isDialog = this.loginPageMode === PageMode.MODE_DIALOG;
     this.userAgreementPath = agreementPaths.agreementPath;
     this.privacyPolicyPath = agreementPaths.policyPath;
@@ -540,27 +538,29 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
         ToastUtil.show(translator.tr('common.pay.menth'));
         return;
       }
-      if (await this.heldOrderWasPaid()) return;
+      if (!(await this.mayOrderAnew())) return;
       const response = await this.createApplyCardV2OrderCall();
       await this.handleApplyResult(response);
       this.notifyListeners();
     });
   }
 
+  /** An order handed to the host is open: the foreground reads it again. */
+  get isPayStarted(): boolean {
+    return this.payment.isOpen;
+  }
+
   /**
-   * Before a new order, the order handed to the host earlier is read again: a payment that settled after
-   * the poll gave up opens the result page instead of being ordered (and paid) a second time.
+   * Before a new order, the one handed to the host earlier is read again: paid, its result opens; still
+   * payable, the same purchase pays it again. False when nothing new may be ordered.
    */
-  async heldOrderWasPaid(): Promise<boolean> {
-    const held = this.cardOrderConfirmResultModel;
-    if (!held || !this.isPayStarted) return false;
-    showBlockingLoading();
-    const paid = await this.getOrderDetailV2Call(this.dodiSid, held.orderId ?? '');
-    ToastUtil.dismiss();
-    if (!paid || this.isDisposed) return false;
-    this.isPayStarted = false;
-    this.gotoResultPage();
-    return true;
+  mayOrderAnew(): Promise<boolean> {
+    return this.payment.mayOrder(this.orderParams());
+  }
+
+  /** What the order of this form sends; the same request is the same purchase. */
+  protected orderParams(): Record<string, unknown> {
+    return this.applyCardParams();
   }
 
   async createApplyCardV2OrderCall(): Promise<HttpResponse> {
@@ -613,56 +613,21 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
       return;
     }
     this.cardOrderConfirmResultModel = decoded.value;
-    this.isPayStarted = true;
-    this.isPolling = false;
     if (this.payAmount !== 0) this.handleNativePayment();
     else this.gotoResultPage();
   }
 
-  /**
-   * Hands the due amount to the host's payment screen. The outcome is learnt by polling, both when the
-   * host answers (a payment screen that does not background the web view sends no foreground) and on the
-   * next foreground.
-   */
+  /** Hands the accepted order's due amount to the host; the payment machine confirms it. */
   handleNativePayment(): void {
     const result = this.cardOrderConfirmResultModel;
     const payment = this.currentPayment;
     if (!result || !payment) return;
-    const payMethod = payment.openPaymentType == null ? '' : String(payment.openPaymentType);
-    void VanteroPlugin.callAppPay(payMethod, result.result ?? '').then(() => this.checkAndPollOrderStatus());
+    this.payment.pay(heldCardOrder(result, payment, this.orderParams()));
   }
 
-  async checkAndPollOrderStatus(): Promise<void> {
-    const result = this.cardOrderConfirmResultModel;
-    if (!result || this.isPolling || !this.isPayStarted || this.isDisposed) return;
-    this.isPolling = true;
-    showBlockingLoading();
-    for (let attempt = 0; attempt < POLL_TRIES; attempt += 1) {
-      if (!this.isPolling) return;
-      if (await this.getOrderDetailV2Call(this.dodiSid, result.orderId ?? '')) {
-        this.isPayStarted = false;
-        this.isPolling = false;
-        ToastUtil.dismiss();
-        this.gotoResultPage();
-        return;
-      }
-      await wait(POLL_GAP_MS);
-    }
-    if (!this.isPolling) return;
-    this.isPolling = false;
-    ToastUtil.dismiss();
-    ToastUtil.show(translator.tr('card.payfail'));
-  }
-
-  async getOrderDetailV2Call(dodiSid: string, orderId: string): Promise<boolean> {
-    try {
-      const response = await RequestService.getOrderDetailV2(dodiSid, this.cinemaLinkId, orderId);
-      const decoded = decodeResponse(response, recordReader(OrderDetailModel));
-      return decoded.ok && decoded.value?.orderStatus === 'PAY_SUCCESS';
-    } catch (error) {
-      logger.warn('card order poll failed', error);
-      return false;
-    }
+  /** Back in the foreground: the open order is read again. */
+  checkAndPollOrderStatus(): Promise<void> {
+    return this.payment.recheck();
   }
 
   gotoResultPage(): void {
@@ -691,8 +656,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   override dispose(): void {
     super.dispose();
-    this.isPayStarted = false;
-    this.isPolling = false;
+    this.payment.removeListener(this.notifyOnPayment);
+    this.payment.dispose();
     ToastUtil.dismiss();
     this.promoCodeController.removeListener(this.notifyOnPromoCode);
     for (const controller of this.requiredControllers) controller.dispose();

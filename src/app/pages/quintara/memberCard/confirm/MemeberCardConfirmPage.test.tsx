@@ -164,7 +164,7 @@ describe('card order page', () => {
     expect(screen.getByTestId('instructions-body').textContent).toBe('Read me');
     act(() => vi.advanceTimersByTime(900_000));
     expect(screen.getByTestId('countdown').textContent).toContain('00:00');
-    act(() => vi.advanceTimersByTime(1000));
+    await act(async () => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('instructions-body')).toBeNull();
     expect(toasts).toEqual(['pay.timeout']);
     expect(closeOwnPage).not.toHaveBeenCalled();
@@ -172,19 +172,28 @@ describe('card order page', () => {
     expect(closeOwnPage).toHaveBeenCalledTimes(1);
   });
 
-  it('at 00:00 during the host payment waits for the poll, whose paid result cancels the timeout', async () => {
+  it('at 00:00 with the host payment open says the time is up and waits; the paid order then opens its result', async () => {
     vi.useFakeTimers();
     let hostAnswers: () => void = () => {};
-    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(
+      new Promise((resolve) => (hostAnswers = () => resolve('taken'))),
+    );
+    const read = vi.mocked(RequestService.getOrderDetailV2);
+    read.mockResolvedValue(success({ orderStatus: 'WAIT_PAY' }));
     await open({ ...RULE, cardCost: 100 });
     fireEvent.click(screen.getByTestId('pay-tool'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
     await act(async () => vi.advanceTimersByTime(905_000));
-    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('countdown').textContent).toBe('pay.timeup.waiting');
+    expect(toasts).not.toContain('pay.timeout');
+    expect(closeOwnPage).not.toHaveBeenCalled();
+    const readsAtDeadline = read.mock.calls.length;
+    read.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
     await act(async () => hostAnswers());
     await act(async () => vi.advanceTimersByTime(5000));
+    expect(read).toHaveBeenCalledTimes(readsAtDeadline + 1);
     expect(NavigatorUtil.push).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
-    expect(toasts).toEqual([]);
+    expect(toasts).not.toContain('pay.timeout');
     expect(closeOwnPage).not.toHaveBeenCalled();
   });
 
@@ -205,7 +214,9 @@ describe('card order page', () => {
     let answerApply: (response: HttpResponse) => void = () => {};
     apply.mockReturnValue(new Promise((resolve) => (answerApply = resolve)));
     let hostAnswers: () => void = () => {};
-    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(
+      new Promise((resolve) => (hostAnswers = () => resolve('taken'))),
+    );
     await open({ ...RULE, cardCost: 100 });
     fireEvent.click(screen.getByTestId('pay-tool'));
     const confirm = screen.getByRole('button', { name: 'common.confirm' }) as HTMLButtonElement;

@@ -34,7 +34,7 @@ function usePageModels(args: CardOrderArgs, closeDialogs: () => void): PageModel
     const countdown: CardOrderCountdown = new CardOrderCountdown({
       closeDialog: closeDialogs,
       closePage,
-      paymentOpen: () => vm.isBusy,
+      timeUp: () => vm.timeUp(),
     });
     const vm = new CardConfirmModel(args, () => countdown.stop());
     return { vm, countdown };
@@ -83,9 +83,15 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
       <div className={styles.body}>
         {hasContent && countdown.showCountdown && (
           <div className={styles.timeBar} style={texts.body14} data-testid="countdown">
-            {tr('member.card.promotional.remaining')}
-            <img src={memberCardAssets.clock} alt="" width={16} height={16} />
-            <span>{countdown.countdownText}</span>
+            {vm.payment.isWaitingAtDeadline ? (
+              tr('pay.timeup.waiting')
+            ) : (
+              <>
+                {tr('member.card.promotional.remaining')}
+                <img src={memberCardAssets.clock} alt="" width={16} height={16} />
+                <span>{countdown.countdownText}</span>
+              </>
+            )}
           </div>
         )}
         {ruleStatus !== 'held' ? (
@@ -150,7 +156,7 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
                 type="button"
                 className={styles.confirm}
                 style={texts.body16}
-                disabled={vm.isBusy}
+                disabled={vm.isBusy || countdown.isTimeUp}
                 aria-busy={vm.isBusy}
                 onClick={() => void vm.submitApplyCardCall()}
               >
