@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import { type NewMember, OrvaneRegistration, runClockUntilShown } from './support/OrvaneRegistration';
+import { newMember, OrvaneRegistration, runClockUntilShown } from './support/OrvaneRegistration';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 import { typeInto } from './support/typing';
 
 const UNCONFIRMED = /Payment not confirmed yet/;
 
-const member = (email: string, mobile?: string): NewMember => ({
-  firstName: 'Ada',
-  lastName: 'Lovel',
-  email,
-  password: 'Secret12',
-  mobile,
-});
+const member = newMember;
 
 describe('edition A registration with a card, typed by hand', () => {
   const standIn = useStandIn();

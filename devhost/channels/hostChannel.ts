@@ -1,3 +1,4 @@
+import { OUTSIDE_TOKENS } from '../../gateway/data/outsideAccounts';
 import { NO_REPLY } from '../bridge/hostBridge';
 import { configMap, type HostSettings } from '../settings/hostSettings';
 import { paymentSummaryOf, settleAtStandInGateway } from './standInPayment';
@@ -60,11 +61,16 @@ export function hostChannel({ settings, closeModule, ask, holdPayment }: HostCha
   const biometric = async (answer: HostSettings['biometric']) => ({
     result: (answer === 'ask' ? await ask('Face ID', ['pass', 'fail'] as const) : answer) === 'pass',
   });
-  const thirdParty = async (answer: HostSettings['thirdPartyLogin']) =>
-    (answer === 'ask' ? await ask('Log in with FACEBOOK', ['success', 'cancel'] as const) : answer) ===
-    'success'
-      ? { success: true, token: 'stand-in-facebook-token' }
-      : { success: false };
+  // "success" signs in a person whose outside account gives no e-mail, "successWithEmail" one whose does.
+  const thirdParty = async (answer: HostSettings['thirdPartyLogin']) => {
+    const chosen =
+      answer === 'ask'
+        ? await ask('Log in with FACEBOOK', ['success', 'successWithEmail', 'cancel'] as const)
+        : answer;
+    if (chosen === 'cancel') return { success: false };
+    const token = chosen === 'success' ? OUTSIDE_TOKENS.withoutEmail : OUTSIDE_TOKENS.withEmail;
+    return { success: true, token };
+  };
 
   return (method: string, args?: unknown): unknown => {
     const s = settings();

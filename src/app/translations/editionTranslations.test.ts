@@ -24,7 +24,7 @@ describe('assembled tables', () => {
   it('list the eight locale keys in order, with the sizes of each edition', () => {
     expect(Object.keys(orvane.keys)).toEqual(localeKeys);
     expect(Object.keys(qn.keys)).toEqual(localeKeys);
-    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(579);
+    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(584);
     const qnSizes = Object.values(qn.keys).map((table) => Object.keys(table).length);
     expect(qnSizes).toEqual([186, 187, 187, 187, 187, 186, 186, 186]);
   });

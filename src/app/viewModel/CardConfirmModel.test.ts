@@ -105,16 +105,58 @@ describe('card order loads', () => {
     expect(vm.cardRuleDetail).toBeNull();
   });
 
-  it('a failed pay tool load empties the list without a toast; an answer without a value keeps it', async () => {
+  it('a failed pay tool load empties the list and is toasted; an answer without a value keeps it', async () => {
     await ready();
     vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(success());
     await vm.getPayMethodCall();
     expect(vm.payTools).toHaveLength(1);
-    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(HttpResponse.failure('x', 500));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(refused('Pay service busy'));
     events.length = 0;
     await vm.getPayMethodCall();
     expect(vm.payTools).toEqual([]);
-    expect(events).toEqual(['show:', 'dismiss']);
+    expect(events).toEqual(['show:', 'toast:Pay service busy']);
+  });
+
+  it('Confirm loads a failed rule and failed pay tools again first; still failing, it orders nothing', async () => {
+    const rule = vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refused('Card busy'));
+    const tools = vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(refused('Pay busy'));
+    model();
+    vm.initState();
+    await vi.waitFor(() => expect(vm.ruleLoad.status).toBe('failed'));
+    await vi.waitFor(() => expect(vm.payToolsLoad.failed).toBe(true));
+    await vm.submitApplyCardCall();
+    expect(rule).toHaveBeenCalledTimes(2);
+    expect(apply).not.toHaveBeenCalled();
+
+    rule.mockResolvedValue(success(RULE));
+    await vm.submitApplyCardCall();
+    expect(vm.ruleLoad.status).toBe('held');
+    // The first Confirm stopped at the rule; this one loads the tools again.
+    expect(tools).toHaveBeenCalledTimes(2);
+    expect(events.at(-1)).toBe('toast:Pay busy');
+    expect(apply).not.toHaveBeenCalled();
+
+    tools.mockResolvedValue(success({ payTools: [TOOL.toJson()] }));
+    await vm.submitApplyCardCall();
+    expect(events.at(-1)).toBe('toast:common.pay.menth');
+    vm.selectedPayTool = vm.payTools[0] ?? null;
+    await vm.submitApplyCardCall();
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rule without its fees counts as failed: the page offers its retry, and nothing is ordered', async () => {
+    await ready({ ...RULE, membershipFee: undefined });
+    expect(vm.ruleLoad.status).toBe('failed');
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('a chosen pay tool without a method code is no choice', async () => {
+    await ready();
+    vm.selectedPayTool = PayTool.fromJson({ paymentConfigId: 1 });
+    await vm.submitApplyCardCall();
+    expect(events.at(-1)).toBe('toast:common.pay.menth');
+    expect(apply).not.toHaveBeenCalled();
   });
 });
 
@@ -155,9 +197,13 @@ describe('card application', () => {
     expect(apply.mock.calls[0]?.[0]).toMatchObject({ activityId: '' });
   });
 
-  it('before the rule does nothing; without a pay tool only toasts', async () => {
+  it('without a rule orders nothing; without a pay tool only toasts', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(
+      HttpResponse.failure('Network down', 500),
+    );
     model();
     await vm.submitApplyCardCall();
+    expect(events).toEqual(['toast:Network down']);
     await ready();
     vm.selectedPayTool = null;
     events.length = 0;
@@ -171,6 +217,9 @@ describe('card application', () => {
     let answer: (r: HttpResponse) => void = () => {};
     apply.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const first = vm.submitApplyCardCall();
+    // While the first one checks what the order needs, and while its application is on its way.
+    await vm.submitApplyCardCall();
+    await vi.waitFor(() => expect(apply).toHaveBeenCalledTimes(1));
     await vm.submitApplyCardCall();
     expect(apply).toHaveBeenCalledTimes(1);
     answer(success(ORDER));

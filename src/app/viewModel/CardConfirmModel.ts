@@ -1,8 +1,9 @@
+import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
+import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
-import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -43,7 +44,6 @@ export class CardConfirmModel extends ChangeNotifier {
   cardAmount = 0;
   /** Written by the pay tool list, without a notification. */
   selectedPayTool: PayTool | null = null;
-  payTools: PayTool[] = [];
   cardRuleDetail: CardRuleDetailModel | null = null;
   orderResult: CardOrderConfirmResultModel | null = null;
   useAgreement = '';
@@ -54,6 +54,21 @@ export class CardConfirmModel extends ChangeNotifier {
   readonly payment = new HeldOrderPayment({
     scope: () => ({ dodiSid: this.dodiSid, cinemaLinkId: this.cinemaLinkId }),
     onPaid: () => this.gotoOrderDetailPage(),
+  });
+  /** Confirm is loading what the order needs and was missing: the card rule or the pay tools. */
+  private preparing = false;
+  /** Whether a card rule with its fees is held, on its way or failed: the page shows which. */
+  readonly ruleLoad = new OnDemandLoad(
+    () => this.cardRuleDetail !== null && this.feesKnown,
+    () => this.getCardRuleDetailCall(),
+    () => this.notifyListeners(),
+  );
+  readonly payToolsLoad = new PayToolsLoad({
+    request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
+    isClosed: () => this.isDisposed,
+    toastFailure: (response) =>
+      response ? toastGatewayFailure(response) : ToastUtil.show(translator.tr('unknownError')),
+    changed: () => this.notifyListeners(),
   });
 
   constructor(
@@ -76,23 +91,25 @@ export class CardConfirmModel extends ChangeNotifier {
     void this.getPayMethodCall();
   }
 
-  async getCardRuleDetailCall(): Promise<HttpResponse> {
-    const response = await RequestService.getCardRuleDetail(
-      this.dodiSid,
-      this.cinemaLinkId,
-      this.usePolicyId,
-    );
-    if (this.isDisposed) return response;
-    if (response.ok) {
-      const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
-      if (rule.ok && rule.value) this.applyRule(rule.value);
-      else ToastUtil.show(rule.bizMsg ?? translator.tr('unknownError'));
-    } else {
-      ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
-    }
-    logger.debug(`card rule answer, ok: ${response.ok}`);
-    this.notifyListeners();
-    return response;
+  getCardRuleDetailCall(): Promise<HttpResponse> {
+    return this.ruleLoad.track(async () => {
+      const response = await RequestService.getCardRuleDetail(
+        this.dodiSid,
+        this.cinemaLinkId,
+        this.usePolicyId,
+      );
+      if (this.isDisposed) return response;
+      if (response.ok) {
+        const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
+        if (rule.ok && rule.value) this.applyRule(rule.value);
+        else ToastUtil.show(rule.bizMsg ?? translator.tr('unknownError'));
+      } else {
+        ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
+      }
+      logger.debug(`card rule answer, ok: ${response.ok}`);
+      this.notifyListeners();
+      return response;
+    });
   }
 
   private applyRule(rule: CardRuleDetailModel): void {
@@ -110,9 +127,9 @@ export class CardConfirmModel extends ChangeNotifier {
     this.cardAmount = createAmt;
   }
 
-  /** An application, the host's payment or a status read is under way. */
+  /** An application, the host's payment or a status read is under way (or Confirm loads what it needs first). */
   get isBusy(): boolean {
-    return this.applying || this.payment.isBusy;
+    return this.applying || this.payment.isBusy || this.preparing;
   }
 
   /** An order handed to the host whose outcome is not known yet: the foreground reads it again. */
@@ -125,30 +142,38 @@ export class CardConfirmModel extends ChangeNotifier {
     return this.payment.stage === 'confirming';
   }
 
-  async getPayMethodCall(): Promise<HttpResponse> {
-    ToastUtil.showLoading({ maskType: 'black' });
-    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
-    ToastUtil.dismiss();
-    if (this.isDisposed) return response;
-    const answer = decodeResponse(response, recordReader(PaymentMethodModel));
-    if (!answer.ok) this.payTools = [];
-    else if (answer.value) this.payTools = answer.value.payTools ?? [];
-    logger.debug(`pay tools answer, ok: ${response.ok}`);
+  get payTools(): PayTool[] {
+    return this.payToolsLoad.tools;
+  }
+
+  /** A failed load is toasted and leaves no tools; the list's retry and Confirm load them again. */
+  getPayMethodCall(): Promise<HttpResponse> {
+    return this.payToolsLoad.load();
+  }
+
+  /**
+   * What Confirm needs before it orders: the card rule with its fees and the pay tools, each loaded again
+   * when it is missing (a failure is shown), and a chosen tool with a method code.
+   */
+  private async orderInputsReady(): Promise<boolean> {
+    this.preparing = true;
     this.notifyListeners();
-    return response;
+    let loaded = false;
+    try {
+      loaded = (await this.ruleLoad.ensure()) && (await this.payToolsLoad.ensure());
+    } finally {
+      this.preparing = false;
+      this.notifyListeners();
+    }
+    if (!loaded || this.isDisposed) return false;
+    if (this.selectedPayTool?.paymentMethodCode) return true;
+    ToastUtil.show(translator.tr('common.pay.menth'));
+    return false;
   }
 
   /** The confirm button. */
   async submitApplyCardCall(): Promise<void> {
-    if (!this.cardRuleDetail || this.isBusy) return;
-    if (!this.feesKnown) {
-      ToastUtil.show(translator.tr('unknownError'));
-      return;
-    }
-    if (!this.selectedPayTool) {
-      ToastUtil.show(translator.tr('common.pay.menth'));
-      return;
-    }
+    if (this.isBusy || !(await this.orderInputsReady())) return;
     this.applying = true;
     this.notifyListeners();
     try {

@@ -8,7 +8,7 @@ import { MemberShipIndexPage } from '@/app/pages/orvane/index/orvaneTabs';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
 import { lazyPages } from './lazyPage';
-import { setLoginFromSeat } from './loginFromSeat';
+import { setLoginFromSeat, setLoginShowGuest } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
 import {
   readCinemaSchedules,
@@ -82,6 +82,11 @@ const SeatPage = lazyPages('seat page', () => import('@/app/pages/orvane/seat/Se
   SURFACE,
 );
 
+const rememberLoginOpening = (v: ReturnType<typeof readLogin>) => {
+  setLoginFromSeat(v.fromSeat);
+  setLoginShowGuest(v.showGuest);
+};
+
 const loginRead = (a: Parameters<typeof readLogin>[0]) => {
   logger.debug('login arguments', a.source);
   return readLogin(a);
@@ -103,7 +108,7 @@ const rows: [string, RouteBuilder][] = [
   ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberTransactionHistoryPage /></MemberOnlyRoute>, untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><EditProfilePage {...v} /></MemberOnlyRoute>, tracked)],
   ['profileChangePasswordPage', slideIn(noArgs, () => <MemberOnlyRoute><ProfileChangePasswordPage /></MemberOnlyRoute>, tracked)],
-  ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: (v) => setLoginFromSeat(v.fromSeat) })],
+  ['login', byType({ page: [loginRead, () => <OVLoginPage />], dialog: [loginRead, (v) => <OVLoginDialog showGuest={v.showGuest} />], isTransBg: false, tracking: tracked, onRead: rememberLoginOpening })],
   ['forgetPassword', byType({ page: [readTypeOnly, () => <OVForgetPasswordPage />], dialog: [readTypeOnly, () => <OVForgetPasswordDialog />], isTransBg: true, tracking: tracked })],
   ['promotionCardPage', byType({ page: [readPromotionCard, (v) => <PromotionCardPage loginType={v.loginType} />], dialog: [readPromotionCard, (v) => <PromotionCardDialog loginType={v.loginType} />], isTransBg: true, tracking: tracked })],
   ['fillInfoPage', byType({ page: [readFillInfo, (v) => <FillInfoPage {...v} />], dialog: [readFillInfo, ({ isMemberPlanCard: _, ...v }) => <FillInfoDialog {...v} />], isTransBg: true, tracking: { params: (v) => ({ usePolicyId: v.usePolicyId, memberType: textOfMemberType(v.memberType) }) } })],

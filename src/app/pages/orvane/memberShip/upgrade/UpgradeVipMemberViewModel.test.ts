@@ -343,7 +343,7 @@ describe('the account update and the orders', () => {
       usePolicyId: '102',
     });
     await vm.initData();
-    await vi.waitFor(() => expect(vm.lastRuleFailure).not.toBeNull());
+    await vi.waitFor(() => expect(vm.cardRuleLoad.status).toBe('failed'));
     ready(vm);
     vm.birthday = '01-01';
     const edit = vi.spyOn(RequestService, 'editAccountInfo');

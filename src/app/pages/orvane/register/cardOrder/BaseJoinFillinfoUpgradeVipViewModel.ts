@@ -1,6 +1,8 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
+import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { CardGiftModel } from '@/core/dataModel/card/CardGiftModel';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
@@ -9,7 +11,6 @@ import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActi
 import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
-import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
@@ -87,18 +88,29 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   promotionActivityList: PromotionActivityModel[] = [];
   cardGiftList: CardGiftModel[] = [];
   selectPayTool: PayTool | null = null;
-  payToolList: PayTool[] = [];
   cardRuleDetailModel: CardRuleDetailModel | null = null;
   cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
   readonly mobileCodeSender = new VerificationCodeSender();
 
   /** The answer of the latest card-rule request is the only one applied; older ones arrive stale. */
   private ruleRequestTag = 0;
-  /** The last card-rule answer that failed, for telling why nothing can be ordered. */
-  lastRuleFailure: HttpResponse | null = null;
+  /** Whether a card rule is held, on its way or failed: the summary says so, and a submit loads it first. */
+  readonly cardRuleLoad = new OnDemandLoad(
+    () => this.cardRuleDetailModel !== null,
+    () => this.reloadCardRule(),
+    () => this.notifyListeners(),
+  );
+  readonly payTools = new PayToolsLoad({
+    request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
+    isClosed: () => this.isDisposed,
+    toastFailure,
+    changed: () => {
+      // The card rule may have answered first, while there was no tool to grey.
+      this.checkPaymentMethodAvailability();
+      this.notifyListeners();
+    },
+  });
 
-  private payToolsTag = 0;
-  private readonly payToolsFlight = new SingleFlight();
   /** Keeps a second tap on the order's submit from placing a second order. */
   private readonly orderFlight = new SingleFlight();
   /** The order handed to the host and its confirmation; only its status read says it was paid. */
@@ -108,6 +120,14 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   });
   private readonly notifyOnPayment = () => this.notifyListeners();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
+
+  get payToolList(): PayTool[] {
+    return this.payTools.tools;
+  }
+
+  set payToolList(tools: PayTool[]) {
+    this.payTools.tools = tools;
+  }
 
   get mSelectPromotionActivityModel(): PromotionActivityModel | null {
     return this.selectedOffer;
@@ -285,62 +305,46 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
    * Runs one card-rule request and applies its answer unless a newer request was made meanwhile, so a
    * slow answer cannot undo a promo code applied or removed after it was asked for.
    */
-  protected async loadCardRule(
+  protected loadCardRule(
     request: () => Promise<HttpResponse>,
     promotionNum: string | null,
     showLoading: boolean,
   ): Promise<HttpResponse> {
     const tag = ++this.ruleRequestTag;
-    if (showLoading) showBlockingLoading();
-    const response = await request();
-    if (showLoading) ToastUtil.dismiss();
-    if (tag !== this.ruleRequestTag || this.isDisposed) return response;
-    await this.handleCardActiviteInfoResponse(response, promotionNum);
-    this.notifyListeners();
-    return response;
-  }
-
-  /**
-   * Loads the payment tools. A failed load is shown and leaves no tools, which the selector and the
-   * submit ask for again; an answer for a closed page or overtaken by a newer load changes nothing.
-   */
-  async getPayMethodCall(): Promise<HttpResponse> {
-    const tag = ++this.payToolsTag;
-    showBlockingLoading();
-    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
-    // The overlay up now is the newer load's or another page's.
-    if (tag !== this.payToolsTag || this.isDisposed) return response;
-    // The card rule loads beside it at the start: its failure toast may have taken the overlay's place.
-    ToastUtil.dismissLoading();
-    const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
-    if (!response.ok) {
-      this.payToolList = [];
-      toastFailure(response);
-    } else if (!decoded.ok) {
-      toastFailure(null);
-    } else if (decoded.value) {
-      this.payToolList = decoded.value.payTools ?? [];
-      // The card rule may have answered first, while there was no tool to grey.
-      this.checkPaymentMethodAvailability();
-    }
-    this.notifyListeners();
-    return response;
-  }
-
-  /** Loads the payment tools again while none are held; false when that load failed (and was shown). */
-  async ensurePayTools(): Promise<boolean> {
-    if (this.payToolList.length > 0 || this.payToolsFlight.isRunning) return true;
-    let loaded = true;
-    await this.payToolsFlight.run(async () => {
-      loaded = (await this.getPayMethodCall()).ok;
+    return this.cardRuleLoad.track(async () => {
+      if (showLoading) showBlockingLoading();
+      const response = await request();
+      if (showLoading) ToastUtil.dismiss();
+      if (tag !== this.ruleRequestTag || this.isDisposed) return response;
+      await this.handleCardActiviteInfoResponse(response, promotionNum);
+      this.notifyListeners();
+      return response;
     });
-    return loaded;
+  }
+
+  /** The card rule once more, after it failed: the summary's retry and a submit without a rule. */
+  protected reloadCardRule(): Promise<unknown> {
+    return this.getCardRuleDetailCall({ showLoading: true });
+  }
+
+  /** Loads the payment tools; a failure is shown and leaves none, which the selector and the submit load again. */
+  getPayMethodCall(): Promise<HttpResponse> {
+    return this.payTools.load();
+  }
+
+  /** Loads the payment tools again when none are held; false when that failed (and was shown). */
+  ensurePayTools(): Promise<boolean> {
+    return this.payTools.ensure();
+  }
+
+  /** True once a card rule is held; loads it again when none is (a failure is shown). */
+  ensureCardRule(): Promise<boolean> {
+    return this.cardRuleLoad.ensure();
   }
 
   async handleCardActiviteInfoResponse(response: HttpResponse, promotionNum: string | null): Promise<void> {
     const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
     if (!response.ok || !decoded.ok || !decoded.value) {
-      this.lastRuleFailure = response;
       toastFailure(response);
       return;
     }
@@ -529,7 +533,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   submitApplyCardCall(): Promise<void> {
     return this.orderFlight.run(async () => {
       if (!this.cardRuleDetailModel) return;
-      if (!this.currentPayment) {
+      // A tool without a code cannot be paid with, nor can even a free card be ordered with it.
+      if (!this.currentPayment?.paymentMethodCode) {
         ToastUtil.show(translator.tr('common.pay.menth'));
         return;
       }

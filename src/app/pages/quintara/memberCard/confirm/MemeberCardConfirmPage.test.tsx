@@ -126,6 +126,37 @@ describe('card order page', () => {
     expect(screen.queryByRole('button', { name: 'common.confirm' })).toBeNull();
   });
 
+  it('a failed card rule shows the load-state error with a retry in place of the order, never an empty amount', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail')
+      .mockResolvedValueOnce(HttpResponse.failure('Card busy', 500))
+      .mockResolvedValue(success(RULE));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(
+      success({ payTools: [{ paymentMethodCode: 'CASH' }] }),
+    );
+    renderQn(<MemeberCardConfirmPage {...ARGS} />);
+    const state = await screen.findByTestId('card-rule-state');
+    expect(toasts).toEqual(['Card busy']);
+    expect(screen.queryByTestId('amount-due')).toBeNull();
+    expect(screen.queryByText('member.card.promotional.confirm.topaid')).toBeNull();
+    await act(async () => fireEvent.click(within(state).getByRole('button', { name: '重试' })));
+    expect(screen.getByTestId('amount-due').textContent).toBe(' 1500');
+    expect(screen.queryByTestId('card-rule-state')).toBeNull();
+  });
+
+  it('failed pay tools are toasted and a tap on the list loads them again', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(success(RULE));
+    vi.spyOn(RequestService, 'getPayMethod')
+      .mockResolvedValueOnce(HttpResponse.failureFormResponse({ bizCode: 'E', bizMsg: 'Pay busy' }))
+      .mockResolvedValue(success({ payTools: [{ paymentMethodCode: 'CASH' }] }));
+    renderQn(<MemeberCardConfirmPage {...ARGS} />);
+    const retry = await screen.findByTestId('pay-tools-retry');
+    expect(toasts).toEqual(['Pay busy']);
+    expect(screen.queryByTestId('pay-tool')).toBeNull();
+    await act(async () => fireEvent.click(retry));
+    expect(screen.getAllByTestId('pay-tool')).toHaveLength(1);
+    expect(screen.queryByTestId('pay-tools-retry')).toBeNull();
+  });
+
   it('at the timeout closes the open instructions, toasts, and closes the page 3 s later', async () => {
     vi.useFakeTimers();
     await open();
