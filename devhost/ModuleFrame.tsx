@@ -5,7 +5,10 @@ import type { HostRuntime } from './runtime';
 import { frameSize, moduleSrc } from './settings/hostSettings';
 import { useStore } from './state/store';
 
-/** The module at phone size, with the host's own screens drawn over it. */
+/**
+ * The module at phone size, with the host's own screens drawn over it. The frame, a host page and a
+ * prompt count their ids apart, so each key names its kind.
+ */
 export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
   const settings = useStore(runtime.settings);
   const generation = useStore(runtime.moduleGeneration);
@@ -25,7 +28,7 @@ export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
   return (
     <div className="dh-phone" style={{ width, height }} data-testid="module-phone">
       <iframe
-        key={generation}
+        key={`frame-${generation}`}
         ref={frame}
         title="module"
         data-testid="module-frame"
@@ -35,8 +38,8 @@ export function ModuleFrame({ runtime }: { runtime: HostRuntime }) {
         // A reload of the module forgets its pushes, so the host pages they opened go too.
         onLoad={() => runtime.pages.dropAll()}
       />
-      {top && <HostPageScreen key={top.id} page={top} />}
-      {prompt && <PromptScreen key={prompt.id} prompt={prompt} />}
+      {top && <HostPageScreen key={`page-${top.id}`} page={top} />}
+      {prompt && <PromptScreen key={`prompt-${prompt.id}`} prompt={prompt} />}
       {closedBy && (
         <section className="dh-host-page" data-testid="module-closed">
           <h2>The module closed ({closedBy})</h2>

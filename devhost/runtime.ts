@@ -35,7 +35,7 @@ export function createRuntime(win: Window) {
     hostChannel({
       settings: settings.get,
       closeModule: (why) => pages.closedBy.set(why),
-      ask: (title, choices) => prompts.ask(title, choices),
+      ask: (title, choices, detail) => prompts.ask(title, choices, detail),
       holdPayment: (args) => heldPayments.hold(args),
     }),
   );

@@ -16,14 +16,6 @@ import { useStandIn } from './support/standIn';
 /** The shows these tests book: on sale to everyone, with room, on the day after the first. */
 const openShow = () => showAhead(1);
 
-async function takeSeats(origin: string, scheduleId: string, seatIds: string): Promise<void> {
-  const response = await fetch(`${origin}/gw/__admin/catalogue/seats/take`, {
-    method: 'POST',
-    body: JSON.stringify({ scheduleId, seatIds }),
-  });
-  if (!response.ok) throw new Error(`another buyer could not take ${seatIds}: ${await response.text()}`);
-}
-
 describe('booking road of edition A', () => {
   const standIn = useStandIn();
 
@@ -67,7 +59,10 @@ describe('booking road of edition A', () => {
     expect(await names(module).textContent()).toBe(chosen);
 
     // Meanwhile another buyer takes the seat: the next lock is refused and the map drops it.
-    await takeSeats(new URL(host.page.url()).origin, show.scheduleId, String(lock?.params.seatIds));
+    await gateway.write('catalogue/seats/take', {
+      scheduleId: show.scheduleId,
+      seatIds: String(lock?.params.seatIds),
+    });
     await module.getByRole('button', { name: 'CONTINUE' }).click();
     await module.getByText('Some of the seats you chose have just been taken').waitFor();
     await expect.poll(() => names(module).textContent()).toBe('');

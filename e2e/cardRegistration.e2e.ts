@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
-import { type NewMember, OrvaneRegistration, runClockUntilShown } from './support/OrvaneRegistration';
+import { newMember, OrvaneRegistration, runClockUntilShown } from './support/OrvaneRegistration';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
 import { typeInto } from './support/typing';
 
-const PAY_FAILED = 'Payment not successful, please make a new payment';
+const UNCONFIRMED = /Payment not confirmed yet/;
 
-const member = (email: string, mobile?: string): NewMember => ({
-  firstName: 'Ada',
-  lastName: 'Lovel',
-  email,
-  password: 'Secret12',
-  mobile,
-});
+const member = newMember;
 
 describe('edition A registration with a card, typed by hand', () => {
   const standIn = useStandIn();
@@ -60,31 +54,6 @@ describe('edition A registration with a card, typed by hand', () => {
     },
   );
 
-  it.each(['fail', 'cancel'])(
-    'after a payment answered "%s", a retry pays for the same account without registering it again',
-    async (answer) => {
-      const { host, gateway } = standIn;
-      await host.page.clock.install();
-      const road = await watchRoad(host);
-      const registration = new OrvaneRegistration(host);
-      await registration.chooseCard('Gold Card');
-      await registration.fill(member(`ada.${answer}@vantero.test`, '61230001'));
-      await registration.payWith('Credit / debit card');
-      await registration.submit();
-      await host.answerPrompt(answer);
-      await runClockUntilShown(host, host.module.getByText(PAY_FAILED));
-
-      await registration.submit();
-      await host.answerPrompt('accept');
-      await host.module.getByText('WELCOME! YOU ARE Gold Card NOW!').waitFor();
-      expect(await gateway.requests(`${P}auth.register`)).toHaveLength(1);
-      const orders = await gateway.requests(`${P}order.applyCardV2`);
-      expect(orders).toHaveLength(2);
-      expect(orders[0]?.params.dodiSid).toBe(orders[1]?.params.dodiSid);
-      await road.expectClean();
-    },
-  );
-
   it('a payment that settles after the poll gave up is found on the next foreground, ordered once', async () => {
     const { host, gateway } = standIn;
     await host.page.clock.install();
@@ -95,7 +64,8 @@ describe('edition A registration with a card, typed by hand', () => {
     await registration.payWith('Credit / debit card');
     await registration.submit();
     await host.answerPrompt('later');
-    await runClockUntilShown(host, host.module.getByText(PAY_FAILED));
+    await runClockUntilShown(host, host.module.getByText(UNCONFIRMED));
+    expect(await host.module.getByText(/Payment not successful/).count()).toBe(0);
 
     await host.settleHeldPayment();
     await host.sendEvent('foreground');

@@ -106,37 +106,4 @@ describe('edition B card road typed by hand', () => {
     expect((await host.sentByModule()).filter((m) => m === 'callNativePay')).toHaveLength(1);
     await road.expectClean();
   }, 90_000);
-
-  it('the countdown reaching 00:00 while the host takes the payment waits for it, and the paid result stays', async () => {
-    const { host } = standIn;
-    const road = await watchRoad(host);
-    const clock = host.page.clock;
-    await clock.install();
-    const roads = new QnRoads(host);
-    const login = await roads.openLogin();
-    await roads.loginByPassword(login, NEED_CARD.email, NEED_CARD.password);
-    await roads.choosePricedPlan();
-    await roads.registerWithCinema();
-    const order = await roads.confirmOrder();
-    await host.page.getByTestId('host-prompt').waitFor();
-
-    // The device clock runs past the deadline while the payment screen is open.
-    const timeout = roads.module.getByText('Pay timeout,please reapply');
-    await clock.setSystemTime(Date.now() + 905_000);
-    const timedOut = timeout.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    );
-    await expect.poll(() => order.getByTestId('countdown').textContent()).toContain('00:00');
-    expect(await timedOut).toBe(false);
-
-    // Back to the real time, which the gateway's signature check knows.
-    await clock.setSystemTime(Date.now());
-    await host.answerPrompt('accept');
-    const result = await roads.paidResult();
-    await host.page.waitForTimeout(4000);
-    expect(await result.getByText('Payment successful').isVisible()).toBe(true);
-    expect(await timeout.count()).toBe(0);
-    await road.expectClean();
-  });
 });

@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../gateway/data/accounts.ts';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
 import { QnRoads } from './support/QnRoads';
 import { watchRoad } from './support/roadWatch';
+import type { StandInHost } from './support/StandInHost';
 import { useStandIn } from './support/standIn';
 
 interface CartLine {
@@ -42,6 +43,17 @@ async function logOut(module: FrameLocator): Promise<void> {
   await mine.getByRole('button', { name: 'Log Out', exact: true }).tap();
   await module.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
   await mine.getByText('Log in now').waitFor();
+}
+
+/** Opens edition B's F&B tab and taps the first cinema of its choice, as a person does. */
+async function openShopAtFirstCinema(host: StandInHost): Promise<FrameLocator> {
+  await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
+  const module = host.module;
+  await module.getByText('F&B', { exact: true }).last().tap();
+  const cinemas = module.getByRole('dialog', { name: 'cinemas' });
+  await cinemas.getByTestId('cinema-row').first().tap();
+  await cinemas.getByText('Confirm', { exact: true }).tap();
+  return module;
 }
 
 describe('edition B merchandise', () => {
@@ -102,15 +114,46 @@ describe('edition B merchandise', () => {
     await module.getByTestId('cart-bar').waitFor({ state: 'detached' });
   });
 
+  it('a combo whose option is a plain goods item keeps its own cart line beside that item, to the checkout', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    const module = await openShopAtFirstCinema(host);
+
+    await module.getByRole('button', { name: 'Popcorn', exact: true }).tap();
+    const salted = module.getByTestId('goods-row').filter({ hasText: 'Salted popcorn' });
+    await salted.getByRole('button', { name: 'add' }).tap();
+    await module.getByTestId('cart-bar').waitFor();
+
+    // The deal's one option group offers the plain popcorn itself: its first choice is "Salted popcorn".
+    await module.getByRole('button', { name: 'Combos', exact: true }).tap();
+    await module.getByRole('button', { name: 'Popcorn deal', exact: true }).tap();
+    const options = module.getByRole('dialog', { name: 'goods' });
+    await options.getByText('Confirm', { exact: true }).tap();
+    await options.waitFor({ state: 'detached' });
+
+    await module.getByTestId('cart-toggle').tap();
+    const panel = module.getByTestId('cart-panel');
+    await panel.waitFor();
+    const rows = panel.getByTestId('cart-row');
+    expect(await rows.count()).toBe(2);
+    expect(await rows.filter({ hasText: 'Popcorn deal' }).count()).toBe(1);
+    await module.getByTestId('cart-toggle').tap();
+    await module.getByTestId('cart-bar').getByText('Confirm', { exact: true }).tap();
+    await host.hostPage.waitFor();
+    const { cartInfo } = (await host.hostPageArguments()) as {
+      cartInfo: { goodsCart: { goodsId: string; goodsJson: { quantity: string } }[] };
+    };
+    expect(cartInfo.goodsCart.map((line) => [line.goodsId, line.goodsJson.quantity])).toEqual([
+      ['P01', '1'],
+      ['C003', '1'],
+    ]);
+    await road.expectClean();
+  });
+
   it('surcharged options count in the sheet, the cart total and the checkout, marked as chosen', async () => {
     const { host } = standIn;
     const road = await watchRoad(host);
-    await host.open({ clientType: 'qn', lang: 'en_US', route: 'index' });
-    const module = host.module;
-    await module.getByText('F&B', { exact: true }).last().tap();
-    const cinemas = module.getByRole('dialog', { name: 'cinemas' });
-    await cinemas.getByTestId('cinema-row').first().tap();
-    await cinemas.getByText('Confirm', { exact: true }).tap();
+    const module = await openShopAtFirstCinema(host);
 
     await module
       .getByTestId('goods-row')

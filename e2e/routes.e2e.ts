@@ -113,9 +113,16 @@ interface Motion {
   background: string;
 }
 
+/** The loading view of a route whose page's code is on its way, with what its place shows. */
+interface PagePlace {
+  route: string | undefined;
+  background: string;
+}
+
 declare global {
   interface Window {
     routeMotions?: Motion[];
+    pagePlaces?: PagePlace[];
   }
 }
 
@@ -126,8 +133,18 @@ declare global {
 function recordRouteMotions(): void {
   if (!window.location.pathname.endsWith('/module.html')) return;
   const motions: Motion[] = [];
+  const places: PagePlace[] = [];
   window.routeMotions = motions;
+  window.pagePlaces = places;
   const seen = new WeakSet<Element>();
+  const recordPlace = (place: HTMLElement) => {
+    // A page's own place fills its frame's innermost layer; a spot inside a page is no route's.
+    if (!place.dataset.onDemand || !place.parentElement?.dataset.motion) return;
+    places.push({
+      route: place.closest<HTMLElement>('[data-route]')?.dataset.route,
+      background: getComputedStyle(place).backgroundColor,
+    });
+  };
   const record = (layer: HTMLElement) => {
     const motion = layer.dataset.motion;
     if (!motion || layer.dataset.phase !== 'entering' || seen.has(layer)) return;
@@ -147,7 +164,9 @@ function recordRouteMotions(): void {
       for (const node of change.addedNodes) {
         if (!(node instanceof HTMLElement)) continue;
         record(node);
+        recordPlace(node);
         for (const layer of node.querySelectorAll<HTMLElement>('[data-motion]')) record(layer);
+        for (const place of node.querySelectorAll<HTMLElement>('[data-on-demand]')) recordPlace(place);
       }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -177,6 +196,22 @@ async function shown(module: FrameLocator, route: string): Promise<void> {
 function alphaOf(color: string): number {
   const match = /[/,]\s*([\d.]+)\)$/.exec(color);
   return match && (color.startsWith('rgba') || color.includes('/')) ? Number(match[1]) : 1;
+}
+
+/** A computed colour as red, green, blue (0 to 255) and alpha, whichever form the browser writes it in. */
+function rgba(color: string): number[] {
+  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(color);
+  if (srgb) return [1, 2, 3].map((i) => Math.round(Number(srgb[i]) * 255)).concat(Number(srgb[4] ?? 1));
+  const [r = 0, g = 0, b = 0, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** The background of the page a route shows: its root in the frame's innermost layer. */
+function pageBackground(route: string): string {
+  const slot = [...document.querySelectorAll(`[data-route="${route}"]`)].at(-1);
+  const layer = [...(slot?.querySelectorAll('[data-motion]') ?? [])].at(-1);
+  const root = layer?.firstElementChild;
+  return root ? getComputedStyle(root).backgroundColor : '';
 }
 
 function expectForm(motions: readonly Motion[], route: string, form: Form, label: string): void {
@@ -219,10 +254,17 @@ async function openEach(host: StandInHost, clientType: string, routes: readonly 
         continue;
       }
       await shown(laneHost.module, name);
-      const motions = await (await laneHost.moduleFrame()).evaluate(() => window.routeMotions ?? []);
+      const frame = await laneHost.moduleFrame();
+      const motions = await frame.evaluate(() => window.routeMotions ?? []);
       expect(errors, label).toEqual([]);
       expect(await laneHost.errorReports(), label).toEqual([]);
       expectForm(motions, name, form, label);
+      // Until its code came, a page's place shows the page's own background: no other colour flashes.
+      const places = (await frame.evaluate(() => window.pagePlaces ?? [])).filter((p) => p.route === name);
+      if (name === 'index') continue;
+      expect(places.length, `${label} loading view`).toBeGreaterThan(0);
+      const page = await frame.evaluate(pageBackground, name);
+      for (const place of places) expect(rgba(place.background), `${label} loading view`).toEqual(rgba(page));
     }
   };
   const pages = [

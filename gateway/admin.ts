@@ -3,6 +3,7 @@ import { captchaStore } from './data/accountsCaptchas.ts';
 import { CATALOGUE_ADMIN, handleCatalogueAdmin } from './data/catalogue/adminRoutes.ts';
 import { resetData } from './data/index.ts';
 import { type FaultTable, parseFault } from './faults.ts';
+import { isForeignWrite } from './http/foreignWrite.ts';
 import { readBody, sendJson } from './http/io.ts';
 import type { RequestRecorder } from './recorder.ts';
 
@@ -23,7 +24,8 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
  * Test controls. POST faults `{"method": name|"*", "delayMs"?, "effect"?, "times"?}` sets one,
  * `{"clear": true}` or `{"clear": name}` clears; GET lists them. GET requests lists what was
  * received (`?method=` filters), DELETE forgets it. GET captchas lists the verification codes waiting
- * to be used. POST reset clears faults, requests and data.
+ * to be used. POST reset clears faults, requests and data. A write (POST, PUT, DELETE) from another
+ * origin, or without a JSON body, is refused with 403.
  */
 export async function handleAdmin(
   route: string,
@@ -33,6 +35,8 @@ export async function handleAdmin(
   state: AdminState,
 ): Promise<void> {
   const verb = req.method ?? 'GET';
+  if (isForeignWrite(req))
+    return sendJson(res, 403, { error: 'admin writes take JSON from this server only' });
   if (route === 'faults' && verb === 'GET') return sendJson(res, 200, state.faults.list());
   if (route === 'faults' && verb === 'DELETE') {
     state.faults.clear();

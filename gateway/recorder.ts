@@ -11,6 +11,8 @@ export interface RecordedRequest {
   body: Record<string, string>;
   /** Business parameters as the method handler saw them. */
   params: Record<string, unknown>;
+  /** The account whose live session (`dodiSid`) the request carried, when it carried one. */
+  accountId?: string;
   headers: Record<string, string>;
   /** Why the gateway refused the request before running its method (signature, access token, body). */
   rejected?: string;

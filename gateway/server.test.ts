@@ -148,10 +148,7 @@ describe('development path', () => {
 
 describe('faults', () => {
   const setFault = (method: string, fault: unknown) =>
-    fetch(`${running.baseUrl}__admin/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ method, ...(fault as object) }),
-    });
+    running.admin('__admin/faults', { method, ...(fault as object) });
 
   it.each([
     ['status', { kind: 'status', status: 503 }, (r: { status: number }) => expect(r.status).toBe(503)],
@@ -240,10 +237,7 @@ describe('faults', () => {
     expect(bad.status).toBe(400);
     expect((await bad.json()).error).toMatch(/status/);
     await setFault(FILMS, { effect: { kind: 'status', status: 500 } });
-    await fetch(`${running.baseUrl}__admin/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ clear: FILMS }),
-    });
+    await running.admin('__admin/faults', { clear: FILMS });
     expect((await callSigned(FILMS)).status).toBe(200);
   });
 });
@@ -255,8 +249,27 @@ describe('admin endpoints', () => {
     const listed = await (await fetch(`${running.baseUrl}__admin/requests?method=${FILMS}`)).json();
     expect(listed).toHaveLength(1);
     expect(listed[0].params).toEqual({ channelCode: 'C1' });
-    await fetch(`${running.baseUrl}__admin/reset`, { method: 'POST' });
+    await running.admin('__admin/reset');
     expect(await (await fetch(`${running.baseUrl}__admin/requests`)).json()).toEqual([]);
+  });
+
+  it.each([
+    ['a form post of another site', 'POST', 'http://evil.test', 'application/x-www-form-urlencoded'],
+    ['JSON of another loopback origin', 'POST', 'http://127.0.0.1:1', 'application/json'],
+    ['plain text from its own origin', 'POST', undefined, 'text/plain'],
+    ['JSON without an origin', 'POST', null, 'application/json'],
+    ['a delete of another site', 'DELETE', 'http://evil.test', 'application/json'],
+    ['a put of another site', 'PUT', 'http://evil.test', 'application/json'],
+  ])('refuses a write that may come from another page: %s', async (_case, method, origin, type) => {
+    await callSigned(FILMS);
+    const own = new URL(running.baseUrl).origin;
+    const headers: Record<string, string> = { 'content-type': type };
+    if (origin !== null) headers.origin = origin ?? own;
+    for (const path of ['reset', 'requests', 'faults', 'catalogue/clock']) {
+      const answer = await fetch(`${running.baseUrl}__admin/${path}`, { method, headers, body: '{}' });
+      expect(answer.status).toBe(403);
+    }
+    expect(await (await fetch(`${running.baseUrl}__admin/requests`)).json()).toHaveLength(1);
   });
 
   it('answers 404 outside its paths', async () => {

@@ -9,6 +9,7 @@ import { handleCors } from './http/cors.ts';
 import { type GatewayRequest, PATHS, readGatewayRequest } from './http/gatewayRequest.ts';
 import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep } from './http/io.ts';
 import { handleImage, IMAGE_PREFIX } from './img/serveImage.ts';
+import { sessionAccountId } from './methods/authSession.ts';
 import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
 import { RequestRecorder } from './recorder.ts';
 import { ReplayGuard } from './replayGuard.ts';
@@ -118,7 +119,8 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
       return write(res, base, read.reject);
     }
     const { request } = read;
-    recorder.add({ at: Date.now(), path: route, ...request });
+    const accountId = sessionAccountId(request.params);
+    recorder.add({ at: Date.now(), path: route, ...request, ...(accountId ? { accountId } : {}) });
 
     const fault = faults.take(request.method);
     if (fault?.delayMs) await sleep(fault.delayMs);

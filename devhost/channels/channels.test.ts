@@ -31,6 +31,11 @@ describe('host channel answers', () => {
     [{ biometric: 'fail' }, 'evaluateBiometricAuthenticator', { result: false }],
     [{ biometric: 'ask' }, 'evaluateBiometricAuthenticator', { result: true }],
     [{ thirdPartyLogin: 'success' }, 'thirdPartyLogin', { success: true, token: 'stand-in-facebook-token' }],
+    [
+      { thirdPartyLogin: 'successWithEmail' },
+      'thirdPartyLogin',
+      { success: true, token: 'stand-in-facebook-email-token' },
+    ],
     [{ thirdPartyLogin: 'cancel' }, 'thirdPartyLogin', { success: false }],
     [{ nativePay: 'noAnswer' }, 'callNativePay', NO_REPLY],
   ] as [Partial<HostSettings>, string, unknown][])('%j %s', async (over, method, answer) => {

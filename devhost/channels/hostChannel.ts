@@ -1,13 +1,14 @@
+import { OUTSIDE_TOKENS } from '../../gateway/data/outsideAccounts';
 import { NO_REPLY } from '../bridge/hostBridge';
 import { configMap, type HostSettings } from '../settings/hostSettings';
-import { settleAtStandInGateway } from './standInPayment';
+import { paymentSummaryOf, settleAtStandInGateway } from './standInPayment';
 
 export interface HostChannelDeps {
   settings: () => HostSettings;
   /** The module asked to close its web view. */
   closeModule: (reason: string) => void;
   /** Shows the host's own prompt and gives the user's choice. */
-  ask: <T extends string>(title: string, choices: readonly T[]) => Promise<T>;
+  ask: <T extends string>(title: string, choices: readonly T[], detail?: string | null) => Promise<T>;
   /** Keeps a payment to settle later. */
   holdPayment: (args: unknown) => void;
 }
@@ -36,7 +37,11 @@ export function hostChannel({ settings, closeModule, ask, holdPayment }: HostCha
   const nativePay = async (answer: HostSettings['nativePay'], args: unknown): Promise<unknown> => {
     const chosen =
       answer === 'ask'
-        ? await ask('Pay with the host', ['accept', 'fail', 'cancel', 'later'] as const)
+        ? await ask(
+            'Pay with the host',
+            ['accept', 'fail', 'cancel', 'later'] as const,
+            paymentSummaryOf(args),
+          )
         : answer;
     switch (chosen) {
       case 'fail':
@@ -56,11 +61,16 @@ export function hostChannel({ settings, closeModule, ask, holdPayment }: HostCha
   const biometric = async (answer: HostSettings['biometric']) => ({
     result: (answer === 'ask' ? await ask('Face ID', ['pass', 'fail'] as const) : answer) === 'pass',
   });
-  const thirdParty = async (answer: HostSettings['thirdPartyLogin']) =>
-    (answer === 'ask' ? await ask('Log in with FACEBOOK', ['success', 'cancel'] as const) : answer) ===
-    'success'
-      ? { success: true, token: 'stand-in-facebook-token' }
-      : { success: false };
+  // "success" signs in a person whose outside account gives no e-mail, "successWithEmail" one whose does.
+  const thirdParty = async (answer: HostSettings['thirdPartyLogin']) => {
+    const chosen =
+      answer === 'ask'
+        ? await ask('Log in with FACEBOOK', ['success', 'successWithEmail', 'cancel'] as const)
+        : answer;
+    if (chosen === 'cancel') return { success: false };
+    const token = chosen === 'success' ? OUTSIDE_TOKENS.withoutEmail : OUTSIDE_TOKENS.withEmail;
+    return { success: true, token };
+  };
 
   return (method: string, args?: unknown): unknown => {
     const s = settings();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payUrlOf } from './standInPayment';
+import { paymentSummaryOf, payUrlOf } from './standInPayment';
 
 describe('payUrlOf', () => {
   it.each([
@@ -14,5 +14,15 @@ describe('payUrlOf', () => {
     [null, null],
   ])('reads %j as %j', (args, expected) => {
     expect(payUrlOf(args)).toBe(expected);
+  });
+});
+
+describe('paymentSummaryOf', () => {
+  it.each([
+    [{ result: JSON.stringify({ orderId: 'CO12', amount: 17800, payUrl: '/x' }) }, 'Order CO12 · 178.00'],
+    [{ result: JSON.stringify({ orderId: 'CO12' }) }, null],
+    [{ result: 'not json' }, null],
+  ])('shows %j as %j', (args, expected) => {
+    expect(paymentSummaryOf(args)).toBe(expected);
   });
 });

@@ -5,13 +5,26 @@ const PAY_PATH = /^\/gw\/__admin\/catalogue\/orders\/[A-Za-z0-9_-]+\/pay$/;
 
 /** The stand-in gateway's settle address from the card order's `result` text, or null. */
 export function payUrlOf(args: unknown): string | null {
+  const payUrl = paymentOf(args)?.payUrl;
+  return typeof payUrl === 'string' && PAY_PATH.test(payUrl) ? payUrl : null;
+}
+
+/** What the payment prompt shows of the order it pays: its id and amount, or null. */
+export function paymentSummaryOf(args: unknown): string | null {
+  const payment = paymentOf(args);
+  const { orderId, amount } = payment ?? {};
+  if (typeof orderId !== 'string' || typeof amount !== 'number') return null;
+  return `Order ${orderId} · ${(amount / 100).toFixed(2)}`;
+}
+
+/** The stand-in gateway's payment data in the card order's `result` text. */
+function paymentOf(args: unknown): Record<string, unknown> | null {
   if (!args || typeof args !== 'object') return null;
   const result = (args as Record<string, unknown>).result;
   if (typeof result !== 'string' || result === '') return null;
   try {
     const parsed: unknown = JSON.parse(result);
-    const payUrl = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).payUrl : null;
-    return typeof payUrl === 'string' && PAY_PATH.test(payUrl) ? payUrl : null;
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
   } catch {
     return null;
   }
@@ -19,5 +32,7 @@ export function payUrlOf(args: unknown): string | null {
 
 export async function settleAtStandInGateway(args: unknown): Promise<void> {
   const payUrl = payUrlOf(args);
-  if (payUrl) await fetch(payUrl, { method: 'POST' });
+  // The stand-in's admin takes writes only as JSON from its own pages.
+  if (payUrl)
+    await fetch(payUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 }

@@ -5,6 +5,7 @@ export function PromptScreen({ prompt }: { prompt: HostPrompt }) {
     <section className="dh-prompt" data-testid="host-prompt" data-title={prompt.title}>
       <div>
         <h2>{prompt.title}</h2>
+        {prompt.detail && <p data-testid="host-prompt-detail">{prompt.detail}</p>}
         <div className="dh-buttons">
           {prompt.choices.map((choice) => (
             <button

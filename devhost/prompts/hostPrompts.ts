@@ -4,6 +4,8 @@ import { Store } from '../state/store';
 export interface HostPrompt {
   id: number;
   title: string;
+  /** A line under the title, e.g. the order a payment pays. */
+  detail: string | null;
   choices: readonly string[];
   answer: (choice: string) => void;
 }
@@ -13,14 +15,14 @@ export class HostPrompts {
   readonly queue = new Store<HostPrompt[]>([]);
   private nextId = 1;
 
-  ask<T extends string>(title: string, choices: readonly T[]): Promise<T> {
+  ask<T extends string>(title: string, choices: readonly T[], detail: string | null = null): Promise<T> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const answer = (choice: string) => {
         this.queue.set((list) => list.filter((p) => p.id !== id));
         resolve(choice as T);
       };
-      this.queue.set((list) => [...list, { id, title, choices, answer }]);
+      this.queue.set((list) => [...list, { id, title, detail, choices, answer }]);
     });
   }
 }

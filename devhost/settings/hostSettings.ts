@@ -15,7 +15,7 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 /** "ask" shows the host's own prompt over the module and answers what the user picks there. */
 export const BIOMETRIC_ANSWERS = ['ask', 'pass', 'fail', 'unavailable'] as const;
-export const THIRD_PARTY_ANSWERS = ['ask', 'success', 'cancel'] as const;
+export const THIRD_PARTY_ANSWERS = ['ask', 'success', 'successWithEmail', 'cancel'] as const;
 export const NATIVE_PAY_ANSWERS = ['ask', 'accept', 'fail', 'cancel', 'later', 'noAnswer'] as const;
 export type BiometricAnswer = (typeof BIOMETRIC_ANSWERS)[number];
 export type ThirdPartyAnswer = (typeof THIRD_PARTY_ANSWERS)[number];

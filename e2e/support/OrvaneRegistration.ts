@@ -11,6 +11,15 @@ export interface NewMember {
   mobile?: string;
 }
 
+/** A new member with the tests' usual name and password. */
+export const newMember = (email: string, mobile?: string): NewMember => ({
+  firstName: 'Ada',
+  lastName: 'Lovel',
+  email,
+  password: 'Secret12',
+  mobile,
+});
+
 /** Edition A's registration: the JOIN NOW tab of the log-in page and the registration form it opens. */
 export class OrvaneRegistration {
   constructor(private readonly host: StandInHost) {}
@@ -37,13 +46,26 @@ export class OrvaneRegistration {
     return this.form.getByLabel(label, { exact: true });
   }
 
-  /** Types the member's data, verifies the e-mail with the code the host shows, and accepts the terms. */
-  async fill(member: NewMember): Promise<void> {
+  /** From the card choice of an outside-account log-in: taps the card named `cardName` and REGISTER. */
+  async chooseOutsideAccountCard(cardName: string): Promise<void> {
+    const choice = this.module.locator('[data-route="promotionCardPage"]');
+    await choice.getByText(cardName, { exact: true }).tap();
+    await choice.getByRole('button', { name: 'REGISTER', exact: true }).tap();
+    await this.form.waitFor();
+  }
+
+  /**
+   * Types the member's data, verifies the e-mail with the code the host shows (unless the account gave
+   * its e-mail, which stands locked), and accepts the terms.
+   */
+  async fill(member: NewMember, { emailGiven = false }: { emailGiven?: boolean } = {}): Promise<void> {
     await typeInto(this.field('first name'), member.firstName);
     await typeInto(this.field('last name'), member.lastName);
-    await typeInto(this.field('email'), member.email);
-    await this.form.getByRole('button', { name: 'SEND VERIFICATION CODE', exact: true }).tap();
-    await typeInto(this.field('email code'), await this.host.shownCode(member.email));
+    if (!emailGiven) {
+      await typeInto(this.field('email'), member.email);
+      await this.form.getByRole('button', { name: 'SEND VERIFICATION CODE', exact: true }).tap();
+      await typeInto(this.field('email code'), await this.host.shownCode(member.email));
+    }
     if (member.mobile !== undefined) {
       await typeInto(this.field('mobile'), member.mobile);
       await this.form.getByText('DAY', { exact: true }).tap();

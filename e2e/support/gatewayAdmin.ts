@@ -1,3 +1,4 @@
+import { adminWrite } from '../../gateway/adminWrite.ts';
 import type { Fault } from '../../gateway/faults.ts';
 import type { RecordedRequest } from '../../gateway/recorder.ts';
 
@@ -5,28 +6,36 @@ import type { RecordedRequest } from '../../gateway/recorder.ts';
 export class GatewayAdmin {
   constructor(private readonly origin: string) {}
 
-  private async send(path: string, init?: RequestInit): Promise<unknown> {
-    const response = await fetch(`${this.origin}/gw/__admin/${path}`, init);
+  private url(path: string): string {
+    return `${this.origin}/gw/__admin/${path}`;
+  }
+
+  private async answer(path: string, response: Response): Promise<unknown> {
     const body: unknown = await response.json();
     if (!response.ok) throw new Error(`gateway admin ${path}: ${JSON.stringify(body)}`);
     return body;
   }
 
+  /** The admin takes writes only as the dev server's own page sends them. */
+  async write(path: string, body: unknown = {}, method: 'POST' | 'DELETE' = 'POST'): Promise<unknown> {
+    return this.answer(path, await adminWrite(this.url(path), body, method));
+  }
+
   setFault(method: string, fault: Fault): Promise<unknown> {
-    return this.send('faults', { method: 'POST', body: JSON.stringify({ method, ...fault }) });
+    return this.write('faults', { method, ...fault });
   }
 
   clearFaults(): Promise<unknown> {
-    return this.send('faults', { method: 'DELETE' });
+    return this.write('faults', {}, 'DELETE');
   }
 
   async requests(method?: string): Promise<RecordedRequest[]> {
-    const query = method === undefined ? '' : `?method=${encodeURIComponent(method)}`;
-    return (await this.send(`requests${query}`)) as RecordedRequest[];
+    const path = `requests${method === undefined ? '' : `?method=${encodeURIComponent(method)}`}`;
+    return (await this.answer(path, await fetch(this.url(path)))) as RecordedRequest[];
   }
 
   /** Clears faults, recorded requests and the gateway's in-memory data. */
   reset(): Promise<unknown> {
-    return this.send('reset', { method: 'POST' });
+    return this.write('reset');
   }
 }

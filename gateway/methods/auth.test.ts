@@ -4,6 +4,7 @@ import { DEMO_MEMBER, passwordDigest } from '../data/accounts.ts';
 import { captchaStore } from '../data/accountsCaptchas.ts';
 import { sessionStore } from '../data/accountsSessions.ts';
 import { resetData } from '../data/index.ts';
+import { OUTSIDE_TOKENS } from '../data/outsideAccounts.ts';
 import { CHANNEL_CODES } from '../data/settings.ts';
 import type { GatewayAnswer } from '../envelope.ts';
 import { startGateway } from '../testing.ts';
@@ -77,6 +78,36 @@ describe('registration', () => {
     const joined = await call('auth.register', { ...form, emailCaptcha: captchaStore.latestFor(form.email) });
     expect(joined.bizValue.account).toMatchObject({ email: form.email, needOpenCard: true });
     expect((await login('EMAIL', form.email, passwordDigest('Joined12'))).bizCode).toBe('0');
+  });
+});
+
+describe('registration of an outside account', () => {
+  const form = { password: passwordDigest('Outside1'), confirmPwd: passwordDigest('Outside1') };
+
+  it.each([
+    ['gives its e-mail: it needs no code', OUTSIDE_TOKENS.withEmail, 'outside@vantero.test', false],
+    ['gives none: the typed one needs its code', OUTSIDE_TOKENS.withoutEmail, 'typed@vantero.test', true],
+  ])('that %s; the account itself is completed', async (_, token, email, needsCode) => {
+    const { sid, account } = (await login('FACEBOOK', token)).bizValue;
+    expect(account.email).toBe(needsCode ? '' : email);
+    const register = (emailCaptcha: string) =>
+      call('auth.register', { ...form, dodiSid: sid, email, emailCaptcha, firstname: 'Olive' });
+    if (needsCode) {
+      expect((await register('')).bizCode).toBe('10003');
+      await call('notify.sendCaptcha', { mobileOrEmail: email, mode: 'EMAIL' });
+    }
+    const done = await register(needsCode ? (captchaStore.latestFor(email) ?? '') : '');
+    expect(done.bizValue.account).toMatchObject({ accountId: account.accountId, email, needOpenCard: true });
+    expect(done.bizValue.sid).toBe(sid);
+    const again = (await login('FACEBOOK', token)).bizValue.account;
+    expect(again).toMatchObject({ accountId: account.accountId, email, firstname: 'Olive' });
+    expect((await login('EMAIL', email, passwordDigest('Outside1'))).bizCode).toBe('0');
+  });
+
+  it("another person's e-mail stays taken", async () => {
+    const { sid } = (await login('FACEBOOK', OUTSIDE_TOKENS.withoutEmail)).bizValue;
+    const taken = await call('auth.register', { ...form, dodiSid: sid, email: DEMO_MEMBER.email });
+    expect(taken.bizCode).toBe('10008');
   });
 });
 

@@ -4,8 +4,9 @@
 import { accountStore, type StandInAccount } from '../data/accounts.ts';
 import { captchaStore } from '../data/accountsCaptchas.ts';
 import { biometricStore, sessionStore } from '../data/accountsSessions.ts';
+import { outsideProfile } from '../data/outsideAccounts.ts';
 import { bizFail, type GatewayAnswer, ok } from '../envelope.ts';
-import { loginInfoJson, text, withSession } from './authSession.ts';
+import { loginInfoJson, sessionAccount, text, withSession } from './authSession.ts';
 import { registerMethod } from './registry.ts';
 
 const PREFIX = 'kpl.mirtal.vantero.own.';
@@ -80,7 +81,12 @@ function findAccount(
     case 'APPLE':
       return (
         accountStore.byOutsideToken(principal) ??
-        accountStore.create({ registerType: type, outsideToken: principal, needOpenCard: true })
+        accountStore.create({
+          registerType: type,
+          outsideToken: principal,
+          needOpenCard: true,
+          ...outsideProfile(principal),
+        })
       );
     case 'BIOMETRIC': {
       const accountId = biometricStore.accountOf(principal);
@@ -141,18 +147,30 @@ registerMethod(`${PREFIX}auth.biometric.check`, (params) =>
   ),
 );
 
-// A registration needs the code sent to the address; the new member still buys its card.
+/** The session's account when it came from an outside log-in and still completes its registration. */
+function outsideAccountToComplete(params: Record<string, unknown>) {
+  if (text(params, 'dodiSid') === '') return undefined;
+  const found = sessionAccount(params);
+  if ('answer' in found) return undefined;
+  return found.account.outsideToken && found.account.needOpenCard ? found : undefined;
+}
+
+// A registration needs the code sent to the address; the new member still buys its card. Sent with the
+// session of an outside log-in, it completes that account, and an e-mail the outside account gave needs
+// no code.
 registerMethod(`${PREFIX}auth.register`, (params) => {
+  const outside = outsideAccountToComplete(params);
   const email = text(params, 'email');
-  if (email === '' || accountStore.byEmail(email))
+  const owner = accountStore.byEmail(email);
+  if (email === '' || (owner && owner !== outside?.account))
     return bizFail('10008', 'This e-mail address is already registered');
-  if (!captchaStore.consume(email, text(params, 'emailCaptcha'))) return WRONG_CODE;
+  const givenEmail = outside !== undefined && owner === outside.account;
+  if (!givenEmail && !captchaStore.consume(email, text(params, 'emailCaptcha'))) return WRONG_CODE;
   const password = text(params, 'password').toUpperCase();
   if (password === '' || password !== text(params, 'confirmPwd').toUpperCase())
     return bizFail('10009', 'The passwords differ');
   const birthmd = text(params, 'birthday');
-  const account = accountStore.create({
-    registerType: 'EMAIL',
+  const fields = {
     email,
     mobile: text(params, 'mobile'),
     mobileCountryCode: text(params, 'mobileCountryCode').replace(/\+/g, ''),
@@ -162,7 +180,11 @@ registerMethod(`${PREFIX}auth.register`, (params) => {
     lang: text(params, 'lang') || 'en',
     birthmd: /^\d{2}-\d{2}$/.test(birthmd) ? birthmd : null,
     regCinemaId: text(params, 'cinemaLinkId'),
-    needOpenCard: true,
-  });
+  };
+  if (outside) {
+    Object.assign(outside.account, fields);
+    return ok(loginInfoJson(outside.account, outside.session));
+  }
+  const account = accountStore.create({ registerType: 'EMAIL', ...fields, needOpenCard: true });
   return ok(loginInfoJson(account, sessionStore.open(account.accountId)));
 });

@@ -26,6 +26,13 @@ export function sessionAccount(
   return { account, session: found.session };
 }
 
+/** The account of the request's live session, if any: what the request recorder notes for tests. */
+export function sessionAccountId(params: Record<string, unknown>): string | undefined {
+  if (text(params, 'dodiSid') === '') return undefined;
+  const found = sessionAccount(params);
+  return 'account' in found ? found.account.accountId : undefined;
+}
+
 /** Runs `serve` for a valid session; otherwise answers as the gateway does. */
 export function withSession(
   params: Record<string, unknown>,

@@ -47,6 +47,14 @@ const CATEGORIES: readonly { id: string; name: string; items: readonly ItemSeed[
           { id: 'G-DRINK2', name: 'Second drink', options: DRINK_OPTIONS },
         ],
       },
+      {
+        goodsId: 'C003',
+        goodsName: 'Popcorn deal',
+        price: 4500,
+        maxCanBuy: 4,
+        // Its options are the plain popcorn goods, ids and all: its option combination id is a goods id.
+        groups: [{ id: 'G-POP', name: 'Popcorn', options: POPCORN_OPTIONS }],
+      },
     ],
   },
   {

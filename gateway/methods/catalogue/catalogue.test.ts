@@ -257,28 +257,23 @@ describe("the stand-in's own routes", () => {
         .orderStatus;
     expect(await detail()).toBe('WAIT_PAY');
     const { payUrl } = JSON.parse(order.result) as { payUrl: string };
-    const paid = await fetch(new URL(payUrl, gw.baseUrl), { method: 'POST' });
+    const paid = await gw.admin(payUrl);
     expect(paid.status).toBe(200);
     expect(await detail()).toBe('PAY_SUCCESS');
-    expect((await fetch(new URL(payUrl, gw.baseUrl), { method: 'POST' })).status).toBe(404);
+    expect((await gw.admin(payUrl)).status).toBe(404);
   });
 
   it('lets another buyer take seats and turns a lock into an unpaid order', async () => {
     const show = largeHallShow() as StandInShow;
     const take = (seatIds: unknown) =>
-      fetch(`${gw.baseUrl}__admin/catalogue/seats/take`, {
-        method: 'POST',
-        body: JSON.stringify({ scheduleId: show.scheduleId, seatIds }),
-      });
+      gw.admin('__admin/catalogue/seats/take', { scheduleId: show.scheduleId, seatIds });
     const free =
       (await mapOf(show)).sections[0]?.seats.filter((seat) => seat.status === 1 && seat.flag === 0) ?? [];
     const taken = await take(`${free[0]?.seatId}|${free[1]?.seatId}`);
     expect(taken.status).toBe(200);
     expect((await take([free[1]?.seatId])).status).toBe(409);
     const { lockOrderId } = (await taken.json()) as { lockOrderId: string };
-    const order = await fetch(`${gw.baseUrl}__admin/catalogue/locks/${lockOrderId}/order`, {
-      method: 'POST',
-    });
+    const order = await gw.admin(`__admin/catalogue/locks/${lockOrderId}/order`);
     expect(await order.json()).toMatchObject({ orderId: expect.stringMatching(/^T/) });
   });
 

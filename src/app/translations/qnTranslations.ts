@@ -1,3 +1,4 @@
+import { onDemand } from '@/core/utils/onDemand';
 import { type EditionTranslations, freshTable, type Table } from './scriptTables';
 import { baseEnglish } from './tables/baseEnglish';
 
@@ -18,12 +19,12 @@ export function qnForLocale(localeKey: string, table: Table): Record<string, str
   return freshTable(table, { hello: HELLO[localeKey] ?? '' });
 }
 
+const chinese = onDemand("edition B's Chinese texts", () => import('./qnChinese'));
+
 /** Edition B's tables: the shared texts as they are, but for a "hello" marker per locale. */
 export const qnTranslations: EditionTranslations = {
   english: baseEnglish,
   load: (script) =>
-    import('./qnChinese').then((module) =>
-      script === 'traditional' ? module.qnTraditional : module.qnSimplified,
-    ),
+    chinese.load().then((module) => (script === 'traditional' ? module.qnTraditional : module.qnSimplified)),
   forLocale: qnForLocale,
 };

@@ -1,5 +1,4 @@
 import type { TranslationTables } from '@/core/translations/TranslationTables';
-import { logger } from '@/platform/log/logger';
 
 export type Table = Readonly<Record<string, string>>;
 
@@ -84,9 +83,9 @@ export function tableLoader(edition: EditionTranslations): TableLoader {
       );
       if (missing.length === 0) return tables;
       const answers = await Promise.allSettled(missing.map((script) => edition.load(script)));
+      // A failed fetch has been logged by its loader, and the next call fetches it again.
       answers.forEach((answer, index) => {
         if (answer.status === 'fulfilled') loaded[missing[index]!] = answer.value;
-        else logger.error(`translations of ${missing[index]} not loaded`, answer.reason);
       });
       tables = assembleTables(loaded, edition.forLocale);
       return tables;

@@ -105,16 +105,58 @@ describe('card order loads', () => {
     expect(vm.cardRuleDetail).toBeNull();
   });
 
-  it('a failed pay tool load empties the list without a toast; an answer without a value keeps it', async () => {
+  it('a failed pay tool load empties the list and is toasted; an answer without a value keeps it', async () => {
     await ready();
     vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(success());
     await vm.getPayMethodCall();
     expect(vm.payTools).toHaveLength(1);
-    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(HttpResponse.failure('x', 500));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(refused('Pay service busy'));
     events.length = 0;
     await vm.getPayMethodCall();
     expect(vm.payTools).toEqual([]);
-    expect(events).toEqual(['show:', 'dismiss']);
+    expect(events).toEqual(['show:', 'toast:Pay service busy']);
+  });
+
+  it('Confirm loads a failed rule and failed pay tools again first; still failing, it orders nothing', async () => {
+    const rule = vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refused('Card busy'));
+    const tools = vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(refused('Pay busy'));
+    model();
+    vm.initState();
+    await vi.waitFor(() => expect(vm.ruleLoad.status).toBe('failed'));
+    await vi.waitFor(() => expect(vm.payToolsLoad.failed).toBe(true));
+    await vm.submitApplyCardCall();
+    expect(rule).toHaveBeenCalledTimes(2);
+    expect(apply).not.toHaveBeenCalled();
+
+    rule.mockResolvedValue(success(RULE));
+    await vm.submitApplyCardCall();
+    expect(vm.ruleLoad.status).toBe('held');
+    // The first Confirm stopped at the rule; this one loads the tools again.
+    expect(tools).toHaveBeenCalledTimes(2);
+    expect(events.at(-1)).toBe('toast:Pay busy');
+    expect(apply).not.toHaveBeenCalled();
+
+    tools.mockResolvedValue(success({ payTools: [TOOL.toJson()] }));
+    await vm.submitApplyCardCall();
+    expect(events.at(-1)).toBe('toast:common.pay.menth');
+    vm.selectedPayTool = vm.payTools[0] ?? null;
+    await vm.submitApplyCardCall();
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rule without its fees counts as failed: the page offers its retry, and nothing is ordered', async () => {
+    await ready({ ...RULE, membershipFee: undefined });
+    expect(vm.ruleLoad.status).toBe('failed');
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('a chosen pay tool without a method code is no choice', async () => {
+    await ready();
+    vm.selectedPayTool = PayTool.fromJson({ paymentConfigId: 1 });
+    await vm.submitApplyCardCall();
+    expect(events.at(-1)).toBe('toast:common.pay.menth');
+    expect(apply).not.toHaveBeenCalled();
   });
 });
 
@@ -155,9 +197,13 @@ describe('card application', () => {
     expect(apply.mock.calls[0]?.[0]).toMatchObject({ activityId: '' });
   });
 
-  it('before the rule does nothing; without a pay tool only toasts', async () => {
+  it('without a rule orders nothing; without a pay tool only toasts', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(
+      HttpResponse.failure('Network down', 500),
+    );
     model();
     await vm.submitApplyCardCall();
+    expect(events).toEqual(['toast:Network down']);
     await ready();
     vm.selectedPayTool = null;
     events.length = 0;
@@ -171,6 +217,9 @@ describe('card application', () => {
     let answer: (r: HttpResponse) => void = () => {};
     apply.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const first = vm.submitApplyCardCall();
+    // While the first one checks what the order needs, and while its application is on its way.
+    await vm.submitApplyCardCall();
+    await vi.waitFor(() => expect(apply).toHaveBeenCalledTimes(1));
     await vm.submitApplyCardCall();
     expect(apply).toHaveBeenCalledTimes(1);
     answer(success(ORDER));
@@ -246,7 +295,7 @@ describe('order poll', () => {
     await poll;
     expect(detail).toHaveBeenCalledTimes(3);
     expect(detail).toHaveBeenCalledWith('SID', 'C1', 'O1');
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'stop']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'stop']);
     expect(push).toHaveBeenCalledWith('RegistPayResultPage', {
       arguments: expect.objectContaining({ cinemaLinkId: 'CC', orderId: 'O1', cardNumber: 'N1' }),
       withContainer: true,
@@ -267,10 +316,10 @@ describe('order poll', () => {
     await vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(4 * 5000);
     expect(detail).toHaveBeenCalledTimes(5);
-    expect(events).toEqual(['show:card.check.orderstatus']);
+    expect(events).toEqual(['show:card.pay.confirming']);
     await vi.advanceTimersByTimeAsync(5000);
     await poll;
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.pay.unconfirmed']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'toast:card.pay.unconfirmed']);
     expect(vm.isPolling).toBe(false);
     expect(vm.isWaitingPay).toBe(true);
     detail.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
@@ -288,7 +337,7 @@ describe('order poll', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await poll;
     expect(detail).toHaveBeenCalledTimes(2);
-    expect(events).toEqual(['show:card.check.orderstatus', 'dismiss', 'toast:card.payfail']);
+    expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'toast:card.payfail']);
     expect(vm.isWaitingPay).toBe(false);
     await vm.loopOrderInfoCall();
     expect(detail).toHaveBeenCalledTimes(2);
@@ -323,7 +372,7 @@ describe('one order at a time', () => {
   it('polls as soon as the host answers the payment, and a foreground meanwhile starts no second poll', async () => {
     await ready();
     let answer: () => void = () => {};
-    pay.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    pay.mockReturnValue(new Promise((resolve) => (answer = () => resolve('taken'))));
     let read: (r: HttpResponse) => void = () => {};
     detail.mockImplementation(() => new Promise((resolve) => (read = resolve)));
     await vm.submitApplyCardCall();
@@ -344,12 +393,13 @@ describe('one order at a time', () => {
 
   it.each([
     ['paid, opens its result instead of ordering again', 'PAY_SUCCESS', 0, 1],
-    ['still unpaid, places a new order', 'WAIT_PAY', 1, 0],
+    ['still payable, pays that same order again', 'WAIT_PAY', 0, 0],
+    ['closed, places a new order', 'EXPIRED', 1, 0],
   ])(
     'a confirm after an unconfirmed poll re-reads the held order: %s',
     async (_, status, applied, results) => {
       await ready();
-      pay.mockResolvedValue();
+      pay.mockResolvedValue('taken');
       vi.useFakeTimers();
       await vm.submitApplyCardCall();
       await vi.advanceTimersByTimeAsync(25_000);
@@ -360,12 +410,28 @@ describe('one order at a time', () => {
       await vm.submitApplyCardCall();
       expect(apply).toHaveBeenCalledTimes(applied);
       expect(push).toHaveBeenCalledTimes(results);
+      expect(pay).toHaveBeenCalledTimes(status === 'PAY_SUCCESS' ? 1 : 2);
+      expect(pay).toHaveBeenLastCalledWith('3', 'PAYLOAD');
     },
   );
 
+  it('a confirm with another gift orders nothing while the earlier payment may still settle', async () => {
+    await ready();
+    pay.mockResolvedValue('taken');
+    vi.useFakeTimers();
+    await vm.submitApplyCardCall();
+    await vi.advanceTimersByTimeAsync(25_000);
+    apply.mockClear();
+    vm.selectedIndex = 1;
+    await vm.submitApplyCardCall();
+    expect(apply).not.toHaveBeenCalled();
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(events.at(-1)).toBe('toast:card.pay.earlier.pending');
+  });
+
   it('an unreadable held order orders nothing new', async () => {
     await ready();
-    pay.mockResolvedValue();
+    pay.mockResolvedValue('taken');
     vi.useFakeTimers();
     detail.mockResolvedValue(HttpResponse.failure('lost', null));
     await vm.submitApplyCardCall();

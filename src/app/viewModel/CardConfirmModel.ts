@@ -1,13 +1,13 @@
+import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
+import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { decodeResponse, intNumber, recordReader } from '@/core/dataModel/kit';
-import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
-import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
-import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { type DeadlineVerdict, HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -16,16 +16,6 @@ import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { toastGatewayFailure } from './gatewayFailureToast';
 import { CARD_POPULARIZE } from './registCardType';
-
-export const ORDER_POLL_TRIES = 5;
-export const ORDER_POLL_GAP_MS = 5000;
-const PAY_SUCCESS = 'PAY_SUCCESS';
-const WAIT_PAY = 'WAIT_PAY';
-
-/** What one status read of the order says: paid, still awaited, refused by the gateway, or unread. */
-export type OrderPayState = 'paid' | 'awaited' | 'refused' | 'unread';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface CardOrderArgs {
   readonly registCardType: string;
@@ -36,11 +26,11 @@ export interface CardOrderArgs {
 }
 
 /**
- * The card order: the card rule and pay tools, the amount due, the card application, the host's payment
- * and the order poll after it, then the pay result. Payment requests and answers are never logged.
- * One order at a time: a confirm is ignored while an application, the host's payment or a poll is under
- * way, and an order that has not read paid stays awaited (a later foreground polls it again, a new
- * confirm re-reads it first), so a payment that settles late is neither reported failed nor paid twice.
+ * The card order: the card rule and pay tools, the amount due, the card application, then the pay result
+ * once the payment machine reads the order paid. Payment requests and answers are never logged. One order
+ * at a time: a confirm is ignored while an application, the host's payment or a status read is under way,
+ * and a confirm with an order held asks the machine first (it pays that order again rather than ordering
+ * the same purchase twice).
  */
 export class CardConfirmModel extends ChangeNotifier {
   readonly registCardType: string;
@@ -54,16 +44,32 @@ export class CardConfirmModel extends ChangeNotifier {
   cardAmount = 0;
   /** Written by the pay tool list, without a notification. */
   selectedPayTool: PayTool | null = null;
-  payTools: PayTool[] = [];
   cardRuleDetail: CardRuleDetailModel | null = null;
   orderResult: CardOrderConfirmResultModel | null = null;
-  isWaitingPay = false;
-  isPolling = false;
   useAgreement = '';
   /** The rule carries all three fees; without them no amount is known and nothing can be ordered. */
   feesKnown = false;
   private applying = false;
-  private payingAtHost = false;
+  /** The order handed to the host and its confirmation; only its status read says it was paid. */
+  readonly payment = new HeldOrderPayment({
+    scope: () => ({ dodiSid: this.dodiSid, cinemaLinkId: this.cinemaLinkId }),
+    onPaid: () => this.gotoOrderDetailPage(),
+  });
+  /** Confirm is loading what the order needs and was missing: the card rule or the pay tools. */
+  private preparing = false;
+  /** Whether a card rule with its fees is held, on its way or failed: the page shows which. */
+  readonly ruleLoad = new OnDemandLoad(
+    () => this.cardRuleDetail !== null && this.feesKnown,
+    () => this.getCardRuleDetailCall(),
+    () => this.notifyListeners(),
+  );
+  readonly payToolsLoad = new PayToolsLoad({
+    request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
+    isClosed: () => this.isDisposed,
+    toastFailure: (response) =>
+      response ? toastGatewayFailure(response) : ToastUtil.show(translator.tr('unknownError')),
+    changed: () => this.notifyListeners(),
+  });
 
   constructor(
     args: CardOrderArgs,
@@ -77,31 +83,33 @@ export class CardConfirmModel extends ChangeNotifier {
       dodiSid: this.dodiSid,
       accountId: this.accountId,
     } = args);
+    this.payment.addListener(() => this.notifyListeners());
   }
 
   initState(): void {
-    this.isPolling = false;
     void this.getCardRuleDetailCall();
     void this.getPayMethodCall();
   }
 
-  async getCardRuleDetailCall(): Promise<HttpResponse> {
-    const response = await RequestService.getCardRuleDetail(
-      this.dodiSid,
-      this.cinemaLinkId,
-      this.usePolicyId,
-    );
-    if (this.isDisposed) return response;
-    if (response.ok) {
-      const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
-      if (rule.ok && rule.value) this.applyRule(rule.value);
-      else ToastUtil.show(rule.bizMsg ?? translator.tr('unknownError'));
-    } else {
-      ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
-    }
-    logger.debug(`card rule answer, ok: ${response.ok}`);
-    this.notifyListeners();
-    return response;
+  getCardRuleDetailCall(): Promise<HttpResponse> {
+    return this.ruleLoad.track(async () => {
+      const response = await RequestService.getCardRuleDetail(
+        this.dodiSid,
+        this.cinemaLinkId,
+        this.usePolicyId,
+      );
+      if (this.isDisposed) return response;
+      if (response.ok) {
+        const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
+        if (rule.ok && rule.value) this.applyRule(rule.value);
+        else ToastUtil.show(rule.bizMsg ?? translator.tr('unknownError'));
+      } else {
+        ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
+      }
+      logger.debug(`card rule answer, ok: ${response.ok}`);
+      this.notifyListeners();
+      return response;
+    });
   }
 
   private applyRule(rule: CardRuleDetailModel): void {
@@ -119,39 +127,57 @@ export class CardConfirmModel extends ChangeNotifier {
     this.cardAmount = intNumber(createAmt);
   }
 
-  /** An application, the host's payment or a poll is under way. */
+  /** An application, the host's payment or a status read is under way (or Confirm loads what it needs first). */
   get isBusy(): boolean {
-    return this.applying || this.payingAtHost || this.isPolling;
+    return this.applying || this.payment.isBusy || this.preparing;
   }
 
-  async getPayMethodCall(): Promise<HttpResponse> {
-    ToastUtil.showLoading({ maskType: 'black' });
-    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
-    ToastUtil.dismiss();
-    if (this.isDisposed) return response;
-    const answer = decodeResponse(response, recordReader(PaymentMethodModel));
-    if (!answer.ok) this.payTools = [];
-    else if (answer.value) this.payTools = answer.value.payTools ?? [];
-    logger.debug(`pay tools answer, ok: ${response.ok}`);
+  /** An order handed to the host whose outcome is not known yet: the foreground reads it again. */
+  get isWaitingPay(): boolean {
+    return this.payment.isOpen;
+  }
+
+  /** The status reads of the held order are running. */
+  get isPolling(): boolean {
+    return this.payment.stage === 'confirming';
+  }
+
+  get payTools(): PayTool[] {
+    return this.payToolsLoad.tools;
+  }
+
+  /** A failed load is toasted and leaves no tools; the list's retry and Confirm load them again. */
+  getPayMethodCall(): Promise<HttpResponse> {
+    return this.payToolsLoad.load();
+  }
+
+  /**
+   * What Confirm needs before it orders: the card rule with its fees and the pay tools, each loaded again
+   * when it is missing (a failure is shown), and a chosen tool with a method code.
+   */
+  private async orderInputsReady(): Promise<boolean> {
+    this.preparing = true;
     this.notifyListeners();
-    return response;
+    let loaded = false;
+    try {
+      loaded = (await this.ruleLoad.ensure()) && (await this.payToolsLoad.ensure());
+    } finally {
+      this.preparing = false;
+      this.notifyListeners();
+    }
+    if (!loaded || this.isDisposed) return false;
+    if (this.selectedPayTool?.paymentMethodCode) return true;
+    ToastUtil.show(translator.tr('common.pay.menth'));
+    return false;
   }
 
   /** The confirm button. */
   async submitApplyCardCall(): Promise<void> {
-    if (!this.cardRuleDetail || this.isBusy) return;
-    if (!this.feesKnown) {
-      ToastUtil.show(translator.tr('unknownError'));
-      return;
-    }
-    if (!this.selectedPayTool) {
-      ToastUtil.show(translator.tr('common.pay.menth'));
-      return;
-    }
+    if (this.isBusy || !(await this.orderInputsReady())) return;
     this.applying = true;
     this.notifyListeners();
     try {
-      if (this.isWaitingPay && !(await this.heldOrderUnpaid())) return;
+      if (!(await this.payment.mayOrder(this.applyCardParams()))) return;
       const response = await this.applyCardV2Call();
       if (this.isDisposed) return;
       if (response.ok) {
@@ -167,31 +193,8 @@ export class CardConfirmModel extends ChangeNotifier {
     }
   }
 
-  /**
-   * Before a new order, the one held is read again: paid, its result opens instead; unread, nothing is
-   * ordered (it may have been paid). True when a new order may be placed.
-   */
-  private async heldOrderUnpaid(): Promise<boolean> {
-    ToastUtil.showLoading({ status: translator.tr('card.check.orderstatus'), maskType: 'black' });
-    const state = await this.readPayState();
-    ToastUtil.dismiss();
-    if (this.isDisposed) return false;
-    if (state === 'paid') {
-      this.isWaitingPay = false;
-      this.gotoOrderDetailPage();
-      return false;
-    }
-    if (state === 'unread') {
-      ToastUtil.show(translator.tr('card.pay.unconfirmed'));
-      return false;
-    }
-    return true;
-  }
-
   private startPayment(result: CardOrderConfirmResultModel): void {
     this.orderResult = result;
-    this.isWaitingPay = true;
-    this.isPolling = false;
     if (this.totalAmount !== 0) this.toNativePlay();
     else this.gotoOrderDetailPage();
   }
@@ -226,21 +229,12 @@ export class CardConfirmModel extends ChangeNotifier {
     return response;
   }
 
-  /**
-   * Hands the payment to the host; the outcome is learnt by polling the order, which starts when the host
-   * answers (whatever it answers) or when the app returns to the foreground, whichever comes first.
-   */
+  /** Hands the accepted order's payment to the host; the payment machine confirms it. */
   toNativePlay(): void {
     const tool = this.selectedPayTool;
-    if (!this.orderResult || !tool) return;
-    const payMethod = tool.openPaymentType == null ? '' : String(tool.openPaymentType);
-    this.payingAtHost = true;
-    void VanteroPlugin.callAppPay(payMethod, this.orderResult.result ?? '').finally(() => {
-      this.payingAtHost = false;
-      if (this.isDisposed) return;
-      if (this.isWaitingPay) void this.loopOrderInfoCall();
-      else this.notifyListeners();
-    });
+    const result = this.orderResult;
+    if (!result || !tool) return;
+    this.payment.pay(heldCardOrder(result, tool, this.applyCardParams()));
   }
 
   private gotoOrderDetailPage(): void {
@@ -263,62 +257,18 @@ export class CardConfirmModel extends ChangeNotifier {
     }
   }
 
-  /**
-   * After the host's payment: up to five status reads five seconds apart, until the order reads paid.
-   * Only the gateway's word that the order is not payable ends the wait; otherwise the order stays
-   * awaited and the next foreground polls it again.
-   */
-  async loopOrderInfoCall(): Promise<void> {
-    if (!this.orderResult || !this.isWaitingPay || this.isPolling) return;
-    this.isPolling = true;
-    this.notifyListeners();
-    ToastUtil.showLoading({ status: translator.tr('card.check.orderstatus'), maskType: 'black' });
-    let state: OrderPayState = 'unread';
-    for (let attempt = 0; attempt < ORDER_POLL_TRIES && this.isPolling; attempt++) {
-      state = await this.readPayState();
-      if (state === 'paid' || state === 'refused') break;
-      await wait(ORDER_POLL_GAP_MS);
-    }
-    // Closed meanwhile: the page is gone, so neither a toast nor a page.
-    if (!this.isPolling) return;
-    this.isPolling = false;
-    ToastUtil.dismiss();
-    if (state === 'paid') {
-      this.isWaitingPay = false;
-      this.gotoOrderDetailPage();
-    } else if (state === 'refused') {
-      this.isWaitingPay = false;
-      ToastUtil.show(translator.tr('card.payfail'));
-    } else {
-      ToastUtil.show(translator.tr('card.pay.unconfirmed'));
-      logger.info('order poll: the maximum number of tries was reached');
-    }
-    this.notifyListeners();
+  /** Back in the foreground: the held order is read again while its payment may still settle. */
+  loopOrderInfoCall(): Promise<void> {
+    return this.payment.recheck();
   }
 
-  /** One status read of the held order; a thrown error or a failed read is "unread". */
-  private async readPayState(): Promise<OrderPayState> {
-    try {
-      return await this.getOrderDetailV2Call(this.orderResult?.orderId);
-    } catch (error) {
-      logger.warn(`Error: ${error instanceof Error ? error.name : typeof error}`);
-      return 'unread';
-    }
-  }
-
-  async getOrderDetailV2Call(orderId: string | null | undefined): Promise<OrderPayState> {
-    if (!orderId) throw new Error('card order without an order id');
-    const response = await RequestService.getOrderDetailV2(this.dodiSid, this.cinemaLinkId, orderId);
-    const answer = decodeResponse(response, recordReader(OrderDetailModel));
-    const status = answer.ok ? answer.value?.orderStatus : undefined;
-    if (status == null) return 'unread';
-    if (status === PAY_SUCCESS) return 'paid';
-    return status === WAIT_PAY ? 'awaited' : 'refused';
+  /** The countdown ran out: the page closes only once the held order's outcome is known. */
+  timeUp(): Promise<DeadlineVerdict> {
+    return this.payment.timeUp();
   }
 
   override dispose(): void {
-    this.isWaitingPay = false;
-    this.isPolling = false;
+    this.payment.dispose();
     ToastUtil.dismiss();
     super.dispose();
   }

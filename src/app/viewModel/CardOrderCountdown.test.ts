@@ -1,20 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeadlineVerdict } from '@/core/payment/HeldOrderPayment';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { CardOrderCountdown } from './CardOrderCountdown';
 
 let events: string[];
 let countdown: CardOrderCountdown;
-let paymentOpen: boolean;
+/** The payment's word on the time-out; the page closes at once unless a test holds it. */
+let verdict: Promise<DeadlineVerdict>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
-  paymentOpen = false;
+  verdict = Promise.resolve('close');
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void events.push(`toast:${text}`));
   countdown = new CardOrderCountdown({
     closeDialog: () => events.push('closeDialog'),
     closePage: () => events.push('closePage'),
-    paymentOpen: () => paymentOpen,
+    timeUp: () => {
+      events.push('timeUp');
+      return verdict;
+    },
   });
 });
 afterEach(() => {
@@ -24,20 +29,21 @@ afterEach(() => {
 });
 
 describe('card order countdown', () => {
-  it('reads 15:00 at once, 14:59 after a second, 00:00 at 900 s; times out a second later and closes 3 s after', () => {
+  it('reads 15:00 at once, 14:59 after a second, 00:00 at 900 s; times out a second later and closes 3 s after', async () => {
     expect(countdown.countdownText).toBe('15:00');
     countdown.start();
     vi.advanceTimersByTime(1000);
     expect(countdown.countdownText).toBe('14:59');
-    vi.advanceTimersByTime(899_000);
+    await vi.advanceTimersByTimeAsync(899_000);
     expect(countdown.countdownText).toBe('00:00');
     expect(events).toEqual([]);
-    vi.advanceTimersByTime(1000);
-    expect(events).toEqual(['closeDialog', 'toast:pay.timeout']);
-    vi.advanceTimersByTime(2999);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(['timeUp', 'closeDialog', 'toast:pay.timeout']);
+    expect(countdown.isTimeUp).toBe(true);
+    await vi.advanceTimersByTimeAsync(2999);
     expect(events).not.toContain('closePage');
-    vi.advanceTimersByTime(1);
-    expect(events).toEqual(['closeDialog', 'toast:pay.timeout', 'closePage']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['timeUp', 'closeDialog', 'toast:pay.timeout', 'closePage']);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -51,11 +57,11 @@ describe('card order countdown', () => {
     expect(events).toEqual([]);
   });
 
-  it('a page torn down during the last 3 s is not closed again', () => {
+  it('a page torn down during the last 3 s is not closed again', async () => {
     countdown.start();
-    vi.advanceTimersByTime(901_000);
+    await vi.advanceTimersByTimeAsync(901_000);
     countdown.dispose();
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(events).not.toContain('closePage');
   });
 
@@ -66,17 +72,41 @@ describe('card order countdown', () => {
     expect(countdown.countdownText).toBe('04:59');
   });
 
-  it('waits for an open payment, then times out; a stop during the last 3 s cancels the close', () => {
+  it('counts the monotonic clock too: a wall clock set back does not lengthen the stay', () => {
     countdown.start();
-    paymentOpen = true;
-    vi.advanceTimersByTime(960_000);
-    expect(countdown.countdownText).toBe('00:00');
-    expect(events).toEqual([]);
-    paymentOpen = false;
+    vi.setSystemTime(Date.now() - 600_000);
     vi.advanceTimersByTime(1000);
-    expect(events).toEqual(['closeDialog', 'toast:pay.timeout']);
+    expect(countdown.countdownText).toBe('14:59');
+  });
+
+  it.each([
+    ['stays when the payment settles', 'stay', []],
+    ['times out once its outcome is known unpaid', 'close', ['closeDialog', 'toast:pay.timeout']],
+  ] as const)('asks an open payment at 00:00 and waits for its word: %s', async (_, word, after) => {
+    let decide: (v: DeadlineVerdict) => void = () => {};
+    verdict = new Promise((resolve) => (decide = resolve));
+    countdown.start();
+    await vi.advanceTimersByTimeAsync(960_000);
+    expect(countdown.countdownText).toBe('00:00');
+    expect(events).toEqual(['timeUp']);
+    decide(word);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['timeUp', ...after]);
+  });
+
+  it.each([
+    ['while the payment is asked', 0, ['timeUp']],
+    ['during the last 3 s', 1000, ['timeUp', 'closeDialog', 'toast:pay.timeout']],
+  ])('a stop %s cancels the close', async (_, stopAfter, seen) => {
+    let decide: (v: DeadlineVerdict) => void = () => {};
+    verdict = new Promise((resolve) => (decide = resolve));
+    countdown.start();
+    await vi.advanceTimersByTimeAsync(901_000);
+    if (stopAfter > 0) decide('close');
+    await vi.advanceTimersByTimeAsync(stopAfter);
     countdown.stop();
-    vi.advanceTimersByTime(5000);
-    expect(events).not.toContain('closePage');
+    decide('close');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual(seen);
   });
 });

@@ -1,3 +1,4 @@
+import type { DeadlineVerdict } from '@/core/payment/HeldOrderPayment';
 import { translator } from '@/core/translations/translator';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -13,21 +14,24 @@ export interface CountdownTimeout {
   readonly closeDialog: () => void;
   /** Closes the order page itself. */
   readonly closePage: () => void;
-  /** A payment is open at the host or being checked: the timeout waits for its outcome. */
-  readonly paymentOpen: () => boolean;
+  /** The time is up: whether the page may close now, once any open payment's outcome is known. */
+  readonly timeUp: () => Promise<DeadlineVerdict>;
 }
 
 /**
- * The card order's 15 minutes, counted against a deadline (a throttled background timer still reads the
- * right time): 15:00 down to 00:00, shown for a second, then the timeout toast and, 3 s later, the page
- * closes. While a payment is open the timeout waits; stopping (the pay result opens) cancels a pending
+ * The card order's 15 minutes, counted from the start whatever the timer's pace: 15:00 down to 00:00,
+ * shown for a second, then the timeout toast and, 3 s later, the page closes. An open payment is asked
+ * first, and the page waits until its outcome is known; stopping (the pay result opens) cancels a pending
  * close and hides the bar.
  */
 export class CardOrderCountdown extends ChangeNotifier {
   remainingSeconds = CARD_ORDER_SECONDS;
   countdownText = DateTimeUtils.formateCountTime(CARD_ORDER_SECONDS);
   showCountdown = true;
-  private deadline = 0;
+  /** 00:00 has passed: the page takes no new order. */
+  isTimeUp = false;
+  private startedAt = 0;
+  private startedTicks = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private closing: ReturnType<typeof setTimeout> | undefined;
 
@@ -37,7 +41,8 @@ export class CardOrderCountdown extends ChangeNotifier {
 
   start(): void {
     this.cancelTimers();
-    this.deadline = Date.now() + CARD_ORDER_SECONDS * 1000;
+    this.startedAt = Date.now();
+    this.startedTicks = performance.now();
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -48,17 +53,32 @@ export class CardOrderCountdown extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The larger of the wall clock's and the monotonic clock's time since the start: a late or throttled
+   * timer, a sleep that stops the monotonic clock, or a device clock set back never lengthen the stay.
+   */
+  private elapsedMs(): number {
+    return Math.max(Date.now() - this.startedAt, performance.now() - this.startedTicks);
+  }
+
   private tick(): void {
-    const left = this.deadline - Date.now();
+    const left = CARD_ORDER_SECONDS * 1000 - this.elapsedMs();
     this.remainingSeconds = Math.max(0, Math.ceil(left / 1000));
-    // 00:00 stays on the bar for one second before the timeout.
-    if (left <= -TICK_MS && !this.timeout.paymentOpen()) this.timeOut();
     this.countdownText = DateTimeUtils.formateCountTime(this.remainingSeconds);
+    // 00:00 stays on the bar for one second before the timeout.
+    if (left <= -TICK_MS) this.expire();
     this.notifyListeners();
   }
 
-  private timeOut(): void {
+  private expire(): void {
     this.cancelTimers();
+    this.isTimeUp = true;
+    void this.timeout.timeUp().then((verdict) => {
+      if (verdict === 'close' && !this.isDisposed && this.showCountdown) this.timeOut();
+    });
+  }
+
+  private timeOut(): void {
     this.timeout.closeDialog();
     ToastUtil.show(translator.tr('pay.timeout'));
     this.closing = setTimeout(() => {

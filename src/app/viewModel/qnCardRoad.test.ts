@@ -55,7 +55,7 @@ describe('edition B card road against the stand-in gateway', () => {
     let hostAnswers: () => void = () => {};
     const pay = vi
       .spyOn(VanteroPlugin, 'callAppPay')
-      .mockReturnValue(new Promise<void>((resolve) => (hostAnswers = resolve)));
+      .mockReturnValue(new Promise((resolve) => (hostAnswers = () => resolve('taken'))));
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
     const stop = vi.fn();
     const order = new CardConfirmModel(args, stop);
@@ -72,7 +72,7 @@ describe('edition B card road against the stand-in gateway', () => {
     expect(lines.some((line) => line.includes(payUrl))).toBe(false);
 
     // The host's payment screen settles the order and answers; the poll then finds it paid.
-    const paid = await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' });
+    const paid = await h.gateway.admin(payUrl);
     expect(paid.status).toBe(200);
     hostAnswers();
     await vi.waitFor(() => expect(stop).toHaveBeenCalledTimes(1));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtil } from '@/core/http/HttpUtil';
 import { DEFAULT_TIMEOUT_MS } from '@/platform/bridge/bridge';
 import { installFakeHost, NO_ANSWER } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
@@ -68,6 +69,33 @@ describe('the request-signing secret', () => {
       Array(times).fill({ msg: MISSING_SECRET, type: 'ERROR' }),
     );
     expect(errors.filter((line) => line.includes(MISSING_SECRET))).toHaveLength(times);
+  });
+});
+
+describe('start-up without a signing secret', () => {
+  let host: ReturnType<typeof installFakeHost> | undefined;
+  afterEach(() => host?.uninstall());
+
+  it('sends no request and reports nothing after its one report: every call fails at once the same way', async () => {
+    host = installFakeHost({
+      vantero_plugin: { getProjectConfig: () => ({ baseUrl: 'https://gw.test/' }), sendError: () => true },
+      secure_storage: { readAll: () => ({}) },
+    });
+    const wire = vi.spyOn(globalThis, 'fetch');
+    await GlobalConfig.init();
+    const answers = await Promise.all(
+      ['film.getFilms', 'cinema.getCinemaList', 'film.getFilms'].map((api) =>
+        HttpUtil.request(`kpl.mirtal.vantero.own.${api}`, { channelCode: 'C1' }),
+      ),
+    );
+    await flush();
+    expect(wire).not.toHaveBeenCalled();
+    expect(answers.map((answer) => [answer.ok, answer.error?.kind])).toEqual(
+      Array(3).fill([false, 'UnsignedException']),
+    );
+    expect(host.callsTo('vantero_plugin', 'sendError').map((c) => c.args)).toEqual([
+      { msg: MISSING_SECRET, type: 'ERROR' },
+    ]);
   });
 });
 

@@ -56,3 +56,8 @@ export class CancelException extends HttpException {
 export class BadResponseException extends HttpException {
   readonly kind = 'BadResponseException';
 }
+
+/** A request that the client cannot sign, for want of a signing secret: it is never sent. */
+export class UnsignedException extends HttpException {
+  readonly kind = 'UnsignedException';
+}

@@ -1,8 +1,9 @@
-import { HttpRequestMode } from '@/core/config/ProjectConfig';
+import { HttpRequestMode, ProjectConfig } from '@/core/config/ProjectConfig';
 import { standardSteps } from './chainSteps';
 import { DailyInterceptor } from './DailyInterceptor';
 import { createFetchTransport, type Transport } from './fetchTransport';
-import type { HttpResponse } from './HttpResponse';
+import { UnsignedException } from './HttpException';
+import { HttpResponse } from './HttpResponse';
 import { DailyHttpTransformer } from './HttpTransformer';
 import { handleException, handleResponse } from './httpParse';
 import type { Interceptor, RawResponse, RequestOptions } from './Interceptor';
@@ -30,6 +31,14 @@ export const options = {
 
 let mode: HttpRequestMode = HttpRequestMode.kpl;
 let chain: InterceptorChain | null = null;
+
+/**
+ * The signed mode without a secret: the gateway would refuse every request, and the platform's HMAC
+ * refuses an empty key. Start-up has said so once; no request is sent or reported after that.
+ */
+function cannotSign(): boolean {
+  return mode === HttpRequestMode.kpl && ProjectConfig.secretKey === '';
+}
 
 function shared(): InterceptorChain {
   chain ??= new InterceptorChain([], createFetchTransport());
@@ -66,6 +75,7 @@ export const HttpUtil = {
     data: Record<string, unknown> = {},
     call: RequestCallOptions = {},
   ): Promise<HttpResponse> {
+    if (cannotSign()) return HttpResponse.failureFromError(new UnsignedException());
     const method = (call.httpMethod ?? options.method).toUpperCase();
     const isGet = method === 'GET';
     const request: RequestOptions = {

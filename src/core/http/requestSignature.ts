@@ -1,5 +1,8 @@
+import { onDemand } from '@/core/utils/onDemand';
+
 // Signs with the platform's own HMAC, which is native; a page not served securely has none and signs in
-// script, loading the script signer only then.
+// script, loading the script signer only then (a failed fetch fails that request; the next fetches again).
+const scriptSigner = onDemand('script signer', () => import('./hmacSign'));
 const keys = new Map<string, Promise<CryptoKey>>();
 const encoder = new TextEncoder();
 
@@ -21,7 +24,7 @@ function upperHex(bytes: ArrayBuffer): string {
 /** HMAC-SHA-256 of the parameter text keyed by the secret, as 64 upper-case hex digits. */
 export async function signRequest(paramString: string, secret: string): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return (await import('./hmacSign')).sign(paramString, secret);
+  if (!subtle) return (await scriptSigner.load()).sign(paramString, secret);
   const key = await hmacKey(subtle, secret);
   return upperHex(await subtle.sign('HMAC', key, encoder.encode(paramString)));
 }

@@ -71,4 +71,35 @@ describe('VanteroPlugin outgoing calls', () => {
       true,
     );
   });
+
+  it.each([
+    ['true', () => true, 'taken'],
+    ['an answer without an outcome', () => null, 'taken'],
+    ['false', () => false, 'cancelled'],
+    [
+      'an error',
+      () => {
+        throw new Error('declined');
+      },
+      'failed',
+    ],
+  ])('reads the payment screen answering %s', async (_, answer, read) => {
+    host = installFakeHost({ vantero_plugin: { callNativePay: answer } });
+    expect(await VanteroPlugin.callAppPay('7', 'R')).toBe(read);
+  });
+
+  it('waits for the payment screen however long it stays open', async () => {
+    vi.useFakeTimers();
+    let answer: (value: unknown) => void = () => {};
+    host = installFakeHost({
+      vantero_plugin: { callNativePay: () => new Promise((resolve) => (answer = resolve)) },
+    });
+    let read: string | null = null;
+    void VanteroPlugin.callAppPay('7', 'R').then((value) => (read = value));
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(read).toBeNull();
+    answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read).toBe('cancelled');
+  });
 });

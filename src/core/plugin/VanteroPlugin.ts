@@ -1,9 +1,12 @@
 import { INTERACTIVE_TIMEOUT_MS } from '@/platform/bridge/bridge';
 import { redactText } from '@/platform/log/redact';
 import { fallbackDeviceId } from './deviceId';
-import { asMap, asText, invokeHost } from './hostChannel';
+import { asMap, asText, invokeHost, requestHost } from './hostChannel';
 
 export type ErrorReportType = 'ERROR' | 'API_ERROR';
+
+/** What the host's payment screen answered. */
+export type HostPayAnswer = 'taken' | 'cancelled' | 'failed';
 
 /** Runs the host's "Payment2c2p" call (argument map in, result map out). */
 export type PaymentHandler = (args: unknown) => Promise<Record<string, unknown>>;
@@ -16,6 +19,7 @@ export interface SessionHooks {
 }
 
 const interactive = { timeoutMs: INTERACTIVE_TIMEOUT_MS };
+const untilAnswered = { timeoutMs: 0 };
 
 /** Every call to the host channel. None throws: a failure becomes an empty map, null or a fallback. */
 export const VanteroPlugin = {
@@ -88,9 +92,22 @@ export const VanteroPlugin = {
     const id = asText(await invokeHost('getDeviceUDID'));
     return id ? id : fallbackDeviceId();
   },
-  /** Resolves when the host's payment screen answers (its answer carries no outcome), or after its time-out. */
-  async callAppPay(payMethod: string | null | undefined, result: string | null | undefined): Promise<void> {
-    await invokeHost('callNativePay', { payMethod: payMethod ?? '', result: result ?? '' }, interactive);
+  /**
+   * Resolves when the host's payment screen answers, however long it stays open: `false` is a payment the
+   * user cancelled, an error reply (or no host to show it) one that failed, and any other answer a payment
+   * taken, which only the order's status confirms.
+   */
+  async callAppPay(
+    payMethod: string | null | undefined,
+    result: string | null | undefined,
+  ): Promise<HostPayAnswer> {
+    const outcome = await requestHost(
+      'callNativePay',
+      { payMethod: payMethod ?? '', result: result ?? '' },
+      untilAnswered,
+    );
+    if (!outcome.ok) return 'failed';
+    return outcome.result === false ? 'cancelled' : 'taken';
   },
   async changeEnvironment(
     devEnvironment: string,

@@ -1,12 +1,15 @@
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, useMemo } from 'react';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { onDemand } from '@/core/utils/onDemand';
 import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { WEB_LINK_ATTRIBUTE } from '@/core/utils/webLinkAttribute';
 import styles from './HtmlFragment.module.css';
-import { lazyModule, useLazyModule } from './lazyModule';
+import { OnDemandSpot } from './onDemand/OnDemandView';
 
 // Fetched by the first fragment drawn, so the start carries no sanitiser.
-const sanitizerModule = lazyModule('sanitiser', () => import('@/core/utils/sanitizeHtml'));
+const sanitizerModule = onDemand('sanitiser', () => import('@/core/utils/sanitizeHtml'));
+
+type Sanitizer = typeof import('@/core/utils/sanitizeHtml');
 
 interface HtmlFragmentProps {
   readonly html: string | null | undefined;
@@ -28,13 +31,12 @@ function openLink(event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivEleme
   return true;
 }
 
-/**
- * A gateway HTML fragment, reduced to the allow-list before it reaches the DOM. Its https links open
- * only through the host's web view; nothing in it navigates this page or opens a window. It stays empty
- * until the sanitiser came.
- */
-export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
-  const sanitizer = useLazyModule(sanitizerModule);
+function CleanFragment({
+  html,
+  className,
+  style,
+  sanitizer,
+}: HtmlFragmentProps & { sanitizer: Sanitizer | null }) {
   // Each sanitising parses a document of its own: once per fragment, not once per render.
   const clean = useMemo(() => (sanitizer ? sanitizer.sanitizeHtml(html) : ''), [sanitizer, html]);
   return (
@@ -48,6 +50,24 @@ export function HtmlFragment({ html, className, style }: HtmlFragmentProps) {
       }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the fragment passed the allow-list sanitiser
       dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+/**
+ * A gateway HTML fragment, reduced to the allow-list before it reaches the DOM. Its https links open
+ * only through the host's web view; nothing in it navigates this page or opens a window. It stays empty
+ * until the sanitiser came.
+ */
+export function HtmlFragment(props: HtmlFragmentProps) {
+  // An empty fragment needs no sanitiser, nor a failure view when it did not come.
+  if (!props.html) return <CleanFragment {...props} sanitizer={null} />;
+  return (
+    <OnDemandSpot
+      load={sanitizerModule}
+      className={props.className}
+      style={props.style}
+      draw={(sanitizer) => <CleanFragment {...props} sanitizer={sanitizer} />}
     />
   );
 }

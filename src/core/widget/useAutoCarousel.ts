@@ -1,12 +1,16 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { onDemand } from '@/core/utils/onDemand';
 import { usePageVisible } from '@/platform/navigation/pageVisibility';
-import { lazyModule, useLazyModule } from './lazyModule';
+import { OnDemandPlace } from './onDemand/OnDemandView';
+import { useOnDemand } from './onDemand/useOnDemand';
 import { useAfterIdle } from './useAfterIdle';
 
 // The carousel engine is fetched and started once the page is idle (it measures every slide): until
 // then the viewport shows its first page as laid out, which is where the engine starts.
-const engine = lazyModule('carousel engine', () => import('embla-carousel').then((module) => module.default));
+const engine = onDemand('carousel engine', () => import('embla-carousel').then((module) => module.default));
+
+const FILL = { width: '100%', height: '100%' };
 
 /** The page at `index` and its neighbours (wrapping around when the carousel loops). */
 function pagesAround(index: number, count: number, loop: boolean): number[] {
@@ -24,8 +28,9 @@ function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): Readon
  * A carousel of `count` pages that turns by itself every `turnMs` while its page is on screen, wrapping
  * around only with two pages or more. Gives the viewport's ref, the index on show, and `near(i)`: whether page i's content is to be
  * drawn — the page on show, its neighbours, any page in view during a swipe, and every page drawn before
- * (so a picture once shown is not loaded again); `running`, false until the engine places the pages; and
- * `idle`, true once the page has been idle after its first drawing (the engine starts loading then).
+ * (so a picture once shown is not loaded again); `running`, false until the engine places the pages;
+ * `idle`, true once the page has been idle after its first drawing (the engine starts loading then); and
+ * `failure`, the error view with a retry to draw in place of the pages while the engine failed to come.
  */
 export function useAutoCarousel(count: number, turnMs: number) {
   const loop = count >= 2;
@@ -35,7 +40,10 @@ export function useAutoCarousel(count: number, turnMs: number) {
   const viewport = useRef<HTMLDivElement>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
   const idle = useAfterIdle();
-  const Carousel = useLazyModule(engine, idle);
+  const { value: Carousel, failed, retry } = useOnDemand(engine, idle);
+  const failure: ReactNode = failed
+    ? createElement(OnDemandPlace, { load: engine, failed, onRetry: retry, compact: true, style: FILL })
+    : null;
   useEffect(() => {
     const element = viewport.current;
     if (!element || !Carousel || !idle) return;
@@ -72,5 +80,5 @@ export function useAutoCarousel(count: number, turnMs: number) {
     return () => clearInterval(timer);
   }, [api, shown, turnMs]);
   const near = (page: number) => drawn.has(page) || pagesAround(index, count, loop).includes(page);
-  return { viewport, index, near, running: api !== undefined, idle };
+  return { viewport, index, near, running: api !== undefined, idle, failure };
 }

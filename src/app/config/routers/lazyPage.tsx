@@ -1,38 +1,47 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
-
-interface LazyPageProps {
-  readonly children: ReactNode;
-  /** A dialog's loading view sits over the page below it, on no surface of its own. */
-  readonly dialog?: boolean;
-}
+import type { ComponentType, CSSProperties, JSX } from 'react';
+import { type OnDemand, onDemand } from '@/core/utils/onDemand';
+import { OnDemandView } from '@/core/widget/onDemand/OnDemandView';
 
 /**
- * The frame of a page fetched when its route first opens: until it came, the route shows the loading
- * view on the page's surface, never a blank frame. A failed fetch reaches the route's failure view.
+ * What a page's place shows under its loading and error views until its code came: the page's own
+ * background, so that nothing of another colour flashes; null for a dialog, whose views stand over the
+ * page below it.
  */
-export function LazyPage({ children, dialog = false }: LazyPageProps) {
+export type PageBackground = string | null;
+
+/** The box of a page's loading and error views: the whole of the page's place. */
+export function pagePlaceStyle(background: PageBackground): CSSProperties {
+  return { position: 'absolute', inset: 0, ...(background === null ? {} : { background }) };
+}
+
+interface LazyPlaceProps<P> {
+  readonly chunk: OnDemand<object>;
+  readonly page: PropertyKey;
+  readonly style: CSSProperties;
+  readonly props: P;
+}
+
+function LazyPlace<P extends JSX.IntrinsicAttributes>({ chunk, page, style, props }: LazyPlaceProps<P>) {
   return (
-    <Suspense
-      fallback={
-        <div
-          style={{ position: 'absolute', inset: 0, background: dialog ? undefined : 'var(--app-surface)' }}
-        >
-          <LoadStateWidget state={LoadState.State_Loading} />
-        </div>
-      }
-    >
-      {children}
-    </Suspense>
+    <OnDemandView load={chunk} style={style}>
+      {(module) => {
+        const Page = (module as Record<PropertyKey, unknown>)[page] as ComponentType<P>;
+        return <Page {...props} />;
+      }}
+    </OnDemandView>
   );
 }
 
-/** Pages of one module, each taken lazily from one import, so they all come in that module's one chunk. */
-export function lazyPages<M>(load: () => Promise<M>) {
-  return <K extends keyof M>(name: K) =>
-    lazy(() =>
-      load().then((module) => ({
-        default: module[name] as ComponentType<M[K] extends ComponentType<infer P> ? P : never>,
-      })),
-    );
+/**
+ * Pages of one module, fetched together in that module's one chunk when the first of them is drawn.
+ * While the fetch failed, the page's place shows the error view, whose retry (or the page's next
+ * opening) fetches again; the other pages never hear of it.
+ */
+export function lazyPages<M extends object>(name: string, load: () => Promise<M>) {
+  const chunk = onDemand(name, load);
+  return <K extends keyof M & PropertyKey>(page: K, background: PageBackground) => {
+    type Props = M[K] extends ComponentType<infer P> ? P & JSX.IntrinsicAttributes : never;
+    const style = pagePlaceStyle(background);
+    return (props: Props) => <LazyPlace chunk={chunk} page={page} style={style} props={props} />;
+  };
 }

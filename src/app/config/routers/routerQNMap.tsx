@@ -3,7 +3,7 @@
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
-import { LazyPage, lazyPages } from './lazyPage';
+import { lazyPages } from './lazyPage';
 import { readPhotoScreen } from './orvaneRouteArgs';
 import {
   readCinema,
@@ -18,23 +18,29 @@ import {
 import type { RouteArgs } from './RouteArgs';
 import { cupertino, noArgs, photo, type RouteBuilder, type RouteTable } from './routeBuilders';
 
-const pushed = lazyPages(() => import('./qnPushedPages'));
-const CinemaSchedules = pushed('CinemaSchedules');
-const MoviesDetailsPage = pushed('MoviesDetailsPage');
-const MoviesSchedules = pushed('MoviesSchedules');
-const VideoPlayPage = pushed('VideoPlayPage');
-const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage');
-const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen');
+// What each page's place shows until its code came: the page's own background, so that no other
+// colour flashes as it slides in.
+const BACKGROUND = 'var(--app-background, #ffffff)';
+const GREY = '#f5f5f5';
+const BLACK = '#000000';
 
-const account = lazyPages(() => import('./qnAccountPages'));
-const ForgetPasswordPage = account('ForgetPasswordPage');
-const LoginPage = account('LoginPage');
-const ChoosePlanPage = account('ChoosePlanPage');
-const MemeberCardConfirmPage = account('MemeberCardConfirmPage');
-const FillInMemberPage = account('FillInMemberPage');
-const MemeberPayResultPage = account('MemeberPayResultPage');
-const MembershipCodePage = account('MembershipCodePage');
-const ProtocolPage = account('ProtocolPage');
+const pushed = lazyPages('edition B pushed pages', () => import('./qnPushedPages'));
+const CinemaSchedules = pushed('CinemaSchedules', GREY);
+const MoviesDetailsPage = pushed('MoviesDetailsPage', '#121212');
+const MoviesSchedules = pushed('MoviesSchedules', BACKGROUND);
+const VideoPlayPage = pushed('VideoPlayPage', BLACK);
+const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage', BLACK);
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', BLACK);
+
+const account = lazyPages('edition B account pages', () => import('./qnAccountPages'));
+const ForgetPasswordPage = account('ForgetPasswordPage', BACKGROUND);
+const LoginPage = account('LoginPage', BACKGROUND);
+const ChoosePlanPage = account('ChoosePlanPage', '#0b0b0b');
+const MemeberCardConfirmPage = account('MemeberCardConfirmPage', GREY);
+const FillInMemberPage = account('FillInMemberPage', GREY);
+const MemeberPayResultPage = account('MemeberPayResultPage', GREY);
+const MembershipCodePage = account('MembershipCodePage', GREY);
+const ProtocolPage = account('ProtocolPage', GREY);
 
 const loginRead = (a: RouteArgs) => {
   logger.debug('login arguments', a.source);
@@ -44,20 +50,20 @@ const loginRead = (a: RouteArgs) => {
 // biome-ignore format: one line per route
 const rows: [string, RouteBuilder][] = [
   ['index', cupertino(noArgs, () => <MainIndexPage />)],
-  ['MembershipCodePage', cupertino(noArgs, () => <LazyPage><MembershipCodePage /></LazyPage>)],
-  ['VideoPlayPage', cupertino(readVideoPlay, (v) => <LazyPage><VideoPlayPage {...v} /></LazyPage>)],
-  ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <LazyPage><YouTuBeVideoPlayPage {...v} /></LazyPage>)],
-  ['RegistPayResultPage', cupertino(readRegistPayResult, (v) => <LazyPage><MemeberPayResultPage {...v} /></LazyPage>)],
-  ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, (v) => <LazyPage><MemeberCardConfirmPage {...v} /></LazyPage>)],
-  ['FillInMemberPage', cupertino(readFillInMember, (v) => <LazyPage><FillInMemberPage {...v} /></LazyPage>)],
-  ['ChoosePlanPage', cupertino(noArgs, () => <LazyPage><ChoosePlanPage /></LazyPage>)],
-  ['ProtocolPage', cupertino(noArgs, () => <LazyPage><ProtocolPage /></LazyPage>)],
-  ['MoviesDetailsPage', cupertino(readFilm, (v) => <LazyPage><MoviesDetailsPage {...v} /></LazyPage>)],
-  ['moviesSchedules', cupertino(readFilm, (v) => <LazyPage><MoviesSchedules {...v} /></LazyPage>)],
-  ['cinemaSchedules', cupertino(readCinema, (v) => <LazyPage><CinemaSchedules {...v} /></LazyPage>)],
-  ['login', cupertino(loginRead, (v) => <LazyPage><LoginPage {...v} /></LazyPage>)],
-  ['forgetPassword', cupertino(readForgetPassword, (v) => <LazyPage><ForgetPasswordPage {...v} /></LazyPage>)],
-  ['photoScreen', photo(readPhotoScreen, (v) => <LazyPage dialog><PhotoViewGalleryScreen {...v} /></LazyPage>)],
+  ['MembershipCodePage', cupertino(noArgs, () => <MembershipCodePage />)],
+  ['VideoPlayPage', cupertino(readVideoPlay, (v) => <VideoPlayPage {...v} />)],
+  ['youtubeVideoPlayPage', cupertino(readVideoPlay, (v) => <YouTuBeVideoPlayPage {...v} />)],
+  ['RegistPayResultPage', cupertino(readRegistPayResult, (v) => <MemeberPayResultPage {...v} />)],
+  ['MemeberCardConfirmPage', cupertino(readMemeberCardConfirm, (v) => <MemeberCardConfirmPage {...v} />)],
+  ['FillInMemberPage', cupertino(readFillInMember, (v) => <FillInMemberPage {...v} />)],
+  ['ChoosePlanPage', cupertino(noArgs, () => <ChoosePlanPage />)],
+  ['ProtocolPage', cupertino(noArgs, () => <ProtocolPage />)],
+  ['MoviesDetailsPage', cupertino(readFilm, (v) => <MoviesDetailsPage {...v} />)],
+  ['moviesSchedules', cupertino(readFilm, (v) => <MoviesSchedules {...v} />)],
+  ['cinemaSchedules', cupertino(readCinema, (v) => <CinemaSchedules {...v} />)],
+  ['login', cupertino(loginRead, (v) => <LoginPage {...v} />)],
+  ['forgetPassword', cupertino(readForgetPassword, (v) => <ForgetPasswordPage {...v} />)],
+  ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
 ];
 
 export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap]);

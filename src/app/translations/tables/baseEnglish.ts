@@ -184,4 +184,12 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'alert.str.ok': 'OK',
   'video.play.failed': 'This video cannot be played.',
   'video.play.back': 'Back',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': 'Payment is being confirmed…',
+  'card.pay.notcompleted': 'Payment not completed.',
+  'card.pay.earlier.pending':
+    'An earlier payment is still being confirmed, so nothing new was ordered. Please try again shortly.',
+  'pay.timeup.waiting': 'Time is up. Waiting for the payment to finish…',
+  // A page that could not be drawn.
+  'page.failure': 'Unknown error',
 });

@@ -183,4 +183,11 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'alert.str.ok': '我知道了',
   'video.play.failed': '此视频无法播放。',
   'video.play.back': '返回',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': '正在确认付款…',
+  'card.pay.notcompleted': '付款未完成',
+  'card.pay.earlier.pending': '先前的付款仍在确认中，未创建新订单，请稍后再试',
+  'pay.timeup.waiting': '时间已到，正在等待付款完成…',
+  // A page that could not be drawn.
+  'page.failure': '未知错误',
 });

@@ -184,4 +184,11 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'alert.str.ok': '我知道了',
   'video.play.failed': '此影片無法播放。',
   'video.play.back': '返回',
+  // Card payment: its confirmation, a payment the host did not complete, an earlier one still settling.
+  'card.pay.confirming': '正在確認付款…',
+  'card.pay.notcompleted': '付款未完成',
+  'card.pay.earlier.pending': '先前的付款仍在確認中，未建立新訂單，請稍後再試',
+  'pay.timeup.waiting': '時間已到，正在等待付款完成…',
+  // A page that could not be drawn.
+  'page.failure': '未知錯誤',
 });

@@ -420,4 +420,9 @@ export const overlayEnglish: Readonly<Record<string, string>> = Object.freeze({
   'benfits.vip': 'VIP MARQUEL PRIVILEGES',
   'foodAndDrinks.content':
     'Freshly popped popcorn, hot snacks and chilled drinks are waiting at every Orvane Cinemas. Order ahead with your tickets and pick up at the counter.',
+  'fill.order.unavailable': 'The price of this card could not be loaded.',
+  'fill.order.retry': 'TRY AGAIN',
+  'member.upgrade.result.title.unpaid': 'PAYMENT NOT COMPLETED',
+  'member.upgrade.result.unpaid': 'The payment for this order was not completed.',
+  'member.upgrade.result.missing': 'This order could not be found.',
 });

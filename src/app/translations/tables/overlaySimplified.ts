@@ -403,4 +403,9 @@ export const overlaySimplified: Readonly<Record<string, string>> = Object.freeze
   'benfits.vip': 'VIP MARQUEL尊享礼遇',
   'foodAndDrinks.content':
     '澄翎戏院每间分店均有新鲜爆谷、热食小吃及冰冻饮品。购票时一并预订，即可到柜台领取。',
+  'fill.order.unavailable': '未能加载此会籍卡的价格。',
+  'fill.order.retry': '重试',
+  'member.upgrade.result.title.unpaid': '付款未完成',
+  'member.upgrade.result.unpaid': '此订单的付款尚未完成。',
+  'member.upgrade.result.missing': '找不到此订单。',
 });

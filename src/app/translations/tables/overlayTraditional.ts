@@ -402,4 +402,9 @@ export const overlayTraditional: Readonly<Record<string, string>> = Object.freez
   'benfits.vip': 'VIP MARQUEL尊享禮遇',
   'foodAndDrinks.content':
     '澄翎戲院每間分店均有新鮮爆谷、熱食小吃及冰凍飲品。購票時一併預訂，即可到櫃檯領取。',
+  'fill.order.unavailable': '未能載入此會籍卡的價格。',
+  'fill.order.retry': '重試',
+  'member.upgrade.result.title.unpaid': '付款未完成',
+  'member.upgrade.result.unpaid': '此訂單的付款尚未完成。',
+  'member.upgrade.result.missing': '找不到此訂單。',
 });

@@ -46,6 +46,20 @@ describe('cart contents', () => {
     expect(cart.getCartItemList()).toEqual([]);
   });
 
+  it("never merges two goods into one line: a combo whose options carry plain goods' ids, or another combo's", () => {
+    cart.addToCart(plain('P01', { quantity: 2 }));
+    cart.addToCart(combo('P01', 1, { goodsId: 'C003' }));
+    cart.addToCart(combo('P01', 3, { goodsId: 'C004' }));
+    expect(cart.getCartItemList().map((g) => [g.goodsId, g.quantity])).toEqual([
+      ['P01', 2],
+      ['C003', 1],
+      ['C004', 3],
+    ]);
+    expect(cart.getItemQuantity(plain('P01'))).toBe(2);
+    expect(cart.getItemQuantity(combo('P01', 0, { goodsId: 'C004' }))).toBe(3);
+    expect(new Set(cart.getCartItemList().map((g) => cart.getProductId(g))).size).toBe(3);
+  });
+
   it('keeps first-insertion order; a re-added entry goes to the end', () => {
     for (const id of ['A', 'B', 'C']) cart.addToCart(plain(id, { quantity: 1 }));
     cart.updateQuantity('A', 4);

@@ -20,9 +20,15 @@ export class CartManager {
 
   private constructor() {}
 
-  /** The option combination's `skuId` for goods with options, the `goodsId` for plain goods. */
+  /**
+   * The cart line's key: the `goodsId` of plain goods; for goods with options, the goods item's own id
+   * with its option combination's `skuId`, since option ids may be those of plain goods or of another
+   * item's options. Empty (nothing to add) without the `skuId` or the `goodsId` it rests on.
+   */
   getProductId(goods: GoodsList): string {
-    return (goods.itemType === GOODS_ITEM_TYPE_PACKAGE ? goods.skuId : goods.goodsId) ?? '';
+    if (goods.itemType !== GOODS_ITEM_TYPE_PACKAGE) return goods.goodsId ?? '';
+    if (!goods.skuId) return '';
+    return JSON.stringify([goods.goodsId ?? '', goods.skuId]);
   }
 
   isItemInCart(productId: string): boolean {

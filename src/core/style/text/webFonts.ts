@@ -1,3 +1,4 @@
+import { onDemand } from '@/core/utils/onDemand';
 import { logger } from '@/platform/log/logger';
 
 /** The web font families: the two that edition A's text styles resolve, and edition B's English one. */
@@ -13,11 +14,11 @@ export interface ResolvedWebFont {
 }
 
 const requested = new Set<string>();
-let cjkFaces: Promise<void> | undefined;
+const cjkFaces = onDemand('CJK faces', () => import('./cjkFaces'));
 
 function startLoading(family: WebFontFamily, weight: number): void {
   // Without its faces the CJK family names nothing, and asking for it would fetch files in vain.
-  if (family === CJK_FAMILY && !cjkFaces) return;
+  if (family === CJK_FAMILY && cjkFaces.current() === null) return;
   const key = `${family}@${weight}`;
   if (requested.has(key)) return;
   requested.add(key);
@@ -45,15 +46,11 @@ export function preloadWebFonts(family: WebFontFamily, weights: readonly number[
 
 /**
  * Adds the CJK family's faces, for Chinese texts only. A failed load is logged and retried at the next
- * call; until then Chinese texts show in the system's font.
+ * call; until then Chinese texts show in the system's font, and nothing is said.
  */
 export function loadCjkFaces(): Promise<void> {
-  cjkFaces ??= import('./cjkFaces').then(
+  return cjkFaces.load().then(
     () => undefined,
-    (error: unknown) => {
-      cjkFaces = undefined;
-      logger.warn('CJK faces not loaded', String(error));
-    },
+    () => undefined,
   );
-  return cjkFaces;
 }

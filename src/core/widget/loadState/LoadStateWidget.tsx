@@ -17,15 +17,17 @@ export interface LoadStateWidgetProps {
   readonly onRetry?: () => void;
   /** The error view's text; the translated "loadFail" when absent. */
   readonly errorMessage?: string;
+  /** The error view of a spot too small for its picture. */
+  readonly compact?: boolean;
 }
 
 export const LOADING_RING_COLOR = '#968249';
 
-function ErrorView({ onRetry, errorMessage }: Pick<LoadStateWidgetProps, 'onRetry' | 'errorMessage'>) {
+function ErrorView({ onRetry, errorMessage, compact }: Omit<LoadStateWidgetProps, 'state' | 'children'>) {
   const tr = useTr();
   return (
-    <div className={styles.centred} data-load-state="error">
-      <PageFailPicture />
+    <div className={compact ? `${styles.centred} ${styles.compact}` : styles.centred} data-load-state="error">
+      {!compact && <PageFailPicture />}
       <span className={styles.message}>{errorMessage ?? tr('loadFail')}</span>
       {onRetry ? (
         <button type="button" className={styles.retry} onClick={onRetry}>
@@ -58,14 +60,14 @@ function LoadingView() {
 }
 
 /** The loading, error and empty views of every list page, and its content once loaded. */
-export function LoadStateWidget({ state, children, onRetry, errorMessage }: LoadStateWidgetProps) {
+export function LoadStateWidget({ state, children, onRetry, errorMessage, compact }: LoadStateWidgetProps) {
   switch (state) {
     case LoadState.State_Success:
       return <div className={styles.box}>{children}</div>;
     case LoadState.State_Error:
       return (
         <div className={styles.box}>
-          <ErrorView onRetry={onRetry} errorMessage={errorMessage} />
+          <ErrorView onRetry={onRetry} errorMessage={errorMessage} compact={compact} />
         </div>
       );
     case LoadState.State_Loading:

@@ -46,21 +46,23 @@ export const BannerCarousel = memo(function BannerCarousel({
 }: BannerCarouselProps) {
   // Until the page has been idle the carousel cannot move (its engine comes then): only the first page
   // is seen, so the others' pictures wait for that moment.
-  const { viewport, idle } = useAutoCarousel(banners.length, turnTime);
+  const { viewport, idle, failure } = useAutoCarousel(banners.length, turnTime);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="banner-carousel">
-      <div className={styles.carouselTrack}>
-        {banners.map((banner, i) => (
-          <BannerSlide
-            // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat
-            key={i}
-            banner={banner}
-            index={i}
-            drawn={i === 0 || idle}
-            onTap={onTap}
-          />
-        ))}
-      </div>
+      {failure ?? (
+        <div className={styles.carouselTrack}>
+          {banners.map((banner, i) => (
+            <BannerSlide
+              // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat
+              key={i}
+              banner={banner}
+              index={i}
+              drawn={i === 0 || idle}
+              onTap={onTap}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 });

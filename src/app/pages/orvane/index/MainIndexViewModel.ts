@@ -1,6 +1,7 @@
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { onDemand } from '@/core/utils/onDemand';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { logger } from '@/platform/log/logger';
@@ -10,12 +11,17 @@ import type { Subscription } from '@/platform/stream/BroadcastStream';
 import { MainPageType, mainPageTypes } from './MainPageType';
 import type { TabPageOptions } from './orvaneTabs';
 
-/** The menu's cards, which no main tab shows: loaded, with the menu's code, once the first page is drawn. */
+const menuModel = onDemand('menu view model', () => import('@/app/pages/orvane/menu/MenuViewModel'));
+
+/**
+ * The menu's cards, which no main tab shows: loaded, with the menu's code, once the first page is drawn.
+ * A failed fetch was logged; the menu loads its cards itself when it opens.
+ */
 function loadMenuCardsWhenIdle(): void {
   whenIdle(() => {
-    import('@/app/pages/orvane/menu/MenuViewModel').then(
+    menuModel.load().then(
       ({ MenuViewModel }) => MenuViewModel.loadDdefaultMainlyPromotionCardList(),
-      (error: unknown) => logger.warn('menu cards not loaded', String(error)),
+      () => undefined,
     );
   }, 3000);
 }

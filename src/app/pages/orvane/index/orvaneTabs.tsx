@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { LazyPage, lazyPages } from '@/app/config/routers/lazyPage';
+import { lazyPages } from '@/app/config/routers/lazyPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
 import { MainPageType } from './MainPageType';
 
-const tabPages = lazyPages(() => import('./orvaneTabPages'));
-const CinemaPage = tabPages('CinemaPage');
-const FoodAndDrinksPage = tabPages('FoodAndDrinksPage');
-const MemberShipIndexPage = tabPages('MemberShipIndexPage');
-const OffersNewsPage = tabPages('OffersNewsPage');
+// A tab's place shows its page's background until the page's code came.
+const TAB_BACKGROUND = 'var(--app-background)';
+
+const tabPages = lazyPages('edition A main tabs', () => import('./orvaneTabPages'));
+const CinemaPage = tabPages('CinemaPage', TAB_BACKGROUND);
+const FoodAndDrinksPage = tabPages('FoodAndDrinksPage', TAB_BACKGROUND);
+const OffersNewsPage = tabPages('OffersNewsPage', TAB_BACKGROUND);
+/** The membership hub is a tab and a route of its own. */
+export const MemberShipIndexPage = tabPages('MemberShipIndexPage', TAB_BACKGROUND);
 
 export interface TabPageOptions {
   /** The membership hub's sub-tab to open on; only the membership tab reads it. */
@@ -21,8 +25,8 @@ export interface TabPageOptions {
 // biome-ignore format: one line per tab
 export const orvaneTabs: Readonly<Record<MainPageType, (options: TabPageOptions) => ReactNode>> = {
   [MainPageType.home]: () => <HomePage />,
-  [MainPageType.cinema]: () => <LazyPage><CinemaPage /></LazyPage>,
-  [MainPageType.memberShip]: (options) => <LazyPage><MemberShipIndexPage initialTabIndex={options.memberShipTabIndex} /></LazyPage>,
-  [MainPageType.food]: () => <LazyPage><FoodAndDrinksPage /></LazyPage>,
-  [MainPageType.offersNews]: () => <LazyPage><OffersNewsPage /></LazyPage>,
+  [MainPageType.cinema]: () => <CinemaPage />,
+  [MainPageType.memberShip]: (options) => <MemberShipIndexPage initialTabIndex={options.memberShipTabIndex} />,
+  [MainPageType.food]: () => <FoodAndDrinksPage />,
+  [MainPageType.offersNews]: () => <OffersNewsPage />,
 };

@@ -19,32 +19,34 @@ interface MenuCardCarouselProps {
 export function MenuCardCarousel({ cards, onJoin }: MenuCardCarouselProps) {
   const tr = useTr();
   const texts = useAppTexts();
-  const { viewport, index } = useAutoCarousel(cards.length, TURN_MS);
+  const { viewport, index, failure } = useAutoCarousel(cards.length, TURN_MS);
   const vip = textStyleCss(texts.body1.copyWith({ fontSize: dp(20), fontWeight: 600 }));
   const word = textStyleCss(texts.body3.copyWith({ height: 1.3 }));
   const join = textStyleCss(texts.body3.copyWith({ fontWeight: 700 }));
   return (
     <div className={styles.carousel} data-testid="menu-card-carousel">
       <div className={styles.carouselViewport} ref={viewport}>
-        <div className={styles.carouselTrack}>
-          {cards.map((card, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two cards may carry the same id
-            <div key={i} className={styles.carouselSlide} data-testid="menu-card">
-              <div className={styles.cardHead}>
-                <MemberCardPicture size={dp(24)} />
-                <span style={{ ...vip, color: '#ffffff' }}>{tr('menu.vip')}</span>
+        {failure ?? (
+          <div className={styles.carouselTrack}>
+            {cards.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: two cards may carry the same id
+              <div key={i} className={styles.carouselSlide} data-testid="menu-card">
+                <div className={styles.cardHead}>
+                  <MemberCardPicture size={dp(24)} />
+                  <span style={{ ...vip, color: '#ffffff' }}>{tr('menu.vip')}</span>
+                </div>
+                <div className={styles.cardWord} style={{ ...word, color: '#ffffff' }}>
+                  {card.popularizeWord ? (
+                    <HtmlFragment html={card.popularizeWord} className={styles.cardHtml} />
+                  ) : null}
+                </div>
+                <button type="button" className={styles.joinButton} style={join} onClick={() => onJoin(card)}>
+                  {tr('register.in').toUpperCase()}
+                </button>
               </div>
-              <div className={styles.cardWord} style={{ ...word, color: '#ffffff' }}>
-                {card.popularizeWord ? (
-                  <HtmlFragment html={card.popularizeWord} className={styles.cardHtml} />
-                ) : null}
-              </div>
-              <button type="button" className={styles.joinButton} style={join} onClick={() => onJoin(card)}>
-                {tr('register.in').toUpperCase()}
-              </button>
-            </div>
-          ))}
-        </div>
+            ))}
+          </div>
+        )}
       </div>
       {cards.length >= 2 && (
         <div className={styles.dots} data-testid="menu-card-dots">

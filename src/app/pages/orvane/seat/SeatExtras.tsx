@@ -34,25 +34,27 @@ interface CarouselProps {
 
 /** Membership-card teasers turning every 8 seconds; wraps around only with two cards or more. */
 export function SeatPromotionCarousel({ cards, onTap }: CarouselProps) {
-  const { viewport } = useAutoCarousel(cards.length, TURN_MS);
+  const { viewport, failure } = useAutoCarousel(cards.length, TURN_MS);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="card-carousel">
-      <div className={styles.carouselTrack}>
-        {cards.map((card, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: two teasers may show the same card
-            key={i}
-            className={styles.carouselSlide}
-          >
-            <button type="button" className={styles.card} onClick={() => onTap(card)}>
-              <CardText card={card} />
-              <span className={styles.cardArrow}>
-                <ArrowRightIcon size="calc(var(--dp) * 24)" />
-              </span>
-            </button>
-          </div>
-        ))}
-      </div>
+      {failure ?? (
+        <div className={styles.carouselTrack}>
+          {cards.map((card, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: two teasers may show the same card
+              key={i}
+              className={styles.carouselSlide}
+            >
+              <button type="button" className={styles.card} onClick={() => onTap(card)}>
+                <CardText card={card} />
+                <span className={styles.cardArrow}>
+                  <ArrowRightIcon size="calc(var(--dp) * 24)" />
+                </span>
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

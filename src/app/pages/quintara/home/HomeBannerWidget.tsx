@@ -25,34 +25,36 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({
 }: {
   readonly banners: readonly BannerListModel[];
 }) {
-  const { viewport, index, near, running } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
+  const { viewport, index, near, running, failure } = useAutoCarousel(banners.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.banners} data-testid="home-banners">
       <div className={styles.bannerViewport} ref={viewport}>
-        <div
-          className={styles.bannerTrack}
-          // A lone banner stays where it is laid out: the engine does not move a page that fits.
-          data-placed={running || banners.length < 2}
-          style={{ '--banner-pages': banners.length } as CSSProperties}
-        >
-          {banners.map((banner, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat; the list is replaced whole
-              key={i}
-              type="button"
-              className={styles.bannerSlide}
-              data-current={i === index}
-              aria-label={banner.name ?? `banner ${i + 1}`}
-              onClick={() => onBannerTap(banner, i)}
-            >
-              <span className={styles.bannerPicture}>
-                {near(i) && (
-                  <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
-                )}
-              </span>
-            </button>
-          ))}
-        </div>
+        {failure ?? (
+          <div
+            className={styles.bannerTrack}
+            // A lone banner stays where it is laid out: the engine does not move a page that fits.
+            data-placed={running || banners.length < 2}
+            style={{ '--banner-pages': banners.length } as CSSProperties}
+          >
+            {banners.map((banner, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat; the list is replaced whole
+                key={i}
+                type="button"
+                className={styles.bannerSlide}
+                data-current={i === index}
+                aria-label={banner.name ?? `banner ${i + 1}`}
+                onClick={() => onBannerTap(banner, i)}
+              >
+                <span className={styles.bannerPicture}>
+                  {near(i) && (
+                    <CustomImageWidget url={Util.buildUrl(banner.domain, banner.imgUrl)} fit="cover" />
+                  )}
+                </span>
+              </button>
+            ))}
+          </div>
+        )}
       </div>
       {banners.length > 1 && (
         <div className={styles.bannerMarks} data-testid="banner-marks">

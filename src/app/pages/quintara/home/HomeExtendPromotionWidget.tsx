@@ -37,41 +37,43 @@ export const HomeExtendPromotionWidget = memo(function HomeExtendPromotionWidget
 }: HomeExtendPromotionWidgetProps) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
-  const { viewport, index, near } = useAutoCarousel(cards.length, CAROUSEL_TURN_MS);
+  const { viewport, index, near, failure } = useAutoCarousel(cards.length, CAROUSEL_TURN_MS);
   return (
     <section className={styles.promotions} data-testid="home-promotions">
       <div className={styles.promotionViewport} ref={viewport}>
-        <div className={styles.promotionTrack}>
-          {cards.map((card, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: offers may repeat; the list is replaced whole
-              key={i}
-              className={styles.promotionCard}
-              style={{ backgroundImage: gradient(i) }}
-              data-testid="promotion-card"
-            >
-              {near(i) && (
-                <>
-                  <HtmlFragment
-                    html={cardText(card)}
-                    className={styles.promotionText}
-                    style={textStyleCss(texts.body14)}
-                  />
-                  {canApply(card) && (
-                    <button
-                      type="button"
-                      className={styles.applyNow}
+        {failure ?? (
+          <div className={styles.promotionTrack}>
+            {cards.map((card, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: offers may repeat; the list is replaced whole
+                key={i}
+                className={styles.promotionCard}
+                style={{ backgroundImage: gradient(i) }}
+                data-testid="promotion-card"
+              >
+                {near(i) && (
+                  <>
+                    <HtmlFragment
+                      html={cardText(card)}
+                      className={styles.promotionText}
                       style={textStyleCss(texts.body14)}
-                      onClick={() => onApply(card)}
-                    >
-                      {tr('member.card.applyNow')}
-                    </button>
-                  )}
-                </>
-              )}
-            </div>
-          ))}
-        </div>
+                    />
+                    {canApply(card) && (
+                      <button
+                        type="button"
+                        className={styles.applyNow}
+                        style={textStyleCss(texts.body14)}
+                        onClick={() => onApply(card)}
+                      >
+                        {tr('member.card.applyNow')}
+                      </button>
+                    )}
+                  </>
+                )}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
       {cards.length > 1 && (
         <div className={styles.promotionMarks}>

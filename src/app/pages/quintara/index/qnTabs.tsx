@@ -2,29 +2,28 @@
 // a finished page replaces its placeholder here in one line.
 
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { LazyPage, lazyPages } from '@/app/config/routers/lazyPage';
+import { lazyPages, pagePlaceStyle } from '@/app/config/routers/lazyPage';
 import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
 import { HomePage } from '@/app/pages/quintara/home/HomePage';
+import { onDemand } from '@/core/utils/onDemand';
+import { OnDemandView } from '@/core/widget/onDemand/OnDemandView';
 import type { MerchandiseIndexPageState, QnTabPages } from './qnTabTypes';
 
 // The mine tab takes no handle from the shell, so its page can come in a chunk of its own, fetched when
 // the tab is first built (the hidden tabs are built once the first page is idle).
-const MinePage = lazyPages(() => import('@/app/pages/quintara/mine/MinePage'))('MinePage');
-
-function MineTab() {
-  return (
-    <LazyPage>
-      <MinePage />
-    </LazyPage>
-  );
-}
-
-const MerchandisePage = lazyPages(() => import('@/app/pages/quintara/merchandise/MerchandiseIndexPage'))(
-  'MerchandiseIndexPage',
+const MineTab = lazyPages('mine tab', () => import('@/app/pages/quintara/mine/MinePage'))(
+  'MinePage',
+  '#f5f5f5',
 );
 
-/** Runs once its Suspense content has committed (after the effects of the siblings before it), and after each render. */
+const merchandisePage = onDemand(
+  'merchandise tab',
+  () => import('@/app/pages/quintara/merchandise/MerchandiseIndexPage'),
+);
+const MERCHANDISE_PLACE = pagePlaceStyle('var(--app-background, #ffffff)');
+
+/** Runs once the page beside it has mounted (after the effects of the siblings before it), and after each render. */
 function Arrived({ onArrived }: { readonly onArrived: () => void }) {
   useEffect(onArrived, [onArrived]);
   return null;
@@ -53,10 +52,14 @@ function MerchandiseTab({ ref }: { readonly ref?: Ref<MerchandiseIndexPageState>
     page.current?.onLoadCinemas();
   };
   return (
-    <LazyPage>
-      <MerchandisePage ref={page} />
-      <Arrived onArrived={flush} />
-    </LazyPage>
+    <OnDemandView load={merchandisePage} style={MERCHANDISE_PLACE}>
+      {({ MerchandiseIndexPage }) => (
+        <>
+          <MerchandiseIndexPage ref={page} />
+          <Arrived onArrived={flush} />
+        </>
+      )}
+    </OnDemandView>
   );
 }
 

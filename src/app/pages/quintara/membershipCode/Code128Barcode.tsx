@@ -1,16 +1,26 @@
 import { useLayoutEffect, useRef } from 'react';
-import { lazyModule, useLazyModule } from '@/core/widget/lazyModule';
+import { onDemand } from '@/core/utils/onDemand';
+import { OnDemandSpot } from '@/core/widget/onDemand/OnDemandView';
 import { logger } from '@/platform/log/logger';
 
 // Only the member-code page draws barcodes: the library comes with its first one.
-const barcodeModule = lazyModule('barcode library', () =>
-  import('jsbarcode').then((module) => module.default),
-);
+const barcodeModule = onDemand('barcode library', () => import('jsbarcode').then((module) => module.default));
 
-/** A Code 128 barcode of `text` stretched over its box, without the text under it. */
-export function Code128Barcode({ text, width, height }: { text: string; width: number; height: number }) {
+type JsBarcode = Awaited<ReturnType<typeof barcodeModule.load>>;
+
+interface Code128BarcodeProps {
+  readonly text: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+function BarcodeSvg({
+  JsBarcode,
+  text,
+  width,
+  height,
+}: Code128BarcodeProps & { JsBarcode: JsBarcode | null }) {
   const ref = useRef<SVGSVGElement>(null);
-  const JsBarcode = useLazyModule(barcodeModule);
   useLayoutEffect(() => {
     const svg = ref.current;
     if (!svg) return;
@@ -36,6 +46,17 @@ export function Code128Barcode({ text, width, height }: { text: string; width: n
       role="img"
       aria-label="barcode"
       data-testid="member-barcode"
+    />
+  );
+}
+
+/** A Code 128 barcode of `text` stretched over its box, without the text under it; blank until the library came. */
+export function Code128Barcode(props: Code128BarcodeProps) {
+  return (
+    <OnDemandSpot
+      load={barcodeModule}
+      style={{ width: props.width, height: props.height }}
+      draw={(JsBarcode) => <BarcodeSvg JsBarcode={JsBarcode} {...props} />}
     />
   );
 }

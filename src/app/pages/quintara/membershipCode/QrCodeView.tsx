@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
-import { useLazyModule } from '@/core/widget/lazyModule';
+import { OnDemandSpot } from '@/core/widget/onDemand/OnDemandView';
 
 /** The dark modules of a QR code of `text` (byte mode, correction level H) as one path, or null. */
 function qrPath(QRCode: QrLibrary, text: string): { size: number; d: string } | null {
@@ -21,9 +21,12 @@ function qrPath(QRCode: QrLibrary, text: string): { size: number; d: string } | 
   }
 }
 
-/** A QR code of `text` filling a square box, without text. */
-export function QrCodeView({ text, size }: { readonly text: string; readonly size: number }) {
-  const library = useLazyModule(qrModule);
+interface QrCodeViewProps {
+  readonly text: string;
+  readonly size: number;
+}
+
+function QrCodeSvg({ library, text, size }: QrCodeViewProps & { readonly library: QrLibrary | null }) {
   const code = useMemo(() => (library ? qrPath(library, text) : null), [library, text]);
   return (
     <svg
@@ -37,5 +40,16 @@ export function QrCodeView({ text, size }: { readonly text: string; readonly siz
     >
       {code && <path d={code.d} fill="#000000" />}
     </svg>
+  );
+}
+
+/** A QR code of `text` filling a square box, without text; blank until the QR library came. */
+export function QrCodeView({ text, size }: QrCodeViewProps) {
+  return (
+    <OnDemandSpot
+      load={qrModule}
+      style={{ width: size, height: size }}
+      draw={(library) => <QrCodeSvg library={library} text={text} size={size} />}
+    />
   );
 }

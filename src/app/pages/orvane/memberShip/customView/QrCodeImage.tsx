@@ -1,7 +1,7 @@
 import type { QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
 import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
-import { useLazyModule } from '@/core/widget/lazyModule';
+import { OnDemandSpot } from '@/core/widget/onDemand/OnDemandView';
 
 interface QrCodeImageProps {
   readonly text: string;
@@ -35,9 +35,13 @@ function modulesPath(
   }
 }
 
-/** A QR code of a text at a chosen error-correction level; an empty text draws a blank square. */
-export function QrCodeImage({ text, size, level, margin = 0 }: QrCodeImageProps) {
-  const library = useLazyModule(qrModule);
+function QrCodeSvg({
+  library,
+  text,
+  size,
+  level,
+  margin = 0,
+}: QrCodeImageProps & { readonly library: QrLibrary | null }) {
   const code = useMemo(() => (library ? modulesPath(library, text, level) : null), [library, text, level]);
   const inner = Math.max(0, size - 2 * margin);
   return (
@@ -64,5 +68,19 @@ export function QrCodeImage({ text, size, level, margin = 0 }: QrCodeImageProps)
         </svg>
       )}
     </svg>
+  );
+}
+
+/**
+ * A QR code of a text at a chosen error-correction level; an empty text draws a blank square, and so
+ * does the code until the QR library came.
+ */
+export function QrCodeImage(props: QrCodeImageProps) {
+  return (
+    <OnDemandSpot
+      load={qrModule}
+      style={{ width: props.size, height: props.size }}
+      draw={(library) => <QrCodeSvg library={library} {...props} />}
+    />
   );
 }

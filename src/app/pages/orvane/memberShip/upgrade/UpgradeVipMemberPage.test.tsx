@@ -6,6 +6,7 @@ import {
   answer,
   offer,
   payTools,
+  refusal,
   rule,
   spyOnScreen,
 } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
@@ -37,10 +38,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function page(action: MembershipAction, account: Record<string, unknown>, card = rule()) {
+/** Opens the page on `card`; `failFirst` names a card request whose first answer is a refusal. */
+async function page(
+  action: MembershipAction,
+  account: Record<string, unknown>,
+  card = rule(),
+  failFirst?: 'getCardRuleDetail' | 'getCardActiveInfoCall',
+) {
   providerContainer.loginVM.updateLoginInfo(LoginInfoModel.fromJson({ sid: 'SID', account }));
   vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(card));
   vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
+  if (failFirst) vi.mocked(RequestService[failFirst]).mockResolvedValueOnce(refusal('Card service busy'));
   renderOrvane(
     <UpgradeVipMemberPage
       membershipAction={action}
@@ -50,10 +58,25 @@ async function page(action: MembershipAction, account: Record<string, unknown>, 
       isMemberPlanCard={false}
     />,
   );
-  await screen.findByTestId('order-total');
+  if (!failFirst) await screen.findByTestId('order-total');
 }
 
 describe('the upgrade and renewal page', () => {
+  it.each([
+    [MembershipAction.upgrade, 'getCardRuleDetail'],
+    [MembershipAction.renew, 'getCardActiveInfoCall'],
+  ] as const)(
+    'a failed card of the %s shows no total but its failure, and the retry loads it',
+    async (action, call) => {
+      await page(action, storedAccount, rule({ rechargeCardPromotionActivityList: [offer('R1')] }), call);
+      const retry = await screen.findByRole('button', { name: 'fill.order.retry' });
+      expect(screen.queryByTestId('order-total')).toBeNull();
+      await act(async () => fireEvent.click(retry));
+      expect(await screen.findByTestId('order-total')).toBeTruthy();
+      expect(RequestService[call]).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('a renewal shows no member form, the plan title and no receive-promotions row', async () => {
     const renewal = rule({
       buyCardPromotionActivityList: [],

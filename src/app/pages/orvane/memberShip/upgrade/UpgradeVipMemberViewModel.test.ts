@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
-import { POLL_GAP_MS } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
 import {
   answer,
   offer,
@@ -344,7 +343,7 @@ describe('the account update and the orders', () => {
       usePolicyId: '102',
     });
     await vm.initData();
-    await vi.waitFor(() => expect(vm.lastRuleFailure).not.toBeNull());
+    await vi.waitFor(() => expect(vm.cardRuleLoad.status).toBe('failed'));
     ready(vm);
     vm.birthday = '01-01';
     const edit = vi.spyOn(RequestService, 'editAccountInfo');
@@ -423,10 +422,32 @@ describe('the poll after the host payment', () => {
       .mockResolvedValue(answer({ orderStatus: 'PAY_SUCCESS' }));
     const poll = vm.checkAndPollOrderStatus();
     void vm.checkAndPollOrderStatus();
-    await vi.advanceTimersByTimeAsync(POLL_GAP_MS * 2);
+    await vi.advanceTimersByTimeAsync(10_000);
     await poll;
     expect(detail).toHaveBeenCalledTimes(3);
     expect(detail).toHaveBeenCalledWith('SID', 'C2', 'O1');
     expect(screen.replace).toHaveBeenCalledWith('upgradeVipResultPage', expect.anything());
+  });
+});
+
+describe('a second continue with the renewal order held', () => {
+  it('pays the same renewal order again, without a second account update or order', async () => {
+    const { vm } = await opened(MembershipAction.renew);
+    ready(vm);
+    const update = vi.spyOn(RequestService, 'editAccountInfo').mockResolvedValue(answer(true));
+    const order = vi
+      .spyOn(RequestService, 'submitMembershipFeeOrderV2')
+      .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(answer({ orderStatus: 'WAIT_PAY' }));
+    screen.pay.mockResolvedValueOnce('cancelled');
+    await vm.submitOperation();
+    await vi.waitFor(() => expect(screen.toast).toHaveBeenCalledWith('card.pay.notcompleted'));
+    screen.pay.mockReturnValue(new Promise(() => undefined));
+    await vm.submitOperation();
+    expect([update.mock.calls.length, order.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.pay.mock.calls).toEqual([
+      ['7', 'R'],
+      ['7', 'R'],
+    ]);
   });
 });

@@ -96,6 +96,13 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
     return response;
   }
 
+  /** The card of the action once more, after it failed; the overlay shows while it loads. */
+  protected override async reloadCardRule(): Promise<unknown> {
+    if (this.membershipAction === MembershipAction.upgrade)
+      return this.getCardRuleDetailCall({ showLoading: true });
+    return this.getCardActiveInfoCall(null, true);
+  }
+
   /** The plans as shown: an applied promo code's plan first, marked chosen. */
   insertPromoCodeModelToList() {
     const applied = this.promoCodeActivityModel;
@@ -123,7 +130,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       }
       if (this.birthday === '') return tr('common.toast.empty.input');
     }
-    if (!this.currentPayment) return tr('common.pay.menth');
+    if (!this.currentPayment?.paymentMethodCode) return tr('common.pay.menth');
     if (!this.isChecked) return tr('orva.agreement.check.totas');
     return null;
   }
@@ -131,18 +138,15 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   /** The continue button: the checks, the account update, then the order; ignored while one runs. */
   submitOperation(): Promise<void> {
     return this.submitFlight.run(async () => {
+      // Without a card rule nothing can be ordered, so the account is not touched either.
+      if (!(await this.ensureCardRule())) return;
       if (!(await this.ensurePayTools())) return;
       const message = this.check();
       if (message) {
         ToastUtil.show(message);
         return;
       }
-      // Without a card rule nothing can be ordered, so the account is not touched either.
-      if (!this.cardRuleDetailModel) {
-        toastFailure(this.lastRuleFailure);
-        return;
-      }
-      if (await this.heldOrderWasPaid()) return;
+      if (!(await this.mayOrderAnew())) return;
       showBlockingLoading();
       const updated = await this.updateAccountInfoCall();
       if (!updated.ok) {
@@ -179,7 +183,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
     if (!this.cardRuleDetailModel) {
       // The rule went away during the account update: nothing to order, and the overlay must not stay.
       ToastUtil.dismiss();
-      toastFailure(this.lastRuleFailure);
+      toastFailure(null);
       return;
     }
     const response =
@@ -188,6 +192,12 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
         : await this.createRenewalOrderCall();
     await this.handleApplyResult(response);
     this.notifyListeners();
+  }
+
+  protected override orderParams(): Record<string, unknown> {
+    return this.membershipAction === MembershipAction.upgrade
+      ? this.applyCardParams()
+      : this.renewalOrderParams();
   }
 
   async createRenewalOrderCall(): Promise<HttpResponse> {

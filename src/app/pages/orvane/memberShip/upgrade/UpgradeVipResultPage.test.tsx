@@ -6,6 +6,7 @@ import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { answer, refusal } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -50,7 +51,9 @@ beforeEach(() => {
     en_US: {
       'renew.result.welcome': 'THANK YOU FOR RENEWING YOUR %s MEMBERSHIP',
       'register.result.welcome': 'WELCOME! YOU ARE %s NOW!',
-      'card.payfail': 'Payment not successful',
+      'member.upgrade.result.unpaid': 'Payment not completed',
+      'member.upgrade.result.title': 'COMPLETE',
+      'member.upgrade.result.title.unpaid': 'PAYMENT NOT COMPLETED',
     },
   });
   translator.setLocale('en_US');
@@ -82,13 +85,13 @@ describe('the result page', () => {
   });
 
   it.each([
-    ['an unpaid order', { orderStatus: 'WAIT_PAY', totalAmount: '12345' }, 'Payment not successful'],
+    ['an unpaid order', { orderStatus: 'WAIT_PAY', totalAmount: '12345' }, 'Payment not completed'],
     [
       'an unpaid order without a total',
       { orderStatus: 'WAIT_PAY', totalAmount: null },
-      'Payment not successful',
+      'Payment not completed',
     ],
-    ['a cancelled order', { orderStatus: 'CANCEL' }, 'Payment not successful'],
+    ['a cancelled order', { orderStatus: 'CANCEL' }, 'Payment not completed'],
     [
       'an order with nothing to pay',
       { orderStatus: 'WAIT_PAY', totalAmount: '0' },
@@ -99,14 +102,34 @@ describe('the result page', () => {
     renderOrvane(<UpgradeVipResultPage {...props({ membershipAction: MembershipAction.upgrade })} />);
     expect((await screen.findByTestId('result-headline')).textContent).toBe(headline);
     expect(screen.getByText('1 DEC 2026')).toBeTruthy();
+    const settled = headline !== 'Payment not completed';
+    expect(screen.getByText(settled ? 'COMPLETE' : 'PAYMENT NOT COMPLETED')).toBeTruthy();
+    expect(screen.queryByText(settled ? 'PAYMENT NOT COMPLETED' : 'COMPLETE')).toBeNull();
   });
 
-  it('stays loading without a message when the order cannot be read', async () => {
-    orderDetail.mockResolvedValue(refusal('nope'));
+  it.each([
+    ['without an order id', '', null, 'member.upgrade.result.missing'],
+    ['with an order the gateway does not know', 'O404', refusal('The order could not be found.'), null],
+  ])('opened %s shows why, with the way back and no spinner', async (_, orderId, answered, key) => {
+    if (answered) orderDetail.mockResolvedValue(answered);
+    const pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
+    renderOrvane(<UpgradeVipResultPage {...props({ orderId })} />);
+    const failure = await screen.findByTestId('result-load-failure');
+    expect(failure.textContent).toContain(key ?? 'The order could not be found.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('COMPLETE')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(orderDetail).toHaveBeenCalledTimes(orderId === '' ? 0 : 1);
+    await userEvent.click(screen.getByRole('button', { name: 'btn.back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request that got no answer offers a retry, which shows the order', async () => {
+    orderDetail.mockResolvedValueOnce(HttpResponse.failure('offline', null));
     renderOrvane(<UpgradeVipResultPage {...props()} />);
-    await waitFor(() => expect(orderDetail).toHaveBeenCalled());
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByTestId('upgrade-result')).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('THANK YOU FOR RENEWING YOUR MARQUEL MEMBERSHIP');
+    expect(orderDetail).toHaveBeenCalledTimes(2);
   });
 
   it('clears the parked account when left', async () => {

@@ -4,7 +4,10 @@ import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicato
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { BuildOrderInfoWidget } from '@/app/pages/orvane/register/cardOrder/BuildOrderInfoWidget';
 import { HINT_GREY, TEXT, useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
-import { SubmitAndCancelButtonWidget } from '@/app/pages/orvane/register/widgets/formButtons';
+import {
+  BuildSubmitBtnWidget,
+  SubmitAndCancelButtonWidget,
+} from '@/app/pages/orvane/register/widgets/formButtons';
 import type { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -13,6 +16,7 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { DashedBorderPainter } from '@/core/widget/paint/DashedBorderPainter';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
@@ -51,14 +55,41 @@ export function UpgradeVipResultPage(props: UpgradeVipResultPageProps) {
   }, [vm]);
 
   return (
-    <HeaderPageTopBar title={tr('member.upgrade.result.title')}>
+    <HeaderPageTopBar title={tr(resultTitleKey(vm))}>
       {vm.loadState === LoadState.State_Loading && (
         <div className={styles.centred}>
           <OrvaneIndicatorWidget />
         </div>
       )}
       {vm.loadState === LoadState.State_Success && <ResultList {...props} detail={vm.mOrderDetailModel} />}
+      {vm.loadState === LoadState.State_Error && <ResultLoadFailure vm={vm} />}
     </HeaderPageTopBar>
+  );
+}
+
+/** "COMPLETE" only for a settled order; an unpaid one says so, an order that could not be read is named. */
+function resultTitleKey(vm: UpgradeVipResultViewModel): string {
+  if (vm.loadState === LoadState.State_Error) return 'member.upgrade.result.order.detail';
+  if (vm.loadState === LoadState.State_Success && !isOrderSettled(vm.mOrderDetailModel))
+    return 'member.upgrade.result.title.unpaid';
+  return 'member.upgrade.result.title';
+}
+
+/** Why the order shows nothing, a retry when the request may go through next time, and the way back. */
+function ResultLoadFailure({ vm }: { readonly vm: UpgradeVipResultViewModel }) {
+  const tr = useTr();
+  const message = vm.failureBizMsg ?? tr(vm.canRetry ? 'loadFail' : 'member.upgrade.result.missing');
+  return (
+    <div className={styles.failure} data-testid="result-load-failure">
+      <div className={styles.failureState}>
+        <LoadStateWidget
+          state={LoadState.State_Error}
+          errorMessage={message}
+          onRetry={vm.canRetry ? () => vm.retry() : undefined}
+        />
+      </div>
+      <BuildSubmitBtnWidget title={tr('btn.back')} onTap={() => void NavigatorUtil.pop()} />
+    </div>
   );
 }
 
@@ -85,7 +116,7 @@ function ResultList(props: UpgradeVipResultPageProps & { readonly detail: OrderD
   return (
     <div className={styles.scroll} data-testid="upgrade-result">
       <div style={{ ...texts.title18(), color: primary, textAlign: 'center' }} data-testid="result-headline">
-        {settled ? tr(welcomeKey, [props.cardName]) : tr('card.payfail')}
+        {settled ? tr(welcomeKey, [props.cardName]) : tr('member.upgrade.result.unpaid')}
       </div>
       {settled && (
         <div style={{ ...texts.body2({ height: 1.5 }), color: HINT_GREY, marginTop: dp(12) }}>

@@ -4,6 +4,7 @@ import { BuildPayMentMethodWidget } from '@/app/pages/orvane/register/cardOrder/
 import { moneyTextValue } from '@/app/pages/orvane/register/cardOrder/cardOrderPricing';
 import { HINT_GREY, useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
 import { MemberUpgradeCardWidget } from '@/app/pages/orvane/register/cardOrder/MemberUpgradeCardWidget';
+import { OrderSummaryGate } from '@/app/pages/orvane/register/cardOrder/OrderSummaryGate';
 import { PromoCodeSection, promoCodeFormatter } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
 
 import { ClickableRichTextComponent } from '@/app/pages/orvane/register/login/tab/joinNowControls';
@@ -102,15 +103,17 @@ export function OrderColumn({
       <div style={{ padding: `${dp(16)}px 0` }}>
         <DottedLine color={HINT_GREY} />
       </div>
-      <BuildOrderInfoWidget
-        discountTitle={offer?.activityTag ?? ''}
-        discountAmount={offer ? (vm.discountAmount > 0 ? moneyText(vm.discountAmount) : '0') : ''}
-        giftInfos={vm.mSelectCardGiftModel?.cardGiftInfos ?? []}
-        feeAmount={moneyText(vm.orderAmount)}
-        totalAmount={vm.payAmountText}
-        membershipAction={vm.membershipAction}
-        renewalGiftActivity={vm.renewalGiftActivity}
-      />
+      <OrderSummaryGate vm={vm}>
+        <BuildOrderInfoWidget
+          discountTitle={offer?.activityTag ?? ''}
+          discountAmount={offer ? (vm.discountAmount > 0 ? moneyText(vm.discountAmount) : '0') : ''}
+          giftInfos={vm.mSelectCardGiftModel?.cardGiftInfos ?? []}
+          feeAmount={moneyText(vm.orderAmount)}
+          totalAmount={vm.payAmountText}
+          membershipAction={vm.membershipAction}
+          renewalGiftActivity={vm.renewalGiftActivity}
+        />
+      </OrderSummaryGate>
       {moneyTextValue(vm.payAmountText) > 0 && (
         <BuildPayMentMethodWidget
           currentPayment={vm.currentPayment}

@@ -6,7 +6,7 @@ import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaType } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
-import { BaseJoinFillinfoUpgradeVipViewModel, POLL_GAP_MS } from './BaseJoinFillinfoUpgradeVipViewModel';
+import { BaseJoinFillinfoUpgradeVipViewModel } from './BaseJoinFillinfoUpgradeVipViewModel';
 import { answer, offer, payTools, refusal, rule, spyOnScreen } from './cardOrderTesting';
 
 class OrderViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
@@ -362,7 +362,7 @@ describe('the card order', () => {
     await Promise.all([first, second]);
     expect(apply).toHaveBeenCalledTimes(1);
     expect(screen.pay).toHaveBeenCalledWith('7', 'PAYLOAD');
-    expect([vm.isPayStarted, vm.isPolling]).toEqual([true, false]);
+    expect([vm.isPayStarted, vm.payment.stage]).toEqual([true, 'awaitingHost']);
   });
 
   it("polls as soon as the host's payment screen answers, without waiting for a foreground", async () => {
@@ -417,59 +417,78 @@ describe('the card order', () => {
   });
 });
 
-describe('the order poll', () => {
-  /** An order handed to the host, whose payment screen is still open (it has not answered). */
-  async function paying() {
+describe('the order handed to the host', () => {
+  /** An order handed to the host, whose payment screen is still open, or answered as given. */
+  async function paying(hostAnswer?: 'taken') {
+    vi.useFakeTimers();
     const vm = await loaded(rule());
     vm.selectPayTool = vm.payToolList[0] ?? null;
-    vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
-    screen.pay.mockReturnValue(new Promise(() => undefined));
+    const apply = vi
+      .spyOn(RequestService, 'applyCardV2')
+      .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+    if (hostAnswer) screen.pay.mockResolvedValue(hostAnswer);
+    else screen.pay.mockReturnValue(new Promise(() => undefined));
     await vm.submitApplyCardCall();
-    vi.useFakeTimers();
-    return vm;
+    return { vm, apply };
   }
   const status = (orderStatus: string) => answer({ orderId: 'O1', orderStatus });
 
-  it('gives up after five unpaid tries, 25 s, and polls again on the next foreground', async () => {
-    const vm = await paying();
+  it('after five unpaid reads is not confirmed yet, never "make a new payment"; the next foreground reads it again', async () => {
+    const { vm } = await paying();
     const detail = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
     const poll = vm.checkAndPollOrderStatus();
     void vm.checkAndPollOrderStatus();
-    await vi.advanceTimersByTimeAsync(5 * POLL_GAP_MS - 1);
+    await vi.advanceTimersByTimeAsync(25_000);
+    await poll;
     expect(detail).toHaveBeenCalledTimes(5);
-    expect(screen.toast).not.toHaveBeenCalledWith('card.payfail');
-    await vi.advanceTimersByTimeAsync(1);
-    await poll;
-    expect(screen.toast).toHaveBeenCalledWith('card.payfail');
-    expect([vm.isPayStarted, vm.isPolling]).toEqual([true, false]);
     expect(detail).toHaveBeenCalledWith('S1', '1001', 'O1');
-  });
-
-  it('opens the result on the first paid answer; a throwing try counts as unpaid', async () => {
-    const vm = await paying();
-    const detail = vi
-      .spyOn(RequestService, 'getOrderDetailV2')
-      .mockRejectedValueOnce(new Error('boom'))
-      .mockResolvedValueOnce(refusal(null))
-      .mockResolvedValue(status('PAY_SUCCESS'));
-    const poll = vm.checkAndPollOrderStatus();
-    await vi.advanceTimersByTimeAsync(2 * POLL_GAP_MS);
-    await poll;
-    expect(detail).toHaveBeenCalledTimes(3);
+    expect(screen.toast).toHaveBeenCalledWith('card.pay.unconfirmed');
+    expect(screen.toast).not.toHaveBeenCalledWith('card.payfail');
+    expect(screen.loading).toHaveBeenCalledWith({ maskType: 'black', status: 'card.pay.confirming' });
+    expect(vm.isPayStarted).toBe(true);
+    detail.mockRejectedValueOnce(new Error('boom')).mockResolvedValue(status('PAY_SUCCESS'));
+    const again = vm.checkAndPollOrderStatus();
+    await vi.advanceTimersByTimeAsync(5000);
+    await again;
+    expect(detail).toHaveBeenCalledTimes(7);
     expect(vm.isPayStarted).toBe(false);
     expect(screen.replace).toHaveBeenCalledWith('payResultPage', expect.anything());
   });
 
+  it.each([
+    ['the same card pays the held order again', () => undefined, 0, 2],
+    [
+      'a dropped offer orders nothing while the earlier payment may settle',
+      (vm: BaseJoinFillinfoUpgradeVipViewModel) => {
+        const chosen = vm.promotionActivityList[0];
+        if (chosen) vm.selectPromoOfferActivityModel(chosen);
+        vm.selectPayTool = vm.payToolList[0] ?? null;
+      },
+      0,
+      1,
+    ],
+  ])('a new submit while the held order reads payable: %s', async (_, change, orders, payments) => {
+    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
+    const { vm, apply } = await paying('taken');
+    await vi.advanceTimersByTimeAsync(25_000);
+    apply.mockClear();
+    change(vm);
+    await vm.submitApplyCardCall();
+    expect(apply).toHaveBeenCalledTimes(orders);
+    expect(screen.pay).toHaveBeenCalledTimes(payments);
+    if (payments === 1) expect(screen.toast).toHaveBeenLastCalledWith('card.pay.earlier.pending');
+  });
+
   it('stops without a message when the view model is disposed', async () => {
-    const vm = await paying();
+    const { vm } = await paying();
     const detail = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
     const poll = vm.checkAndPollOrderStatus();
     await vi.advanceTimersByTimeAsync(1);
     vm.dispose();
-    await vi.advanceTimersByTimeAsync(5 * POLL_GAP_MS);
+    await vi.advanceTimersByTimeAsync(25_000);
     await poll;
     expect(detail).toHaveBeenCalledTimes(1);
-    expect(screen.toast).not.toHaveBeenCalledWith('card.payfail');
+    expect(screen.toast).not.toHaveBeenCalled();
   });
 
   it('does nothing before an order was accepted', async () => {

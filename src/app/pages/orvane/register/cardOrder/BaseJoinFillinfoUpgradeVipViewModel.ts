@@ -1,6 +1,8 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
+import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { CardGiftModel } from '@/core/dataModel/card/CardGiftModel';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
@@ -9,13 +11,11 @@ import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActi
 import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
-import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
-import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, type SendCaptchaType } from '@/core/http/RequestService';
-import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import { HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -25,7 +25,6 @@ import { translator } from '@/core/translations/translator';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
 import { showBlockingLoading, toastFailure } from './cardOrderToast';
@@ -34,10 +33,6 @@ import { SingleFlight } from './singleFlight';
 /** The country code behind "+" until a log-in method or the account names one. */
 export const DEFAULT_COUNTRY_CODE = '852';
 const PROMO_CODE = 'PROMO_CODE';
-export const POLL_TRIES = 5;
-export const POLL_GAP_MS = 5000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isPromoCode = (offer: PromotionActivityModel) => offer.joinWay === PROMO_CODE;
 
 /**
@@ -81,8 +76,6 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   readonly mobileController = new TextEditingController();
   requiredControllers: TextEditingController[] = [];
 
-  isPayStarted = false;
-  isPolling = false;
   payAmount = 0;
   orderAmount = 0;
   discountAmount = 0;
@@ -95,21 +88,46 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   promotionActivityList: PromotionActivityModel[] = [];
   cardGiftList: CardGiftModel[] = [];
   selectPayTool: PayTool | null = null;
-  payToolList: PayTool[] = [];
   cardRuleDetailModel: CardRuleDetailModel | null = null;
   cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
   readonly mobileCodeSender = new VerificationCodeSender();
 
   /** The answer of the latest card-rule request is the only one applied; older ones arrive stale. */
   private ruleRequestTag = 0;
-  /** The last card-rule answer that failed, for telling why nothing can be ordered. */
-  lastRuleFailure: HttpResponse | null = null;
+  /** Whether a card rule is held, on its way or failed: the summary says so, and a submit loads it first. */
+  readonly cardRuleLoad = new OnDemandLoad(
+    () => this.cardRuleDetailModel !== null,
+    () => this.reloadCardRule(),
+    () => this.notifyListeners(),
+  );
+  readonly payTools = new PayToolsLoad({
+    request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
+    isClosed: () => this.isDisposed,
+    toastFailure,
+    changed: () => {
+      // The card rule may have answered first, while there was no tool to grey.
+      this.checkPaymentMethodAvailability();
+      this.notifyListeners();
+    },
+  });
 
-  private payToolsTag = 0;
-  private readonly payToolsFlight = new SingleFlight();
   /** Keeps a second tap on the order's submit from placing a second order. */
   private readonly orderFlight = new SingleFlight();
+  /** The order handed to the host and its confirmation; only its status read says it was paid. */
+  readonly payment = new HeldOrderPayment({
+    scope: () => ({ dodiSid: this.dodiSid, cinemaLinkId: this.cinemaLinkId }),
+    onPaid: () => this.gotoResultPage(),
+  });
+  private readonly notifyOnPayment = () => this.notifyListeners();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
+
+  get payToolList(): PayTool[] {
+    return this.payTools.tools;
+  }
+
+  set payToolList(tools: PayTool[]) {
+    this.payTools.tools = tools;
+  }
 
   get mSelectPromotionActivityModel(): PromotionActivityModel | null {
     return this.selectedOffer;
@@ -125,7 +143,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   initViewModel(required: TextEditingController[]): void {
     this.requiredControllers = required;
-    this.isPolling = false;
+    this.payment.addListener(this.notifyOnPayment);
     this.isDialog = this.loginPageMode === PageMode.MODE_DIALOG;
     this.userAgreementPath = agreementPaths.agreementPath;
     this.privacyPolicyPath = agreementPaths.policyPath;
@@ -287,62 +305,46 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
    * Runs one card-rule request and applies its answer unless a newer request was made meanwhile, so a
    * slow answer cannot undo a promo code applied or removed after it was asked for.
    */
-  protected async loadCardRule(
+  protected loadCardRule(
     request: () => Promise<HttpResponse>,
     promotionNum: string | null,
     showLoading: boolean,
   ): Promise<HttpResponse> {
     const tag = ++this.ruleRequestTag;
-    if (showLoading) showBlockingLoading();
-    const response = await request();
-    if (showLoading) ToastUtil.dismiss();
-    if (tag !== this.ruleRequestTag || this.isDisposed) return response;
-    await this.handleCardActiviteInfoResponse(response, promotionNum);
-    this.notifyListeners();
-    return response;
-  }
-
-  /**
-   * Loads the payment tools. A failed load is shown and leaves no tools, which the selector and the
-   * submit ask for again; an answer for a closed page or overtaken by a newer load changes nothing.
-   */
-  async getPayMethodCall(): Promise<HttpResponse> {
-    const tag = ++this.payToolsTag;
-    showBlockingLoading();
-    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
-    // The overlay up now is the newer load's or another page's.
-    if (tag !== this.payToolsTag || this.isDisposed) return response;
-    // The card rule loads beside it at the start: its failure toast may have taken the overlay's place.
-    ToastUtil.dismissLoading();
-    const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
-    if (!response.ok) {
-      this.payToolList = [];
-      toastFailure(response);
-    } else if (!decoded.ok) {
-      toastFailure(null);
-    } else if (decoded.value) {
-      this.payToolList = decoded.value.payTools ?? [];
-      // The card rule may have answered first, while there was no tool to grey.
-      this.checkPaymentMethodAvailability();
-    }
-    this.notifyListeners();
-    return response;
-  }
-
-  /** Loads the payment tools again while none are held; false when that load failed (and was shown). */
-  async ensurePayTools(): Promise<boolean> {
-    if (this.payToolList.length > 0 || this.payToolsFlight.isRunning) return true;
-    let loaded = true;
-    await this.payToolsFlight.run(async () => {
-      loaded = (await this.getPayMethodCall()).ok;
+    return this.cardRuleLoad.track(async () => {
+      if (showLoading) showBlockingLoading();
+      const response = await request();
+      if (showLoading) ToastUtil.dismiss();
+      if (tag !== this.ruleRequestTag || this.isDisposed) return response;
+      await this.handleCardActiviteInfoResponse(response, promotionNum);
+      this.notifyListeners();
+      return response;
     });
-    return loaded;
+  }
+
+  /** The card rule once more, after it failed: the summary's retry and a submit without a rule. */
+  protected reloadCardRule(): Promise<unknown> {
+    return this.getCardRuleDetailCall({ showLoading: true });
+  }
+
+  /** Loads the payment tools; a failure is shown and leaves none, which the selector and the submit load again. */
+  getPayMethodCall(): Promise<HttpResponse> {
+    return this.payTools.load();
+  }
+
+  /** Loads the payment tools again when none are held; false when that failed (and was shown). */
+  ensurePayTools(): Promise<boolean> {
+    return this.payTools.ensure();
+  }
+
+  /** True once a card rule is held; loads it again when none is (a failure is shown). */
+  ensureCardRule(): Promise<boolean> {
+    return this.cardRuleLoad.ensure();
   }
 
   async handleCardActiviteInfoResponse(response: HttpResponse, promotionNum: string | null): Promise<void> {
     const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
     if (!response.ok || !decoded.ok || !decoded.value) {
-      this.lastRuleFailure = response;
       toastFailure(response);
       return;
     }
@@ -531,31 +533,34 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   submitApplyCardCall(): Promise<void> {
     return this.orderFlight.run(async () => {
       if (!this.cardRuleDetailModel) return;
-      if (!this.currentPayment) {
+      // A tool without a code cannot be paid with, nor can even a free card be ordered with it.
+      if (!this.currentPayment?.paymentMethodCode) {
         ToastUtil.show(translator.tr('common.pay.menth'));
         return;
       }
-      if (await this.heldOrderWasPaid()) return;
+      if (!(await this.mayOrderAnew())) return;
       const response = await this.createApplyCardV2OrderCall();
       await this.handleApplyResult(response);
       this.notifyListeners();
     });
   }
 
+  /** An order handed to the host is open: the foreground reads it again. */
+  get isPayStarted(): boolean {
+    return this.payment.isOpen;
+  }
+
   /**
-   * Before a new order, the order handed to the host earlier is read again: a payment that settled after
-   * the poll gave up opens the result page instead of being ordered (and paid) a second time.
+   * Before a new order, the one handed to the host earlier is read again: paid, its result opens; still
+   * payable, the same purchase pays it again. False when nothing new may be ordered.
    */
-  async heldOrderWasPaid(): Promise<boolean> {
-    const held = this.cardOrderConfirmResultModel;
-    if (!held || !this.isPayStarted) return false;
-    showBlockingLoading();
-    const paid = await this.getOrderDetailV2Call(this.dodiSid, held.orderId ?? '');
-    ToastUtil.dismiss();
-    if (!paid || this.isDisposed) return false;
-    this.isPayStarted = false;
-    this.gotoResultPage();
-    return true;
+  mayOrderAnew(): Promise<boolean> {
+    return this.payment.mayOrder(this.orderParams());
+  }
+
+  /** What the order of this form sends; the same request is the same purchase. */
+  protected orderParams(): Record<string, unknown> {
+    return this.applyCardParams();
   }
 
   async createApplyCardV2OrderCall(): Promise<HttpResponse> {
@@ -608,56 +613,21 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
       return;
     }
     this.cardOrderConfirmResultModel = decoded.value;
-    this.isPayStarted = true;
-    this.isPolling = false;
     if (this.payAmount !== 0) this.handleNativePayment();
     else this.gotoResultPage();
   }
 
-  /**
-   * Hands the due amount to the host's payment screen. The outcome is learnt by polling, both when the
-   * host answers (a payment screen that does not background the web view sends no foreground) and on the
-   * next foreground.
-   */
+  /** Hands the accepted order's due amount to the host; the payment machine confirms it. */
   handleNativePayment(): void {
     const result = this.cardOrderConfirmResultModel;
     const payment = this.currentPayment;
     if (!result || !payment) return;
-    const payMethod = payment.openPaymentType == null ? '' : String(payment.openPaymentType);
-    void VanteroPlugin.callAppPay(payMethod, result.result ?? '').then(() => this.checkAndPollOrderStatus());
+    this.payment.pay(heldCardOrder(result, payment, this.orderParams()));
   }
 
-  async checkAndPollOrderStatus(): Promise<void> {
-    const result = this.cardOrderConfirmResultModel;
-    if (!result || this.isPolling || !this.isPayStarted || this.isDisposed) return;
-    this.isPolling = true;
-    showBlockingLoading();
-    for (let attempt = 0; attempt < POLL_TRIES; attempt += 1) {
-      if (!this.isPolling) return;
-      if (await this.getOrderDetailV2Call(this.dodiSid, result.orderId ?? '')) {
-        this.isPayStarted = false;
-        this.isPolling = false;
-        ToastUtil.dismiss();
-        this.gotoResultPage();
-        return;
-      }
-      await wait(POLL_GAP_MS);
-    }
-    if (!this.isPolling) return;
-    this.isPolling = false;
-    ToastUtil.dismiss();
-    ToastUtil.show(translator.tr('card.payfail'));
-  }
-
-  async getOrderDetailV2Call(dodiSid: string, orderId: string): Promise<boolean> {
-    try {
-      const response = await RequestService.getOrderDetailV2(dodiSid, this.cinemaLinkId, orderId);
-      const decoded = decodeResponse(response, recordReader(OrderDetailModel));
-      return decoded.ok && decoded.value?.orderStatus === 'PAY_SUCCESS';
-    } catch (error) {
-      logger.warn('card order poll failed', error);
-      return false;
-    }
+  /** Back in the foreground: the open order is read again. */
+  checkAndPollOrderStatus(): Promise<void> {
+    return this.payment.recheck();
   }
 
   gotoResultPage(): void {
@@ -686,8 +656,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   override dispose(): void {
     super.dispose();
-    this.isPayStarted = false;
-    this.isPolling = false;
+    this.payment.removeListener(this.notifyOnPayment);
+    this.payment.dispose();
     ToastUtil.dismiss();
     this.promoCodeController.removeListener(this.notifyOnPromoCode);
     for (const controller of this.requiredControllers) controller.dispose();

@@ -46,6 +46,6 @@ export function spyOnScreen() {
     dismiss: vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => undefined),
     replace: vi.spyOn(NavigatorUtil, 'pushReplacement').mockResolvedValue(null),
     pop: vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true),
-    pay: vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue(undefined),
+    pay: vi.spyOn(VanteroPlugin, 'callAppPay').mockResolvedValue('taken'),
   };
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
+import { setLoginFromSeat, setLoginShowGuest } from '@/app/config/routers/loginFromSeat';
 import {
   answer,
   payTools,
@@ -54,6 +55,20 @@ describe('the registration form', () => {
     cleanup();
     await page(MemberTypeEnum.NORMAL);
     expect(screen.queryByText('card.login.now')).toBeNull();
+  });
+
+  it('"Sign In Now" brings back the log-in dialog in its place, opened as the one that led here', async () => {
+    setLoginFromSeat(true);
+    setLoginShowGuest(false);
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(rule()));
+    renderOrvane(<FillInfoDialog {...base} memberType={MemberTypeEnum.NORMAL} />);
+    fireEvent.click(await screen.findByText('card.login.now'));
+    expect(view.replace).toHaveBeenCalledWith('login', {
+      arguments: { type: 0, showGuest: false, isFromSeat: true },
+    });
+    expect(view.pop).not.toHaveBeenCalled();
+    setLoginFromSeat(false);
+    setLoginShowGuest(true);
   });
 
   it('shows the e-mail code field only after a sent code, and it stays after the countdown', async () => {
@@ -114,6 +129,31 @@ describe('the registration form', () => {
     expect(screen.queryByText('register.pwd.set')).toBeNull();
     expect(screen.getByText('code.verify')).toBeTruthy();
     expect(referLoginInfo.get()).toBe(member);
+  });
+
+  it('shows no total while the card rule is missing: its failure with a retry, then the amount', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail')
+      .mockResolvedValueOnce(refusal('Card service busy'))
+      .mockResolvedValueOnce(answer(rule()));
+    renderOrvane(<FillInfoPage {...base} memberType={MemberTypeEnum.NORMAL} isMemberPlanCard={false} />);
+    const retry = await screen.findByRole('button', { name: 'fill.order.retry' });
+    expect(screen.getByText('fill.order.unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('order-total')).toBeNull();
+    expect(screen.queryByText('payment.method.placeholder')).toBeNull();
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('order-total')).textContent).toBe('480');
+  });
+
+  it.each([
+    ['gives an e-mail: it is locked, with no code to send', 'fb@vantero.test', true],
+    ['gives none: it is typed and verified', '', false],
+  ])('an outside account that %s', async (_, email, locked) => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', tid: 'T', account: { email } }));
+    await page(MemberTypeEnum.NORMAL, rule(), { thirdLoginToOpenCard: true });
+    const field = screen.getByLabelText('email') as HTMLInputElement;
+    expect(field.disabled).toBe(locked);
+    expect(field.value).toBe(email);
+    expect(screen.queryByText('VERIFICATION.CODE.SEND') === null).toBe(locked);
   });
 
   it('a submit that fails the check sends nothing', async () => {

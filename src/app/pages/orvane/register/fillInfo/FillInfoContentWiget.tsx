@@ -5,6 +5,7 @@ import { BuildOrderInfoWidget } from '@/app/pages/orvane/register/cardOrder/Buil
 import { BuildPayMentMethodWidget } from '@/app/pages/orvane/register/cardOrder/BuildPayMentMethodWidget';
 import { moneyTextValue } from '@/app/pages/orvane/register/cardOrder/cardOrderPricing';
 import { HINT_GREY, TEXT } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
+import { OrderSummaryGate } from '@/app/pages/orvane/register/cardOrder/OrderSummaryGate';
 import { PromoCodeSection } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
 import { usePayToolSelector } from '@/app/pages/orvane/register/cardOrder/usePayToolSelector';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
@@ -85,7 +86,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
   const titleColor = dialog ? '#ffffff' : TEXT;
   const secondaryColor = dialog ? '#d0d5d5' : TEXT;
   const locked = vm.isBuyMainPromotionCard;
-  const emailEditable = !props.thirdLoginToOpenCard && !locked;
+  const emailEditable = !vm.isEmailLocked;
   const offer = vm.mSelectPromotionActivityModel;
 
   const sendEmailCode = async () => {
@@ -204,19 +205,21 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
         <div style={{ padding: `${dp(16)}px 0` }}>
           <DottedLine color={HINT_GREY} />
         </div>
-        <BuildOrderInfoWidget
-          discountTitle={offer?.activityName ?? ''}
-          discountAmount={
-            offer
-              ? vm.discountAmount > 0
-                ? Util.formatAmount(String(vm.discountAmount), { decimalPlaces: 0 })
-                : '0'
-              : ''
-          }
-          giftInfos={vm.mSelectCardGiftModel?.cardGiftInfos ?? []}
-          feeAmount={Util.formatAmount(String(vm.orderAmount), { decimalPlaces: 0 })}
-          totalAmount={vm.payAmountText}
-        />
+        <OrderSummaryGate vm={vm}>
+          <BuildOrderInfoWidget
+            discountTitle={offer?.activityName ?? ''}
+            discountAmount={
+              offer
+                ? vm.discountAmount > 0
+                  ? Util.formatAmount(String(vm.discountAmount), { decimalPlaces: 0 })
+                  : '0'
+                : ''
+            }
+            giftInfos={vm.mSelectCardGiftModel?.cardGiftInfos ?? []}
+            feeAmount={Util.formatAmount(String(vm.orderAmount), { decimalPlaces: 0 })}
+            totalAmount={vm.payAmountText}
+          />
+        </OrderSummaryGate>
         {moneyTextValue(vm.payAmountText) > 0 && (
           <BuildPayMentMethodWidget
             currentPayment={vm.currentPayment}

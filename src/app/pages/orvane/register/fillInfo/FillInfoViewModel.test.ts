@@ -7,8 +7,10 @@ import {
   rule,
   spyOnScreen,
 } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
+import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
-import type { HttpResponse } from '@/core/http/HttpResponse';
+import { NetworkException } from '@/core/http/HttpException';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -38,7 +40,7 @@ interface Form {
   birthday?: string;
   password?: string;
   confirm?: string;
-  tool?: boolean;
+  tool?: boolean | 'no code';
   agreed?: boolean;
 }
 
@@ -72,7 +74,7 @@ function filled(form: Form, extra: Partial<FillInfoOptions> = {}) {
   vm.birthday = f.birthday;
   vm.passwordController.text = f.password;
   vm.confirmPasswordController.text = f.confirm;
-  if (f.tool) vm.payToolList = [new (class {})() as never];
+  if (f.tool) vm.payToolList = [PayTool.fromJson({ paymentMethodCode: f.tool === true ? 'VISA' : '' })];
   vm.payAmountText = '0';
   vm.isChecked = f.agreed;
   return vm;
@@ -90,10 +92,10 @@ describe('the submit check', () => {
     ['code typed but never sent', { sent: false }, {}, 'common.toast.email.no.verify'],
     ['no e-mail code', { code: ' ' }, {}, 'common.toast.empty.verifyCode'],
     [
-      'an outside account needs no e-mail code',
+      'an outside account without an e-mail verifies the typed one',
       { sent: false, code: '' },
       { thirdLoginToOpenCard: true },
-      null,
+      'common.toast.email.no.verify',
     ],
     ['no mobile', { mobile: ' ' }, {}, 'common.toast.empty.input'],
     ['short mobile', { mobile: '6123456' }, {}, 'common.toast.mobile.invalid.format'],
@@ -109,11 +111,21 @@ describe('the submit check', () => {
     ['confirmation breaks the rules', { confirm: 'secret' }, {}, 'confirm.pwd.totas.error'],
     ['confirmation differs', { confirm: 'Secret13' }, {}, 'passwords.not.match'],
     ['no payment tool', { tool: false }, {}, 'common.pay.menth'],
+    ['a payment tool without a code', { tool: 'no code' }, {}, 'common.pay.menth'],
     ['terms not accepted', { agreed: false }, {}, 'orva.agreement.check.totas'],
   ] as const)('%s', (_case, form, extra, message) => {
     const vm = filled(form, extra);
     expect(vm.check()).toBe(message);
     vm.dispose();
+  });
+
+  it('locks the e-mail an outside account gives, and asks no code for it', () => {
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', account: { email: 'fb@vantero.test' } }));
+    const vm = filled({ email: 'fb@vantero.test', sent: false, code: '' }, { thirdLoginToOpenCard: true });
+    expect(vm.isEmailLocked).toBe(true);
+    expect(vm.check()).toBeNull();
+    referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'S', account: { email: '' } }));
+    expect(filled({}, { thirdLoginToOpenCard: true }).isEmailLocked).toBe(false);
   });
 
   it('skips the mobile and birthday of a paid-tier account with a mobile on record', () => {
@@ -199,6 +211,109 @@ describe('the submit roads', () => {
     await vm.confirmRegistCall();
     expect(screen.toast).toHaveBeenCalledWith(message);
     expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('loads a failed card rule again before registering; still failing, it says so and registers nothing', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(refusal('Card service busy'));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = filled({});
+    await vm.initData();
+    expect(vm.cardRuleLoad.status).toBe('failed');
+    const register = vi
+      .spyOn(RequestService, 'register')
+      .mockResolvedValue(answer({ sid: 'NEW', account: { email: 'ada@vantero.test' } }));
+    const apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(refusal('later'));
+    screen.toast.mockClear();
+    await vm.confirmRegistCall();
+    expect(screen.toast.mock.calls).toEqual([['Card service busy']]);
+    expect(register).not.toHaveBeenCalled();
+
+    // Loaded now, the amount due shows with its payment section, and the member picks a tool.
+    vi.mocked(RequestService.getCardRuleDetail).mockResolvedValue(answer(rule()));
+    await vm.confirmRegistCall();
+    expect(vm.cardRuleLoad.status).toBe('held');
+    expect(screen.toast).toHaveBeenLastCalledWith('common.pay.menth');
+    vm.selectPayTool = vm.payToolList[0] ?? null;
+    await vm.confirmRegistCall();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'NEW', payAmount: 48000 });
+  });
+
+  it('a submit during the first card-rule load waits for it', async () => {
+    let release: (r: HttpResponse) => void = () => undefined;
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockReturnValue(
+      new Promise<HttpResponse>((resolve) => (release = resolve)),
+    );
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = filled({});
+    const loading = vm.initData();
+    expect(vm.cardRuleLoad.status).toBe('loading');
+    const register = vi.spyOn(RequestService, 'register').mockResolvedValue(refusal('Taken'));
+    const submit = vm.confirmRegistCall();
+    await Promise.resolve();
+    release(answer(rule({ membershipFee: 0, cardCost: 0, createAmt: 0 })));
+    await Promise.all([loading, submit]);
+    expect(RequestService.getCardRuleDetail).toHaveBeenCalledTimes(1);
+    // The free card needs no choice: the check passes on the rule that arrived.
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a register attempt that lost its answer', () => {
+    const lost = () => HttpResponse.failureFromError(new NetworkException('No answer within 15000 ms'));
+    const taken = () => refusal('This e-mail address is already registered');
+    const account = (needOpenCard: boolean) =>
+      answer({ sid: 'FOUND-SID', tid: 'T', account: { email: 'ada@vantero.test', needOpenCard } });
+
+    it('takes the account that attempt made, found by signing in, and orders for it', async () => {
+      const vm = await ready();
+      const register = vi.spyOn(RequestService, 'register').mockResolvedValueOnce(lost());
+      const login = vi.spyOn(RequestService, 'login').mockResolvedValue(account(true));
+      const apply = vi
+        .spyOn(RequestService, 'applyCardV2')
+        .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
+      await vm.confirmRegistCall();
+      expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+      // The lost attempt itself asks for nothing more: the network that lost it is likely still out.
+      expect(login).not.toHaveBeenCalled();
+      expect(apply).not.toHaveBeenCalled();
+
+      register.mockResolvedValueOnce(taken());
+      await vm.confirmRegistCall();
+      expect(login).toHaveBeenCalledWith('ada@vantero.test', 'EMAIL', {
+        credential: CryptoUtil.calculateMD5('Secret12'),
+        cinemaLinkId: '1001',
+      });
+      expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'FOUND-SID' });
+      expect(vm.loginInfo?.sid).toBe('FOUND-SID');
+      // A third submit (the payment failed) orders again without registering.
+      await vm.confirmRegistCall();
+      expect(register).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['an account that holds its card', account(false)],
+      ['a log-in that is refused', refusal('Incorrect username or password')],
+    ])('shows "already registered" for %s, and orders nothing', async (_, signIn) => {
+      const vm = await ready();
+      vi.spyOn(RequestService, 'register').mockResolvedValueOnce(lost()).mockResolvedValueOnce(taken());
+      vi.spyOn(RequestService, 'login').mockResolvedValue(signIn);
+      const apply = vi.spyOn(RequestService, 'applyCardV2');
+      await vm.confirmRegistCall();
+      await vm.confirmRegistCall();
+      expect(screen.toast).toHaveBeenLastCalledWith('This e-mail address is already registered');
+      expect(apply).not.toHaveBeenCalled();
+    });
+
+    it('without a lost attempt, "already registered" is shown and nobody is signed in', async () => {
+      const vm = await ready();
+      vi.spyOn(RequestService, 'register').mockResolvedValue(taken());
+      const login = vi.spyOn(RequestService, 'login');
+      await vm.confirmRegistCall();
+      expect(login).not.toHaveBeenCalled();
+      expect(screen.toast).toHaveBeenLastCalledWith('This e-mail address is already registered');
+    });
   });
 
   it('renews the outside account from its ticket before registering', async () => {

@@ -17,6 +17,7 @@ import { translator } from '@/core/translations/translator';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
+import { answerLost, findLostRegistration } from './lostRegistration';
 
 export interface FillInfoOptions {
   cinemaLinkId: string;
@@ -44,9 +45,16 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   confirmPasswordRuleList: PassowrdValidateModel[] = [];
   readonly thirdLoginToOpenCard: boolean;
   readonly memberType: MemberTypeEnum;
+  /**
+   * The e-mail is the account's own and is not typed: on the main card road, and on the outside-account
+   * road when that account gives one. Otherwise it is typed and verified by its code.
+   */
+  readonly isEmailLocked: boolean;
 
   /** This form's registration succeeded; a resubmit orders for that account instead of registering. */
   private registeredHere = false;
+  /** A register attempt of this form ended without an answer: the gateway may have made the account. */
+  private registerAnswerLost = false;
   /** A second tap on submit while one registers and orders is dropped. */
   private readonly submitFlight = new SingleFlight();
   private readonly notifyOnEdit = () => this.notifyListeners();
@@ -71,7 +79,10 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
     ]);
     for (const controller of this.requiredControllers) controller.addListener(this.notifyOnEdit);
     if (this.isBuyMainPromotionCard) referLoginInfo.set(providerContainer.loginVM.state.loginInfo);
-    this.initializeControllerData(referLoginInfo.get());
+    const pending = referLoginInfo.get();
+    this.initializeControllerData(pending);
+    this.isEmailLocked =
+      this.isBuyMainPromotionCard || (this.thirdLoginToOpenCard && (pending?.account?.email ?? '') !== '');
   }
 
   /** The screen starts the loads once it has mounted. */
@@ -122,7 +133,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       (this.firstNameController.text === '' || this.lastNameController.text === '');
     if (namesMissing || email === '') return tr('common.toast.empty.input');
     if (!Util.validateEmail(email)) return tr('common.toast.email.invalid.format');
-    if (!this.thirdLoginToOpenCard && !this.isBuyMainPromotionCard) {
+    if (!this.isEmailLocked) {
       if (!this.isEmailCodeSent) return tr('common.toast.email.no.verify');
       if (this.emailCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
     }
@@ -132,7 +143,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       const passwordMessage = this.checkPasswords();
       if (passwordMessage) return passwordMessage;
     }
-    if (!this.currentPayment) return tr('common.pay.menth');
+    if (!this.currentPayment?.paymentMethodCode) return tr('common.pay.menth');
     if (!this.isChecked) return tr('orva.agreement.check.totas');
     return null;
   }
@@ -168,6 +179,8 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   /** The submit button: check, then register (or edit) and order; ignored while one is running. */
   confirmRegistCall(): Promise<void> {
     return this.submitFlight.run(async () => {
+      // No account is made that no order could follow.
+      if (!(await this.ensureCardRule())) return;
       if (!(await this.ensurePayTools())) return;
       const message = this.check();
       if (message) {
@@ -200,23 +213,40 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
         referLoginInfo.set(record.value);
       }
     }
-    const response = await RequestService.register(this.getRegisterOrEditerParams());
-    ToastUtil.dismiss();
-    if (!response.ok) {
-      toastFailure(response);
-      return;
-    }
-    const decoded = decodeResponse(response, recordReader(LoginInfoModel));
-    if (!decoded.ok || !decoded.value) {
-      toastFailure(response);
-      return;
-    }
-    const registered = decoded.value;
+    const registered = await this.registerAccount();
+    if (!registered) return;
     this.registeredHere = true;
     this.loginInfo = registered;
     this.dodiSid = registered.sid ?? '';
     if (registered.account) registered.account.regCinemaId = this.cinemaLinkId;
     await this.submitApplyCardCall();
+  }
+
+  /**
+   * "auth.register" with the form, under the overlay that the caller showed: the new account, or null
+   * when its failure was shown. When an earlier attempt of this form lost its answer, a refusal is
+   * checked for the account that attempt made.
+   */
+  private async registerAccount(): Promise<LoginInfoModel | null> {
+    const params = this.getRegisterOrEditerParams();
+    const response = await RequestService.register(params);
+    let registered: LoginInfoModel | null = null;
+    if (response.ok) {
+      const decoded = decodeResponse(response, recordReader(LoginInfoModel));
+      registered = decoded.ok ? decoded.value : null;
+    } else if (answerLost(response)) {
+      this.registerAnswerLost = true;
+    } else if (this.registerAnswerLost) {
+      registered = await findLostRegistration(
+        String(params.email),
+        String(params.password),
+        this.cinemaLinkId,
+      );
+    }
+    // The overlay and a toast share one slot: the overlay goes first.
+    ToastUtil.dismiss();
+    if (!registered) toastFailure(response);
+    return registered;
   }
 
   async confirmMainPromotionCardCall(): Promise<void> {

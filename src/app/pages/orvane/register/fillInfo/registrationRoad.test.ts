@@ -29,7 +29,7 @@ const payUrlOf = (payload: string | null | undefined) =>
 
 /** The host's payment settles the order at the stand-in gateway. */
 async function settle(payUrl: string): Promise<void> {
-  expect((await fetch(new URL(payUrl, h.gateway.baseUrl), { method: 'POST' })).status).toBe(200);
+  expect((await h.gateway.admin(payUrl)).status).toBe(200);
 }
 
 async function filledForm(): Promise<FillInfoViewModel> {
@@ -57,6 +57,7 @@ describe('a new member buys the paid card through the form', () => {
     // The host takes the payment and answers; the poll that starts on its answer finds the order paid.
     screen.pay.mockImplementation(async (_method, payload) => {
       await settle(payUrlOf(payload));
+      return 'taken';
     });
     const lines: string[] = [];
     const release = logger.captureForTest((_level, line) => void lines.push(line));
@@ -83,16 +84,17 @@ describe('a new member buys the paid card through the form', () => {
     expect(SpUtil.getSid()).toBe(vm.dodiSid);
   });
 
-  it('orders again for the account it registered when the first payment did not go through', async () => {
+  it('pays the same order again for the account it registered when the first payment was cancelled', async () => {
     const vm = await filledForm();
+    screen.pay.mockResolvedValueOnce('cancelled');
+    await vm.confirmRegistCall();
+    await vi.waitFor(() => expect(screen.toast).toHaveBeenCalledWith('card.pay.notcompleted'));
     screen.pay.mockReturnValue(new Promise(() => undefined));
     await vm.confirmRegistCall();
-    await vm.confirmRegistCall();
     expect(h.gateway.gateway.recorder.all(`${P}auth.register`)).toHaveLength(1);
-    const orders = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
-    expect(orders).toHaveLength(2);
-    expect(orders[1]?.params.dodiSid).toBe(vm.dodiSid);
-    expect(screen.toast).not.toHaveBeenCalled();
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(1);
+    const [first, again] = screen.pay.mock.calls;
+    expect(again).toEqual(first);
   });
 
   it('opens the result of an order paid late instead of ordering it again', async () => {

@@ -75,6 +75,27 @@ describe('PromotionCardListModel against the stand-in gateway', () => {
     });
   });
 
+  it('a failed payment-tool load is said; REGISTER loads the tools again before the free card is ordered', async () => {
+    await parkPendingAccount();
+    const busy = { effect: { kind: 'bizFail', bizMsg: 'Payment service busy' }, times: 1 } as const;
+    h.gateway.gateway.faults.set(`${P}pay.getPayMethodV2`, busy);
+    const vm = new PromotionCardListModel();
+    await vm.initData();
+    expect(screen.toast).toHaveBeenCalledWith('Payment service busy');
+    expect(vm.selectPayTool).toBeNull();
+
+    // Failing again, nothing is ordered; loaded, the order names the first tool.
+    h.gateway.gateway.faults.set(`${P}pay.getPayMethodV2`, busy);
+    await vm.getCardRuleDetailCall('101', true);
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(0);
+    await vm.getCardRuleDetailCall('101', true);
+    const orders = h.gateway.gateway.recorder.all(`${P}order.applyCardV2`);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.params.paymentMethodCode).toBe(vm.payToolList[0]?.paymentMethodCode);
+    expect(orders[0]?.params.paymentMethodCode).not.toBe('');
+    expect(h.gateway.gateway.recorder.all(`${P}pay.getPayMethodV2`)).toHaveLength(3);
+  });
+
   it('shows the refusal of an unknown card and stays', async () => {
     await parkPendingAccount();
     const vm = new PromotionCardListModel();

@@ -1,11 +1,11 @@
 import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
+import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
-import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -27,8 +27,12 @@ export class PromotionCardListModel extends ChangeNotifier {
   cinemaLinkId = '';
   dodiSid = '';
   loadState: LoadState = LoadState.State_Loading;
-  payToolList: PayTool[] = [];
-  selectPayTool: PayTool | null = null;
+  readonly payTools = new PayToolsLoad({
+    request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
+    isClosed: () => this.isDisposed,
+    toastFailure,
+    changed: () => this.notifyListeners(),
+  });
 
   /** A second tap on REGISTER while a free card is being ordered is dropped. */
   private readonly orderFlight = new SingleFlight();
@@ -51,20 +55,18 @@ export class PromotionCardListModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get payToolList(): PayTool[] {
+    return this.payTools.tools;
+  }
+
+  /** The free card's order names the first tool; none while the tools are not loaded. */
+  get selectPayTool(): PayTool | null {
+    return this.payToolList[0] ?? null;
+  }
+
+  /** A failed load is shown; REGISTER loads the tools again before a free card is ordered. */
   async getPayMethodCall(): Promise<void> {
-    showBlockingLoading();
-    const response = await RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId);
-    ToastUtil.dismiss();
-    if (response.ok) {
-      const decoded = decodeResponse(response, recordReader(PaymentMethodModel));
-      if (decoded.ok && decoded.value) {
-        this.payToolList = decoded.value.payTools ?? [];
-        if (this.payToolList.length > 0) this.selectPayTool = this.payToolList[0] ?? null;
-      }
-    } else {
-      this.payToolList = [];
-    }
-    this.notifyListeners();
+    await this.payTools.load();
   }
 
   /**
@@ -81,9 +83,17 @@ export class PromotionCardListModel extends ChangeNotifier {
       if (!rule) toastFailure(response);
       else if (cardTotal(rule) > 0)
         openRegistrationForm(usePolicyId, intNumber(rule.ruleMembershipTag ?? 0), isDialog);
-      else await this.applyCardV2Call(rule);
+      else if (await this.hasPayTool()) await this.applyCardV2Call(rule);
       this.notifyListeners();
     });
+  }
+
+  /** Even a free card is ordered with a payment tool: loaded again when none is held, else said. */
+  private async hasPayTool(): Promise<boolean> {
+    if (!(await this.payTools.ensure())) return false;
+    if (this.selectPayTool?.paymentMethodCode) return true;
+    ToastUtil.show(translator.tr('common.pay.menth'));
+    return false;
   }
 
   async applyCardV2Call(rule: CardRuleDetailModel): Promise<void> {

@@ -126,6 +126,37 @@ describe('card order page', () => {
     expect(screen.queryByRole('button', { name: 'common.confirm' })).toBeNull();
   });
 
+  it('a failed card rule shows the load-state error with a retry in place of the order, never an empty amount', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail')
+      .mockResolvedValueOnce(HttpResponse.failure('Card busy', 500))
+      .mockResolvedValue(success(RULE));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(
+      success({ payTools: [{ paymentMethodCode: 'CASH' }] }),
+    );
+    renderQn(<MemeberCardConfirmPage {...ARGS} />);
+    const state = await screen.findByTestId('card-rule-state');
+    expect(toasts).toEqual(['Card busy']);
+    expect(screen.queryByTestId('amount-due')).toBeNull();
+    expect(screen.queryByText('member.card.promotional.confirm.topaid')).toBeNull();
+    await act(async () => fireEvent.click(within(state).getByRole('button', { name: '重试' })));
+    expect(screen.getByTestId('amount-due').textContent).toBe(' 1500');
+    expect(screen.queryByTestId('card-rule-state')).toBeNull();
+  });
+
+  it('failed pay tools are toasted and a tap on the list loads them again', async () => {
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(success(RULE));
+    vi.spyOn(RequestService, 'getPayMethod')
+      .mockResolvedValueOnce(HttpResponse.failureFormResponse({ bizCode: 'E', bizMsg: 'Pay busy' }))
+      .mockResolvedValue(success({ payTools: [{ paymentMethodCode: 'CASH' }] }));
+    renderQn(<MemeberCardConfirmPage {...ARGS} />);
+    const retry = await screen.findByTestId('pay-tools-retry');
+    expect(toasts).toEqual(['Pay busy']);
+    expect(screen.queryByTestId('pay-tool')).toBeNull();
+    await act(async () => fireEvent.click(retry));
+    expect(screen.getAllByTestId('pay-tool')).toHaveLength(1);
+    expect(screen.queryByTestId('pay-tools-retry')).toBeNull();
+  });
+
   it('at the timeout closes the open instructions, toasts, and closes the page 3 s later', async () => {
     vi.useFakeTimers();
     await open();
@@ -133,7 +164,7 @@ describe('card order page', () => {
     expect(screen.getByTestId('instructions-body').textContent).toBe('Read me');
     act(() => vi.advanceTimersByTime(900_000));
     expect(screen.getByTestId('countdown').textContent).toContain('00:00');
-    act(() => vi.advanceTimersByTime(1000));
+    await act(async () => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('instructions-body')).toBeNull();
     expect(toasts).toEqual(['pay.timeout']);
     expect(closeOwnPage).not.toHaveBeenCalled();
@@ -141,19 +172,28 @@ describe('card order page', () => {
     expect(closeOwnPage).toHaveBeenCalledTimes(1);
   });
 
-  it('at 00:00 during the host payment waits for the poll, whose paid result cancels the timeout', async () => {
+  it('at 00:00 with the host payment open says the time is up and waits; the paid order then opens its result', async () => {
     vi.useFakeTimers();
     let hostAnswers: () => void = () => {};
-    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(
+      new Promise((resolve) => (hostAnswers = () => resolve('taken'))),
+    );
+    const read = vi.mocked(RequestService.getOrderDetailV2);
+    read.mockResolvedValue(success({ orderStatus: 'WAIT_PAY' }));
     await open({ ...RULE, cardCost: 100 });
     fireEvent.click(screen.getByTestId('pay-tool'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
     await act(async () => vi.advanceTimersByTime(905_000));
-    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('countdown').textContent).toBe('pay.timeup.waiting');
+    expect(toasts).not.toContain('pay.timeout');
+    expect(closeOwnPage).not.toHaveBeenCalled();
+    const readsAtDeadline = read.mock.calls.length;
+    read.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
     await act(async () => hostAnswers());
     await act(async () => vi.advanceTimersByTime(5000));
+    expect(read).toHaveBeenCalledTimes(readsAtDeadline + 1);
     expect(NavigatorUtil.push).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
-    expect(toasts).toEqual([]);
+    expect(toasts).not.toContain('pay.timeout');
     expect(closeOwnPage).not.toHaveBeenCalled();
   });
 
@@ -174,7 +214,9 @@ describe('card order page', () => {
     let answerApply: (response: HttpResponse) => void = () => {};
     apply.mockReturnValue(new Promise((resolve) => (answerApply = resolve)));
     let hostAnswers: () => void = () => {};
-    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(new Promise((resolve) => (hostAnswers = resolve)));
+    vi.mocked(VanteroPlugin.callAppPay).mockReturnValue(
+      new Promise((resolve) => (hostAnswers = () => resolve('taken'))),
+    );
     await open({ ...RULE, cardCost: 100 });
     fireEvent.click(screen.getByTestId('pay-tool'));
     const confirm = screen.getByRole('button', { name: 'common.confirm' }) as HTMLButtonElement;

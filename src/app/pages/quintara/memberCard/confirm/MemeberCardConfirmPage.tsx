@@ -7,6 +7,7 @@ import { CardOrderCountdown } from '@/app/viewModel/CardOrderCountdown';
 import type { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
+import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { memberCardAssets } from '../memberCardAssets';
 import { CardExplanationDialog } from './CardExplanationDialog';
@@ -33,7 +34,7 @@ function usePageModels(args: CardOrderArgs, closeDialogs: () => void): PageModel
     const countdown: CardOrderCountdown = new CardOrderCountdown({
       closeDialog: closeDialogs,
       closePage,
-      paymentOpen: () => vm.isBusy,
+      timeUp: () => vm.timeUp(),
     });
     const vm = new CardConfirmModel(args, () => countdown.stop());
     return { vm, countdown };
@@ -74,69 +75,97 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
   const rule = vm.cardRuleDetail;
   const activities = rule?.activeCardActivityList ?? [];
   const hasContent = rule !== null || vm.payTools.length > 0;
+  const ruleStatus = vm.ruleLoad.status;
 
   return (
     <div className={styles.page}>
       <QnBackTitleBar title={tr('member.card.promotional.confirm.order')} />
-      {hasContent && (
-        <div className={styles.body}>
-          {countdown.showCountdown && (
-            <div className={styles.timeBar} style={texts.body14} data-testid="countdown">
-              {tr('member.card.promotional.remaining')}
-              <img src={memberCardAssets.clock} alt="" width={16} height={16} />
-              <span>{countdown.countdownText}</span>
-            </div>
-          )}
-          <div className={styles.scroll}>
-            {rule && <CardFaceWidget rule={rule} accountId={args.accountId} texts={texts} />}
-            {vm.useAgreement !== '' && (
-              <button
-                type="button"
-                className={styles.link}
-                style={texts.body14}
-                onClick={() => setInstructionsShowing(true)}
-              >
-                <img src={memberCardAssets.purchaseInstructions} alt="" width={16} height={16} />
-                {tr('member.card.promotional.confirm.Instructions')}
-              </button>
+      <div className={styles.body}>
+        {hasContent && countdown.showCountdown && (
+          <div className={styles.timeBar} style={texts.body14} data-testid="countdown">
+            {vm.payment.isWaitingAtDeadline ? (
+              tr('pay.timeup.waiting')
+            ) : (
+              <>
+                {tr('member.card.promotional.remaining')}
+                <img src={memberCardAssets.clock} alt="" width={16} height={16} />
+                <span>{countdown.countdownText}</span>
+              </>
             )}
-            {activities.length > 0 && (
-              <GiftSection
-                activities={activities}
-                selectedIndex={selectedIndex}
-                onSelect={select}
-                onExplain={(activity) => setExplained(activity.cardGiftInfos ?? [])}
-                texts={texts}
-              />
-            )}
-            <SectionTitle title={tr('member.card.promotional.confirm.paymentmethod')} texts={texts} />
-            <PaymentMethodWidget
-              payTools={vm.payTools}
-              onPayToolSelected={(tool) => {
-                vm.selectedPayTool = tool;
-              }}
+          </div>
+        )}
+        {ruleStatus !== 'held' ? (
+          // Without the rule there is no amount to pay: its load, or its failure with a retry, in its place.
+          <div className={styles.ruleState} data-testid="card-rule-state">
+            <LoadStateWidget
+              state={ruleStatus === 'failed' ? LoadState.State_Error : LoadState.State_Loading}
+              onRetry={() => void vm.ruleLoad.ensure()}
             />
           </div>
-          <div className={styles.bottom}>
-            <span className={styles.due}>
-              <span style={texts.body12}>{tr('member.card.promotional.confirm.topaid')}</span>
-              <span className={styles.amount} style={texts.title20} data-testid="amount-due">
-                {`${currency} ${vm.totalAmountText}`}
+        ) : (
+          <>
+            <div className={styles.scroll}>
+              {rule && <CardFaceWidget rule={rule} accountId={args.accountId} texts={texts} />}
+              {vm.useAgreement !== '' && (
+                <button
+                  type="button"
+                  className={styles.link}
+                  style={texts.body14}
+                  onClick={() => setInstructionsShowing(true)}
+                >
+                  <img src={memberCardAssets.purchaseInstructions} alt="" width={16} height={16} />
+                  {tr('member.card.promotional.confirm.Instructions')}
+                </button>
+              )}
+              {activities.length > 0 && (
+                <GiftSection
+                  activities={activities}
+                  selectedIndex={selectedIndex}
+                  onSelect={select}
+                  onExplain={(activity) => setExplained(activity.cardGiftInfos ?? [])}
+                  texts={texts}
+                />
+              )}
+              <SectionTitle title={tr('member.card.promotional.confirm.paymentmethod')} texts={texts} />
+              <PaymentMethodWidget
+                payTools={vm.payTools}
+                onPayToolSelected={(tool) => {
+                  vm.selectedPayTool = tool;
+                }}
+              />
+              {vm.payTools.length === 0 && vm.payToolsLoad.failed && (
+                <button
+                  type="button"
+                  className={styles.payToolsRetry}
+                  style={texts.body14}
+                  data-testid="pay-tools-retry"
+                  onClick={() => void vm.payToolsLoad.ensure()}
+                >
+                  {tr('reLoad')}
+                </button>
+              )}
+            </div>
+            <div className={styles.bottom}>
+              <span className={styles.due}>
+                <span style={texts.body12}>{tr('member.card.promotional.confirm.topaid')}</span>
+                <span className={styles.amount} style={texts.title20} data-testid="amount-due">
+                  {`${currency} ${vm.totalAmountText}`}
+                </span>
               </span>
-            </span>
-            <button
-              type="button"
-              className={styles.confirm}
-              style={texts.body16}
-              disabled={vm.isBusy}
-              aria-busy={vm.isBusy}
-              onClick={() => void vm.submitApplyCardCall()}
-            >
-              {tr('common.confirm')}
-            </button>
-          </div>
-        </div>
-      )}
+              <button
+                type="button"
+                className={styles.confirm}
+                style={texts.body16}
+                disabled={vm.isBusy || countdown.isTimeUp}
+                aria-busy={vm.isBusy}
+                onClick={() => void vm.submitApplyCardCall()}
+              >
+                {tr('common.confirm')}
+              </button>
+            </div>
+          </>
+        )}
+      </div>
       {instructionsShowing && (
         <PurchaseInstruDialog
           title={tr('member.card.promotional.confirm.Instructions')}

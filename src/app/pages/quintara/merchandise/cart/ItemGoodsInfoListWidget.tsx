@@ -21,7 +21,7 @@ function GoodsRow({ source, onQuantityChanged, onOpen }: RowProps) {
   const limitToast = useCartLimitToast();
   const cart = CartManager.instance;
   const goods = source.copyWith();
-  const quantity = cart.isItemInCart(goods.goodsId ?? '')
+  const quantity = cart.isItemInCart(cart.getProductId(goods))
     ? cart.getItemQuantity(goods)
     : (goods.quantity ?? 0);
   const limit = goods.maxCanBuy ?? 0;
