@@ -3,7 +3,7 @@ import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { type HostPayAnswer, VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { type HeldOrder, HeldOrderPayment } from './HeldOrderPayment';
+import { type HeldOrder, HeldOrderPayment, heldCardOrder } from './HeldOrderPayment';
 
 const GOLD = { card: 'gold' };
 const ORDER: HeldOrder = {
@@ -216,6 +216,20 @@ describe('one order, one payment', () => {
     expect(onPaid).toHaveBeenCalledTimes(results);
     expect(pay).toHaveBeenCalledTimes(1);
     if (answer === LOST) expect(events.at(-1)).toBe('toast:card.pay.unconfirmed');
+  });
+
+  it('a purchase carrying an id past 2^53 is told apart by its digits', async () => {
+    const exact = { card: 'gold', paymentConfigId: 1890000000000000103n };
+    const order = heldCardOrder(
+      { orderId: 'O2', result: 'P2' } as never,
+      { openPaymentType: 7 } as never,
+      exact,
+    );
+    machine.pay(order);
+    await hostAnswer('cancelled');
+    expect(await machine.mayOrder({ ...exact })).toBe(false);
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(await machine.mayOrder({ ...exact, paymentConfigId: 1890000000000000104n })).toBe(false);
   });
 
   it('with nothing held, orders; while a confirmation runs, takes no tap', async () => {

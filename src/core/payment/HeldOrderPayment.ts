@@ -4,6 +4,7 @@ import { type HostPayAnswer, VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { INTERACTIVE_TIMEOUT_MS } from '@/platform/bridge/bridge';
+import { stringifyJson } from '@/platform/json/exactJson';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { type Delay, delay } from './delay';
@@ -29,8 +30,8 @@ export interface HeldOrder {
   readonly purchase: string;
 }
 
-/** What an order request buys: two requests alike are one purchase. */
-const purchaseOf = (orderParams: Record<string, unknown>) => JSON.stringify(orderParams);
+/** What an order request buys: two requests alike are one purchase (ids may be bigints). */
+const purchaseOf = (orderParams: Record<string, unknown>) => stringifyJson(orderParams) ?? '';
 
 /** The held order of a card order the gateway accepted, paid with `tool`, sent as `orderParams`. */
 export function heldCardOrder(
