@@ -62,7 +62,7 @@ describe('edition A membership centre', () => {
     const m = host.module;
     await new OrvaneSignIn(m).signIn('demo@vantero.test', 'Demo1234');
     await expect.poll(() => m.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(await m.getByTestId('sign-in-tab').count()).toBe(0);
+    await expect.poll(() => m.getByTestId('sign-in-tab').count()).toBe(0);
     await road.expectClean();
   });
 
