@@ -76,7 +76,7 @@ describe('edition A registration when an answer fails or comes late, typed by ha
     await registration.submit();
     await expect.poll(async () => (await gateway.requests(`${P}auth.register`)).length).toBe(1);
     await host.page.clock.fastForward(15_500);
-    await host.module.getByText('Request timed out, please try again later').waitFor();
+    await host.module.getByText('Connection timed out.').waitFor();
     await expect
       .poll(() => accountSignedInBy(host.origin, ada.email, passwordDigest(ada.password)), {
         timeout: 10_000,

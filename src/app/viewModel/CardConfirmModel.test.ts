@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
+import { BadServiceException } from '@/core/http/HttpException';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -12,6 +13,8 @@ import { CardConfirmModel } from './CardConfirmModel';
 const success = (bizValue?: unknown) =>
   HttpResponse.success({ bizCode: '0', ...(bizValue === undefined ? {} : { bizValue }) });
 const refused = (bizMsg: string) => HttpResponse.failureFormResponse({ bizCode: '7', bizMsg });
+const serverDown = () =>
+  HttpResponse.failureFromError(new BadServiceException('服务器挂了', 503, { status: 503 }));
 
 const RULE = {
   cardName: 'Gold',
@@ -90,7 +93,7 @@ describe('card order loads', () => {
   });
 
   it.each([
-    ['a failed request shows the exception', HttpResponse.failure('Network down', 500), 'toast:Network down'],
+    ['a failed request shows its text, not its message', serverDown(), 'toast:http.status.503'],
     [
       'an answer without a rule shows its message',
       HttpResponse.success({ bizCode: '0', bizMsg: 'No card' }),
@@ -203,7 +206,7 @@ describe('card application', () => {
     );
     model();
     await vm.submitApplyCardCall();
-    expect(events).toEqual(['toast:Network down']);
+    expect(events).toEqual(['toast:unknownError']);
     await ready();
     vm.selectedPayTool = null;
     events.length = 0;

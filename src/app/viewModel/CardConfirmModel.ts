@@ -102,9 +102,9 @@ export class CardConfirmModel extends ChangeNotifier {
       if (response.ok) {
         const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
         if (rule.ok && rule.value) this.applyRule(rule.value);
-        else ToastUtil.show(rule.bizMsg ?? translator.tr('unknownError'));
+        else toastGatewayFailure(rule);
       } else {
-        ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
+        toastGatewayFailure(response);
       }
       logger.debug(`card rule answer, ok: ${response.ok}`);
       this.notifyListeners();
@@ -183,7 +183,7 @@ export class CardConfirmModel extends ChangeNotifier {
       if (response.ok) {
         const answer = decodeResponse(response, recordReader(CardOrderConfirmResultModel));
         if (answer.ok && answer.value) this.startPayment(answer.value);
-        else ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+        else toastGatewayFailure(answer);
       } else {
         toastGatewayFailure(response);
       }

@@ -254,7 +254,7 @@ export class FillinMemberViewModel extends ChangeNotifier {
       }
       const answer = decodeResponse(response, recordReader(LoginInfoModel));
       if (!answer.ok || !answer.value) {
-        ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+        toastGatewayFailure(answer);
         return;
       }
       this.registered = answer.value;

@@ -1,9 +1,8 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { MemberCodeModel } from '@/core/dataModel/member/MemberCodeModel';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
 import { LoadTags } from '@/core/utils/LoadTags';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
@@ -41,7 +40,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
       this.cancelTimer();
       return;
     }
-    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    toastGatewayFailure(answer);
     this.loadState = LoadState.State_Error;
     this.notifyListeners();
   }

@@ -71,7 +71,7 @@ describe('pay result load', () => {
   });
 
   it.each([
-    ['a failure', HttpResponse.failure('Gateway down', 502), 'Gateway down'],
+    ['a failure', HttpResponse.failure('Gateway down', -1), 'unknownError'],
     ['an answer without detail', HttpResponse.success({ bizCode: '0', bizMsg: 'Missing' }), 'Missing'],
   ])('%s is toasted; the detail held stays and still decides the prompt', async (_, answer, toast) => {
     detail.mockResolvedValue(success(order('PAY_SUCCESS', { cardUseStatusEnum: 'UA' })));

@@ -1,8 +1,8 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import type { CardList } from '@/core/dataModel/order/CardList';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
@@ -51,11 +51,11 @@ export class PayResultViewModel extends ChangeNotifier {
         this.loadState = LoadState.State_Success;
       } else {
         this.loadState = LoadState.State_Error;
-        ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+        toastGatewayFailure(answer);
       }
     } else {
       this.loadState = LoadState.State_Error;
-      ToastUtil.show(response.error?.message ?? translator.tr('unknownError'));
+      toastGatewayFailure(response);
     }
     this.updateFollowUp();
     this.notifyListeners();

@@ -1,4 +1,5 @@
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
@@ -102,7 +103,7 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
     );
     ToastUtil.dismiss();
     if (response.ok) return true;
-    ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
+    toastGatewayFailure(response);
     return false;
   }
 

@@ -1,9 +1,8 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 /** Edition B's film detail: one film, loaded once under the overlay; a failure is a toast. */
@@ -23,8 +22,7 @@ export class QnMoviesDetailsViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const answer = decodeResponse(response, recordReader(FilmDetailModel));
     if (answer.ok) this.filmDetailModel = answer.value ?? new FilmDetailModel();
-    // The tables hold no text for a failure without a message; the generic error text stands in.
-    else ToastUtil.show(answer.error?.message || translator.tr('unknownError'));
+    else toastGatewayFailure(answer);
     this.notifyListeners();
   }
 

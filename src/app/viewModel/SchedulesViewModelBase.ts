@@ -11,6 +11,7 @@ import {
 import { FilmVersion } from '@/core/dataModel/schedule/FilmVersion';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
+import { failureText } from '@/core/http/failureText';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { translator } from '@/core/translations/translator';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
@@ -259,8 +260,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     this.showsFailed = !answer.ok;
     if (!answer.ok) {
       // A misshapen answer has had its toast already.
-      if (this.toastsShowsFailure && !answer.decodeError)
-        this.overlay.toast(answer.bizMsg ?? translator.tr('unknownError'));
+      if (this.toastsShowsFailure && !answer.decodeError) this.overlay.toast(failureText(answer));
       if (this.failedFirstPageEmpties) {
         this.entries = [];
         this.entriesKey = key;
@@ -305,7 +305,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   /** A misshapen answer fails like a failed call; the gateway client has already reported the others. */
   private decode<T>(response: HttpResponse, reader: ValueReader<T>): Decoded<T> {
     const answer = decodeResponse(response, reader);
-    if (!answer.ok && answer.decodeError) this.overlay.toast(answer.bizMsg ?? translator.tr('unknownError'));
+    if (!answer.ok && answer.decodeError) this.overlay.toast(failureText(answer));
     return answer;
   }
 }

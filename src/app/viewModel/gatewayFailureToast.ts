@@ -1,14 +1,14 @@
 import type { DecodedFailure } from '@/core/dataModel/kit';
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
-import { translator } from '@/core/translations/translator';
+import { type FailureRecord, failureText } from '@/core/http/failureText';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
-/** A refused or failed gateway call as a toast: the server's message, else the translated unknown error. */
-export function toastGatewayFailure(response: HttpResponse): void {
-  ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
+/** A refused or failed gateway call as a toast, in the reader's words (see `failureText`). */
+export function toastGatewayFailure(failure: HttpResponse | FailureRecord | null): void {
+  ToastUtil.show(failureText(failure));
 }
 
 /** The same for a decoded answer; one of the wrong shape has no message of its own to trust. */
 export function toastDecodedFailure(failure: DecodedFailure): void {
-  ToastUtil.show(failure.bizMsg ?? translator.tr('unknownError'));
+  toastGatewayFailure(failure);
 }

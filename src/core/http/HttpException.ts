@@ -1,15 +1,25 @@
+/** Where a failure came from, so that its reader can be told: an HTTP status, or no way to the server. */
+export type FailureOrigin = { readonly status: number } | 'unreachable';
+
 /**
  * Why a gateway call failed. Each kind names itself explicitly (class names do not survive minifying),
- * and that name stands in for a missing message.
+ * and that name stands in for a missing message. The message is for logs and reports; what a page shows
+ * of the failure is chosen from the kind and the origin (see `failureText`).
  */
 export abstract class HttpException {
   abstract readonly kind: string;
   private readonly rawMessage: string | null;
   readonly code: number | null;
+  readonly origin: FailureOrigin | null;
 
-  constructor(message: string | null = null, code: number | null = null) {
+  constructor(
+    message: string | null = null,
+    code: number | null = null,
+    origin: FailureOrigin | null = null,
+  ) {
     this.rawMessage = message;
     this.code = code;
+    this.origin = origin;
   }
 
   /** The message, or the kind's own name when there is none. */

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DailyHttpTransformer } from './HttpTransformer';
 import { handleException, handleResponse } from './httpParse';
-import { ClientError, type ClientErrorKind, type RawResponse, type RequestOptions } from './Interceptor';
+import { ClientError, type ClientErrorKind } from './Interceptor';
+import { rawAnswer, testRequest } from './testing/rawAnswer';
 
-const request: RequestOptions = {
-  method: 'POST',
-  baseUrl: '',
-  path: 'sync',
-  query: {},
-  body: {},
-  headers: {},
-  extra: {},
-  timeoutMs: 15_000,
-};
-
-function answer(data: unknown, status = 200, statusMessage = 'OK'): RawResponse {
-  return { status, statusMessage, headers: {}, data, request };
-}
+const request = testRequest;
+const answer = rawAnswer;
 
 function summary(response: ReturnType<typeof handleResponse>) {
   return {

@@ -192,4 +192,14 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'pay.timeup.waiting': 'Time is up. Waiting for the payment to finish…',
   // A page that could not be drawn.
   'page.failure': 'Unknown error',
+  // What a page shows for a failed call answered with one of these HTTP statuses.
+  'http.status.400': 'Request syntax error.',
+  'http.status.401': 'No permission.',
+  'http.status.403': 'The server refused the request.',
+  'http.status.404': 'Unable to connect to the server.',
+  'http.status.405': 'Request method not allowed.',
+  'http.status.500': 'Internal server error.',
+  'http.status.502': 'Invalid request.',
+  'http.status.503': 'The server is unavailable.',
+  'http.status.505': 'HTTP version not supported.',
 });

@@ -190,4 +190,14 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'pay.timeup.waiting': '时间已到，正在等待付款完成…',
   // A page that could not be drawn.
   'page.failure': '未知错误',
+  // What a page shows for a failed call answered with one of these HTTP statuses.
+  'http.status.400': '请求语法错误',
+  'http.status.401': '没有权限',
+  'http.status.403': '服务器拒绝执行',
+  'http.status.404': '无法连接服务器',
+  'http.status.405': '请求方法被禁止',
+  'http.status.500': '服务器内部错误',
+  'http.status.502': '无效的请求',
+  'http.status.503': '服务器挂了',
+  'http.status.505': '不支持HTTP协议请求',
 });

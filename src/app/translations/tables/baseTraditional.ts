@@ -191,4 +191,14 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'pay.timeup.waiting': '時間已到，正在等待付款完成…',
   // A page that could not be drawn.
   'page.failure': '未知錯誤',
+  // What a page shows for a failed call answered with one of these HTTP statuses.
+  'http.status.400': '請求語法錯誤',
+  'http.status.401': '沒有權限',
+  'http.status.403': '服務器拒絕執行',
+  'http.status.404': '無法連接服務器',
+  'http.status.405': '請求方法被禁止',
+  'http.status.500': '服務器內部錯誤',
+  'http.status.502': '無效的請求',
+  'http.status.503': '服務器暫時無法使用',
+  'http.status.505': '不支持HTTP協議請求',
 });

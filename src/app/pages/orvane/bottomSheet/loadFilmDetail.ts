@@ -1,8 +1,7 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 
 /** The film's details afresh; on failure a toast of the server's message and null. */
 export async function loadFilmDetail(filmUniqueId: string): Promise<FilmDetailModel | null> {
@@ -11,7 +10,7 @@ export async function loadFilmDetail(filmUniqueId: string): Promise<FilmDetailMo
     recordReader(FilmDetailModel),
   );
   if (!answer.ok) {
-    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    toastGatewayFailure(answer);
     return null;
   }
   return answer.value ?? new FilmDetailModel();

@@ -1,7 +1,7 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
 /** The cinema with its halls, under the loading overlay; on failure a toast of the server's message and null. */
@@ -11,7 +11,7 @@ export async function loadHouseDetail(cinemaLinkId: string): Promise<CinemaHallD
   ToastUtil.dismiss();
   const answer = decodeResponse(response, recordReader(CinemaHallDetailModel));
   if (!answer.ok) {
-    ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+    toastGatewayFailure(answer);
     return null;
   }
   return answer.value ?? new CinemaHallDetailModel();

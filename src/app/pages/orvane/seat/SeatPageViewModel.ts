@@ -1,4 +1,5 @@
 import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
@@ -22,6 +23,7 @@ import type { Section } from '@/core/dataModel/seat/Section';
 import { SeatStatus, SeatType } from '@/core/dataModel/seat/seatKinds';
 import { clearSelection, linkPartners, lockSeatIds, seatCount } from '@/core/dataModel/seat/seatSelection';
 import type { UnPaidOrder } from '@/core/dataModel/seat/UnPaidOrder';
+import type { FailureRecord } from '@/core/http/failureText';
 import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
@@ -48,9 +50,8 @@ export type SelectionCheck = (
 
 const LOCKED_SEAT = 'LOCKED_SEAT';
 
-interface Release {
-  ok: boolean;
-  bizMsg: string | null;
+interface Release extends FailureRecord {
+  readonly ok: boolean;
 }
 
 interface ShowIds {
@@ -567,7 +568,7 @@ export class SeatPageViewModel extends ChangeNotifier {
     const response = await RequestService.unlockSeats(this.cinemaId, lock.lockOrderId);
     // Only the lock released here is forgotten; a newer one taken meanwhile stays.
     if (response.ok && this.lockResult === lock) this.lockResult = null;
-    return { ok: response.ok, bizMsg: getBizMsg(response) };
+    return { ok: response.ok, bizMsg: getBizMsg(response), error: response.error };
   }
 
   /** Locks the selection and opens the host's order confirmation. Taps during a confirm are ignored. */
@@ -580,7 +581,7 @@ export class SeatPageViewModel extends ChangeNotifier {
       if (this.disposedFlag || !released.ok) {
         ToastUtil.dismiss();
         // The old lock still holds seats: keep it (and the selection) for the next try.
-        if (!released.ok && !this.disposedFlag) ToastUtil.show(released.bizMsg ?? unknownError());
+        if (!released.ok && !this.disposedFlag) toastGatewayFailure(released);
         return;
       }
       const ids = idsOf(this.scheduleInfo);
@@ -614,7 +615,7 @@ export class SeatPageViewModel extends ChangeNotifier {
         return;
       }
       if (answer.bizCode === LOCKED_SEAT) void this.updateSeatMap({ checkSelectedSeatStatus: true });
-      ToastUtil.show(answer.bizMsg ?? unknownError());
+      toastGatewayFailure(answer);
     } finally {
       this.confirming = false;
     }
@@ -640,7 +641,7 @@ export class SeatPageViewModel extends ChangeNotifier {
         order.orderType ?? '',
       );
       if (this.disposedFlag) return response.ok;
-      if (!response.ok) ToastUtil.show(getBizMsg(response) ?? unknownError());
+      if (!response.ok) toastGatewayFailure(response);
       void this.updateSeatMap();
       return response.ok;
     } finally {

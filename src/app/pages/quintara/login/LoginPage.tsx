@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
 import type { LoginVM } from '@/core/state/LoginVM';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
-import { translator } from '@/core/translations/translator';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -55,10 +55,6 @@ function useSingleFlight(): (work: () => Promise<void>) => void {
   };
 }
 
-function toastFailure(response: HttpResponse): void {
-  ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
-}
-
 /**
  * Edition B's sign-in: by e-mail or mobile number, with a code or a password, plus the guest entry when
  * the opener asks for it. It closes with {"isSuccess"}; an account that still needs its card goes on to
@@ -79,7 +75,7 @@ export function LoginPage({ guest }: { readonly guest?: boolean | null }) {
   const methods = settings.loginSetting.loginMethods ?? [];
 
   const afterLogin = (response: HttpResponse) => {
-    if (!response.ok) return toastFailure(response);
+    if (!response.ok) return toastGatewayFailure(response);
     ToastUtil.show(tr('login.success'));
     if (referLoginInfo.get() === null) void NavigatorUtil.pop({ isSuccess: true });
     else void NavigatorUtil.push('ChoosePlanPage');
@@ -98,7 +94,7 @@ export function LoginPage({ guest }: { readonly guest?: boolean | null }) {
       if (message) return ToastUtil.show(message);
       const response = await withOverlay(() => loginVM.sendCode());
       if (response.ok) sender.startTimer();
-      else toastFailure(response);
+      else toastGatewayFailure(response);
     });
 
   const login = () =>

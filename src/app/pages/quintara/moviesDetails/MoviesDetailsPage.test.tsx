@@ -104,11 +104,11 @@ describe('film detail page', () => {
   });
 
   it.each([
-    ['a refused call', HttpResponse.failureFormResponse({ bizCode: 'FAIL' }), 'toast:BadResponseException'],
+    ['a refused call', HttpResponse.failureFormResponse({ bizCode: 'FAIL' }), 'toast:unknownError'],
     [
       'a network failure',
       HttpResponse.failureFromError(new NetworkException('timed out')),
-      'toast:timed out',
+      'toast:connectTimeOut',
     ],
     ['an unreadable answer', ok({ filmId: 9 }), 'toast:unknownError'],
   ])('%s: a toast and only the bar', async (_, answer, toast) => {

@@ -2,7 +2,8 @@ import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
-import { getBizMsg, HttpResponse } from '@/core/http/HttpResponse';
+import { failureText } from '@/core/http/failureText';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { SendCaptchaType } from '@/core/http/requests/types';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -234,9 +235,9 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
     if (exists.data?.bizValue === true)
       return translator.tr(isEmail ? 'common.toast.email.registered' : 'common.toast.mobile.registered');
     // A check that failed says nothing about the address: its own message, and no code.
-    if (!exists.ok || !exists.data) return getBizMsg(exists) ?? translator.tr('unknownError');
+    if (!exists.ok || !exists.data) return failureText(exists);
     const sent = await this.sendCode(type);
-    if (!sent.ok) return getBizMsg(sent) ?? translator.tr('unknownError');
+    if (!sent.ok) return failureText(sent);
     sender.startTimer();
     return translator.tr(
       isEmail ? 'forget.password.email.code.send.success' : 'forget.password.phone.code.send.success',

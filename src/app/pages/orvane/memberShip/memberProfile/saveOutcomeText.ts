@@ -1,7 +1,9 @@
+import { failureText } from '@/core/http/failureText';
 import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
 import { translator } from '@/core/translations/translator';
 
-/** The message after a save: the gateway's own, else a plain "Saved" or, for a failure, "unknownError". */
+/** The message after a save: the gateway's own, else a plain "Saved"; a failure in the reader's words. */
 export function saveOutcomeText(response: HttpResponse): string {
-  return getBizMsg(response) ?? translator.tr(response.ok ? 'common.saved' : 'unknownError');
+  if (!response.ok) return failureText(response);
+  return getBizMsg(response) ?? translator.tr('common.saved');
 }

@@ -1,10 +1,10 @@
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
-import { translator } from '@/core/translations/translator';
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
-/** A card-order failure: the gateway's own message, or "unknownError" when it sent none. */
+/** A card-order failure in the reader's words; null when there is no answer to speak of. */
 export function toastFailure(response: HttpResponse | null): void {
-  ToastUtil.show((response && getBizMsg(response)) || translator.tr('unknownError'));
+  toastGatewayFailure(response);
 }
 
 /** The dark mask that blocks input while a card-order call runs. */

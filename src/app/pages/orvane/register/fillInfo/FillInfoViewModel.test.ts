@@ -274,7 +274,7 @@ describe('the submit roads', () => {
         .spyOn(RequestService, 'applyCardV2')
         .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
       await vm.confirmRegistCall();
-      expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+      expect(screen.toast).toHaveBeenLastCalledWith('connectTimeOut');
       // The lost attempt itself asks for nothing more: the network that lost it is likely still out.
       expect(login).not.toHaveBeenCalled();
       expect(apply).not.toHaveBeenCalled();

@@ -87,10 +87,10 @@ describe('forgotten password by e-mail against the stand-in gateway', () => {
     expect(outcome?.message).toBe('Invalid or expired verification code');
   });
 
-  it('a network failure counts as an unknown error', async () => {
+  it("a server error shows its status's text", async () => {
     h.gateway.gateway.faults.set(`${P}accout.checkAccountExist`, { effect: { kind: 'status', status: 500 } });
     vm.emailController.text = DEMO_MEMBER.email;
-    expect(await vm.requestCode()).toEqual({ ok: false, message: 'unknownError' });
+    expect(await vm.requestCode()).toEqual({ ok: false, message: 'http.status.500' });
   });
 
   it('a tap while the countdown runs does nothing', async () => {

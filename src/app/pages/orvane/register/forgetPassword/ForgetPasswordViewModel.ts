@@ -1,7 +1,8 @@
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
-import { getBizMsg, HttpResponse } from '@/core/http/HttpResponse';
+import { failureText } from '@/core/http/failureText';
+import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import type { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
 import { TextEditingController } from '@/core/state/TextEditingController';
@@ -20,10 +21,6 @@ const MAINLAND_CODE = '86';
 export interface FormOutcome {
   readonly ok: boolean;
   readonly message: string;
-}
-
-function failureMessage(response: HttpResponse): string {
-  return getBizMsg(response) ?? translator.tr('unknownError');
 }
 
 /**
@@ -176,7 +173,7 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
     const sender = this.codeSender;
     const onEmail = this.isEmailTab;
     const response = await this.inFlight(() => this.checkAccountExistAndSendCode());
-    if (!response.ok) return { ok: false, message: failureMessage(response) };
+    if (!response.ok) return { ok: false, message: failureText(response) };
     sender.startTimer();
     return {
       ok: true,
@@ -223,7 +220,7 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
     );
     return response.ok
       ? { ok: true, message: translator.tr('forget.password.reset.seccess') }
-      : { ok: false, message: failureMessage(response) };
+      : { ok: false, message: failureText(response) };
   }
 
   private async inFlight(request: () => Promise<HttpResponse>): Promise<HttpResponse> {

@@ -135,7 +135,8 @@ describe('card order page', () => {
     );
     renderQn(<MemeberCardConfirmPage {...ARGS} />);
     const state = await screen.findByTestId('card-rule-state');
-    expect(toasts).toEqual(['Card busy']);
+    // The failure's own message is for the logs: the reader is told it in their words.
+    expect(toasts).toEqual(['unknownError']);
     expect(screen.queryByTestId('amount-due')).toBeNull();
     expect(screen.queryByText('member.card.promotional.confirm.topaid')).toBeNull();
     await act(async () => fireEvent.click(within(state).getByRole('button', { name: '重试' })));

@@ -1,8 +1,7 @@
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { MemberCouponDetailModel } from '@/core/dataModel/coupon/MemberCouponDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { translator } from '@/core/translations/translator';
-import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
@@ -30,7 +29,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
         this.loadState = LoadState.State_Success;
       }
     } else {
-      ToastUtil.show(answer.bizMsg ?? translator.tr('unknownError'));
+      toastGatewayFailure(answer);
       this.loadState = LoadState.State_Error;
     }
     this.notifyListeners();

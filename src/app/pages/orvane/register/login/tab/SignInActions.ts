@@ -1,5 +1,6 @@
 import { LoginTypeMode, PageMode } from '@/app/config/enums/loginPageMode';
-import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
+import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import type { HttpResponse } from '@/core/http/HttpResponse';
 import { LoginType } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import type { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
@@ -14,7 +15,7 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 export type OutsideKind = typeof LoginType.facebook | typeof LoginType.biometric;
 
 function toastFailure(response: HttpResponse): void {
-  ToastUtil.show(getBizMsg(response) ?? translator.tr('unknownError'));
+  toastGatewayFailure(response);
 }
 
 async function underOverlay(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
