@@ -38,7 +38,7 @@ describe('edition A member lists when the gateway fails', () => {
     await expect.poll(() => m.getByText('An unknown error occurred').count()).toBe(1);
     expect(await cards.count()).toBe(0);
     expect(await m.getByText('NO COUPONS FOUND').count()).toBe(0);
-    await m.getByRole('button', { name: '重试' }).click();
+    await m.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
   });
 

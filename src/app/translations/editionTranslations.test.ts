@@ -24,9 +24,9 @@ describe('assembled tables', () => {
   it('list the eight locale keys in order, with the sizes of each edition', () => {
     expect(Object.keys(orvane.keys)).toEqual(localeKeys);
     expect(Object.keys(qn.keys)).toEqual(localeKeys);
-    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(595);
+    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(596);
     const qnSizes = Object.values(qn.keys).map((table) => Object.keys(table).length);
-    expect(qnSizes).toEqual([197, 198, 198, 198, 198, 197, 197, 197]);
+    expect(qnSizes).toEqual([198, 199, 199, 199, 199, 198, 198, 198]);
   });
 
   it('let edition A re-word seven shared keys in place, keeping the base position', () => {

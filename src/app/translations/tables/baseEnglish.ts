@@ -202,4 +202,6 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   'http.status.502': 'Invalid request.',
   'http.status.503': 'The server is unavailable.',
   'http.status.505': 'HTTP version not supported.',
+  // The retry button of a page's load failure.
+  'common.retry': 'Retry',
 });

@@ -200,4 +200,6 @@ export const baseSimplified: Readonly<Record<string, string>> = Object.freeze({
   'http.status.502': '无效的请求',
   'http.status.503': '服务器挂了',
   'http.status.505': '不支持HTTP协议请求',
+  // The retry button of a page's load failure.
+  'common.retry': '重试',
 });

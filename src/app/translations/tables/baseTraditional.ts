@@ -201,4 +201,6 @@ export const baseTraditional: Readonly<Record<string, string>> = Object.freeze({
   'http.status.502': '無效的請求',
   'http.status.503': '服務器暫時無法使用',
   'http.status.505': '不支持HTTP協議請求',
+  // The retry button of a page's load failure.
+  'common.retry': '重試',
 });

@@ -32,7 +32,7 @@ describe('LoadStateWidget', () => {
     const onRetry = vi.fn();
     rerender(<LoadStateWidget state={LoadState.State_Error} errorMessage="Server busy" onRetry={onRetry} />);
     expect(screen.getByText('Server busy')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.retry' }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 

@@ -31,7 +31,7 @@ function ErrorView({ onRetry, errorMessage, compact }: Omit<LoadStateWidgetProps
       <span className={styles.message}>{errorMessage ?? tr('loadFail')}</span>
       {onRetry ? (
         <button type="button" className={styles.retry} onClick={onRetry}>
-          重试
+          {tr('common.retry')}
         </button>
       ) : (
         <span aria-hidden="true" />

@@ -85,7 +85,7 @@ describe('CinemaSchedulesPage', () => {
       'getCinemaSchedules',
       ok([{ filmInfo: { filmName: 'Film' }, schedules: [{ scheduleId: 'S', filmVersionCode: '2D' }] }]),
     );
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', { name: 'common.retry' }));
     await act(settle);
     expect(screen.queryByTestId('schedules-filler')).toBeNull();
     const dates = gw.calls('getCinemaSchedules').map((call) => call.args[3]);

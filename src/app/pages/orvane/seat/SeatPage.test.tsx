@@ -93,7 +93,7 @@ describe('SeatPage', () => {
       expect(screen.getByTestId('seat-map-box').closest('[hidden]')).not.toBeNull();
 
       f.answers.getSchedulesInfo = ok(INFO);
-      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      fireEvent.click(screen.getByRole('button', { name: 'common.retry' }));
       await waitFor(() => expect(screen.getByTestId('film-block').textContent).toContain('Film'));
       expect(screen.queryByTestId('seat-load-failed')).toBeNull();
       expect(f.names()).toContain('getSeatMap');

@@ -66,7 +66,7 @@ describe('activities tab', () => {
     await open();
     await select();
     expect(document.querySelector('[data-load-state="error"]')).toBeTruthy();
-    expect(screen.queryByText('重试')).toBeNull();
+    expect(screen.queryByText('common.retry')).toBeNull();
     list.always(ok([], { curPage: 1, totalPage: 1 }));
     await select();
     expect(document.querySelector('[data-load-state="empty"]')?.textContent).toContain('empty.tip');

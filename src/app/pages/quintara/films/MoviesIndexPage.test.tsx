@@ -94,7 +94,7 @@ describe('films tab', () => {
     await open();
     await call((p) => p.initializeMovieData());
     expect(document.querySelector('[data-load-state="error"]')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /重试/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /common\.retry/ })).toBeNull();
     expect(overlay).toEqual([]);
   });
 

@@ -61,7 +61,7 @@ describe('membership code page', () => {
     renderQn(<MembershipCodePage />);
     await settle();
     expect(screen.queryByTestId('member-code-card')).toBeNull();
-    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    await act(async () => screen.getByRole('button', { name: 'common.retry' }).click());
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('member-code-card')).toBeTruthy();
   });

@@ -118,7 +118,7 @@ describe('the result page', () => {
     expect(failure.textContent).toContain(key ?? 'The order could not be found.');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('COMPLETE')).toBeNull();
-    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'common.retry' })).toBeNull();
     expect(orderDetail).toHaveBeenCalledTimes(orderId === '' ? 0 : 1);
     await userEvent.click(screen.getByRole('button', { name: 'btn.back' }));
     expect(pop).toHaveBeenCalledTimes(1);
@@ -127,7 +127,7 @@ describe('the result page', () => {
   it('a request that got no answer offers a retry, which shows the order', async () => {
     orderDetail.mockResolvedValueOnce(HttpResponse.failure('offline', null));
     renderOrvane(<UpgradeVipResultPage {...props()} />);
-    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'common.retry' }));
     await screen.findByText('THANK YOU FOR RENEWING YOUR MARQUEL MEMBERSHIP');
     expect(orderDetail).toHaveBeenCalledTimes(2);
   });

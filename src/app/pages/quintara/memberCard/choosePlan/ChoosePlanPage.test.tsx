@@ -83,7 +83,7 @@ describe('choose plan', () => {
     await open(HttpResponse.failure('down', 500));
     expect(screen.queryAllByTestId('plan-card')).toHaveLength(0);
     load.mockResolvedValue(plans([{ promotionCardId: 7 }]));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.retry' })));
     expect(screen.getAllByTestId('plan-card')).toHaveLength(1);
   });
 

@@ -139,7 +139,7 @@ describe('card order page', () => {
     expect(toasts).toEqual(['unknownError']);
     expect(screen.queryByTestId('amount-due')).toBeNull();
     expect(screen.queryByText('member.card.promotional.confirm.topaid')).toBeNull();
-    await act(async () => fireEvent.click(within(state).getByRole('button', { name: '重试' })));
+    await act(async () => fireEvent.click(within(state).getByRole('button', { name: 'common.retry' })));
     expect(screen.getByTestId('amount-due').textContent).toBe(' 1500');
     expect(screen.queryByTestId('card-rule-state')).toBeNull();
   });
