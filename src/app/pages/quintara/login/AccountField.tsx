@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { TextEditingController } from '@/core/state/TextEditingController';
+import { useRuledInput } from '@/platform/input/useRuledInput';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './AccountField.module.css';
 
@@ -59,21 +60,20 @@ export function AccountField(props: AccountFieldProps) {
   const purpose = props.purpose ?? (isPassword ? 'current-password' : undefined);
   // A secret or a code is never corrected or spell-checked, also while the eye shows it.
   const literal = purpose !== undefined;
+  const typed = useRuledInput(controller.text, (field) => {
+    const typedText = field.value;
+    const kept = props.filter ? props.filter(typedText) : typedText;
+    // Written before the controller, so the redraw finds the field as it should be and leaves the caret.
+    if (kept !== typedText) keepCaret(field, kept, typedText.length - kept.length);
+    controller.text = kept;
+  });
   return (
     <div className={`${styles.row} ${frame === 'line' ? styles.line : styles.box}`}>
       {props.leading}
       <div className={styles.inputWrap}>
         <input
           className={styles.input}
-          value={controller.text}
-          onChange={(event) => {
-            const field = event.target;
-            const typed = field.value;
-            const kept = props.filter ? props.filter(typed) : typed;
-            // Written before the controller, so the redraw finds the field as it should be and leaves the caret.
-            if (kept !== typed) keepCaret(field, kept, typed.length - kept.length);
-            controller.text = kept;
-          }}
+          {...typed}
           maxLength={props.maxLength}
           placeholder={props.hint}
           aria-label={props.hint}

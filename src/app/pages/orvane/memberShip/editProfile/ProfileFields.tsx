@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '@/core/state/TextEditingController';
+import { useRuledInput } from '@/platform/input/useRuledInput';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './EditProfile.module.css';
 
@@ -43,18 +44,18 @@ export function ProfileTextField({
   inputMode = 'text',
 }: ProfileTextFieldProps) {
   useNotifier(controller);
+  const typed = useRuledInput(controller.text, (input) => {
+    controller.text = filtered(input.value, allowed, noSpaces).slice(0, maxLength);
+  });
   return (
     <div className={styles.field}>
       <input
         aria-label={label}
-        value={controller.text}
+        {...typed}
         placeholder={hint}
         maxLength={maxLength}
         inputMode={inputMode}
         type={inputMode === 'email' ? 'email' : 'text'}
-        onChange={(event) => {
-          controller.text = filtered(event.target.value, allowed, noSpaces).slice(0, maxLength);
-        }}
       />
       {controller.text !== '' && (
         <button type="button" className={styles.clear} aria-label="clear" onClick={() => controller.clear()}>

@@ -5,7 +5,7 @@ import { useTr } from '@/core/translations/useTr';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import { ClearIcon } from './BuildTextFiledWidget';
-import { useFormattedChange } from './formattedInput';
+import { useFormattedInput } from './formattedInput';
 import styles from './formKit.module.css';
 import { ArrowDownPicture } from './formPictures';
 import { SendCodeButton, SuffixWidget } from './formRows';
@@ -80,7 +80,7 @@ function MobileBox({
 }: MobileBoxProps) {
   useNotifier(controller);
   const { field } = useFormTexts();
-  const onChange = useFormattedChange(controller, mobileFormatters(countryCode), (text) =>
+  const typed = useFormattedInput(controller, mobileFormatters(countryCode), (text) =>
     onMobileChanged(countryCode, text !== ''),
   );
   return (
@@ -101,8 +101,7 @@ function MobileBox({
       <input
         className={styles.input}
         style={{ paddingLeft: 0 }}
-        value={controller.text}
-        onChange={onChange}
+        {...typed}
         placeholder={labText}
         aria-label="mobile"
         disabled={!enabled}

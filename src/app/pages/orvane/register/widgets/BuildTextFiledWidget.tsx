@@ -4,7 +4,7 @@ import { Iconfont } from '@/app/style/icons/Iconfont';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
-import { inputModeOf, type KeyboardType, useFormattedChange } from './formattedInput';
+import { inputModeOf, type KeyboardType, useFormattedInput } from './formattedInput';
 import styles from './formKit.module.css';
 import type { InputFormatter } from './inputFormatters';
 
@@ -77,14 +77,13 @@ export function BuildTextFiledWidget(props: BuildTextFiledWidgetProps) {
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
-  const onChange = useFormattedChange(controller, props.inputFormatters ?? [], props.callback);
+  const typed = useFormattedInput(controller, props.inputFormatters ?? [], props.callback);
   return (
     <div className={styles.fieldBox} ref={props.boxRef}>
       <input
         ref={props.focusNode}
         className={styles.input}
-        value={controller.text}
-        onChange={onChange}
+        {...typed}
         onFocus={() => props.onFocusChange?.(true)}
         onBlur={() => props.onFocusChange?.(false)}
         placeholder={props.hintText}

@@ -1,6 +1,9 @@
-import { type ChangeEvent, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { TextEditingController } from '@/core/state/TextEditingController';
+import { type RuledInput, useRuledInput } from '@/platform/input/useRuledInput';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
+
+const NOT_COMPOSING = { start: -1, end: -1 };
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'visiblePassword';
 
@@ -13,14 +16,15 @@ export const inputModeOf = {
 } as const;
 
 /**
- * The change handler of an input bound to a controller: the edit passes the formatters, the result goes to
- * the controller and to `onTyped`, and the caret lands where the formatters put it.
+ * An input bound to a controller: each edit passes the formatters, the result goes to the controller and
+ * to `onTyped`, and the caret lands where the formatters put it. An input method's composition is left
+ * alone until it commits (see `useRuledInput`).
  */
-export function useFormattedChange(
+export function useFormattedInput(
   controller: TextEditingController,
   formatters: readonly InputFormatter[],
   onTyped?: (text: string) => void,
-): (event: ChangeEvent<HTMLInputElement>) => void {
+): RuledInput {
   const caret = useRef<{ input: HTMLInputElement; at: number } | null>(null);
   useLayoutEffect(() => {
     const pending = caret.current;
@@ -29,19 +33,13 @@ export function useFormattedChange(
     if (pending && document.activeElement === pending.input && pending.input.selectionStart !== null)
       pending.input.setSelectionRange(pending.at, pending.at);
   });
-  return (event) => {
-    const input = event.target;
+  return useRuledInput(controller.text, (input) => {
     const at = input.selectionStart ?? input.value.length;
-    const composing = (event.nativeEvent as InputEvent).isComposing === true;
     const old = controller.text;
     const next = applyFormatters(
       formatters,
-      { text: old, selection: { start: old.length, end: old.length }, composing: { start: -1, end: -1 } },
-      {
-        text: input.value,
-        selection: { start: at, end: at },
-        composing: composing ? { start: 0, end: input.value.length } : { start: -1, end: -1 },
-      },
+      { text: old, selection: { start: old.length, end: old.length }, composing: NOT_COMPOSING },
+      { text: input.value, selection: { start: at, end: at }, composing: NOT_COMPOSING },
     );
     if (next.text === old) {
       // A refused edit: the input goes back to the controller's text.
@@ -51,5 +49,5 @@ export function useFormattedChange(
     controller.text = next.text;
     caret.current = { input, at: next.selection.start };
     onTyped?.(next.text);
-  };
+  });
 }
