@@ -9,7 +9,7 @@ export interface EditionParts {
   readonly routes: RouteTable;
   /** The translation tables: the launch language's are loaded with the edition, the others on a switch. */
   readonly translations: TableLoader;
-  /** The light and dark themes; the text record follows the launch language. */
+  /** The light and dark themes; the text record follows the UI language. */
   readonly themes: (english: boolean) => ThemePair;
   /** What the edition sets up once, at the app root's first build. */
   readonly install: () => void;

@@ -16,6 +16,7 @@ import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { initRunHome } from './initRunHome';
 import { pageFailure } from './pageFailure';
 import { RootTapLayer } from './RootTapLayer';
+import { useLanguageThemes } from './useLanguageThemes';
 
 const editionRouteFactory: RouteFactory = (name, args, containerId) => {
   if (ProjectConfig.clientType === ClientType.orvane) logger.debug('----------------routerOrvaneMap');
@@ -43,7 +44,8 @@ function startSessionAndSettings(): void {
  * size, the overlays and the central error dialog; it restores the session and loads the settings.
  */
 export function MyApp() {
-  const [{ themes }] = useState(initRunHome);
+  const [setup] = useState(initRunHome);
+  const themes = useLanguageThemes(setup.themes);
   const { themeMode } = useNotifier(themeModel);
 
   useEffect(() => {

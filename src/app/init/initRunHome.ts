@@ -1,5 +1,5 @@
 import { runningEdition } from '@/app/editions/editionLoader';
-import { type Edition, isEnglishLaunch } from '@/app/style/launchLanguage';
+import type { Edition } from '@/app/style/launchLanguage';
 import { cssColor } from '@/core/style/color';
 import type { ThemePair } from '@/core/style/ThemeData';
 import { translator } from '@/core/translations/translator';
@@ -12,13 +12,13 @@ export const LOADING_INDICATOR_COLOR = cssColor(0xff968249);
 
 export interface AppRootSetup {
   readonly edition: Edition;
-  readonly themes: ThemePair;
+  /** The edition's themes, by whether the UI language is English (see `useLanguageThemes`). */
+  readonly themes: (english: boolean) => ThemePair;
 }
 
 /**
- * What the app root fixes once, at its first build: translations and locale, themes with the text
- * styles of the launch language, the loading overlay's values, edition A's shared views and its
- * promotion-card handler, and the design size.
+ * What the app root fixes once, at its first build: translations and locale, the edition's themes, the
+ * loading overlay's values, edition A's shared views and its promotion-card handler, and the design size.
  */
 export function initRunHome(): AppRootSetup {
   const parts = runningEdition();
@@ -27,8 +27,7 @@ export function initRunHome(): AppRootSetup {
   translator.setTableLoader(parts.translations.load);
   translator.setLocale(`${language}_${country}`);
   logger.debug(`init-initRunHome: ${language}_${country} ${translator.locale}`);
-  const themes = parts.themes(isEnglishLaunch(language, country));
   ToastUtil.loadingIndicatorColor = LOADING_INDICATOR_COLOR;
   parts.install();
-  return { edition: parts.edition, themes };
+  return { edition: parts.edition, themes: parts.themes };
 }
