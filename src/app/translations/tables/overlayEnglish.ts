@@ -53,7 +53,7 @@ export const overlayEnglish: Readonly<Record<string, string>> = Object.freeze({
   'movies.schedules.vipOnly': 'VIP ONLY',
   'movies.schedules.vipOnly.tips': 'This session is only available for designated users to purchase tickets.',
   'movies.schedules.full': 'FULL',
-  'movies.schedules.offer': 'Offer',
+  'movies.schedules.offer': 'OFFER',
   'cinema.house.details': 'House Details',
   'cinema.house.details.seats': 'Seats',
   'cinema.ticket.price.table': 'Ticket Price Table',
