@@ -185,10 +185,14 @@ function stillsOf(film: StandInFilm, prefix: string): string[] {
   );
 }
 
+// Macau rates a film on its own scale, near Hong Kong's: A, B, C and D for I, IIA, IIB and III.
+const MACAU_LEVELS: Readonly<Record<string, string>> = { I: 'A', IIA: 'B', IIB: 'C', III: 'D' };
+
+/** The film's ratings by region code ("hk", "mo"), the codes the pages name. */
 export function filmLevelList(film: StandInFilm): Record<string, unknown>[] {
   return [
-    { localeCode: 'en_US', level: film.level },
-    { localeCode: 'zh_HK', level: film.level },
+    { localeCode: 'hk', level: film.level },
+    { localeCode: 'mo', level: MACAU_LEVELS[film.level] ?? film.level },
   ];
 }
 
