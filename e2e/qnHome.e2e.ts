@@ -30,11 +30,14 @@ describe('edition B home and film detail', () => {
     await module.getByText('Video duration').waitFor();
     if (SHOTS) await host.page.screenshot({ path: `${SHOTS}/detail.png` });
 
-    // The stand-in's trailers are video files, not video-site links: the player page says there is none.
+    // The stand-in's trailers are video-site links: the player frames the site's player for the id (it
+    // plays where the site can be reached).
     await module.getByRole('button', { name: 'Trailer' }).click();
     const player = module.getByTestId('youtube-video-page');
-    await player.getByText('No trailer available').waitFor();
-    expect(await player.locator('iframe').count()).toBe(0);
+    await player.locator('iframe').waitFor({ state: 'attached' });
+    expect(await player.locator('iframe').getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube\.com\/embed\/[A-Za-z0-9_-]{11}\?/,
+    );
     await player.getByRole('button', { name: 'back' }).click();
     await player.waitFor({ state: 'detached' });
     await module.getByText('Video duration').waitFor();

@@ -196,6 +196,15 @@ export function filmLevelList(film: StandInFilm): Record<string, unknown>[] {
   ];
 }
 
+// Open films on the video site, standing in for trailers: both editions play a watch link by its id.
+const TRAILER_IDS = ['aqz-KE-bpKQ', 'eRsGyueVLvQ', 'R6MlUcmOul8', 'WhWc3b3KhnY'];
+
+/** The film's trailer as a link of the video site. */
+function trailerOf(film: StandInFilm): string {
+  const id = TRAILER_IDS[FILMS.indexOf(film) % TRAILER_IDS.length] ?? TRAILER_IDS[0];
+  return `https://www.youtube.com/watch?v=${id}`;
+}
+
 export const versionGroupOf = (film: StandInFilm) => film.versions.map((v) => v.filmVersionGroup).join(',');
 
 function releaseDate(film: StandInFilm, today: number): string {
@@ -250,7 +259,7 @@ export function filmDetailJson(film: StandInFilm, today: number) {
     filmName: film.filmName,
     stills: stillsOf(film, 'S'),
     poster: posterOf(film),
-    filmTrailer: `https://media.vantero.example/trailers/${film.filmUniqueId}.mp4`,
+    filmTrailer: trailerOf(film),
     filmLevel: film.level,
     filmVersion: film.versions.map((v) => v.filmVersion).join(','),
     filmSubTitleName: film.filmSubTitleName,
