@@ -11,6 +11,7 @@ import { BodyTooLarge, headerMap, parseForm, readBody, sendJson, sendText, sleep
 import { handleImage, IMAGE_PREFIX } from './img/serveImage.ts';
 import { sessionAccountId } from './methods/authSession.ts';
 import { registry as defaultRegistry, type MethodRegistry } from './methods/index.ts';
+import { handleLegalPage, LEGAL_PREFIX } from './pages/legalPages.ts';
 import { RequestRecorder } from './recorder.ts';
 import { ReplayGuard } from './replayGuard.ts';
 import { verifyDevToken, verifyRequest } from './signature.ts';
@@ -139,6 +140,7 @@ export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandl
     if (route.startsWith(ADMIN_PREFIX))
       return handleAdmin(route.slice(ADMIN_PREFIX.length), url, req, res, { faults, recorder });
     if (route.startsWith(IMAGE_PREFIX)) return handleImage(route, res);
+    if (route.startsWith(LEGAL_PREFIX)) return handleLegalPage(route, res);
     const mode = PATHS[route];
     if (mode) return serveGateway(route, mode, url, req, res);
     sendText(res, 404, 'Not Found');

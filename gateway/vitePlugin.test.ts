@@ -12,11 +12,13 @@ describe('gateway plugin', () => {
     vi.unstubAllEnvs();
   });
 
-  it("gives the dev server's module the stand-in's app id and development token", () => {
+  it("gives the dev server's module the stand-in's app id and development token, and lets it open http pages", () => {
     vi.stubEnv('VITE_APP_KEY', '');
     vi.stubEnv('VITE_DEV_ACCESS_TOKEN', '');
+    vi.stubEnv('VITE_ALLOW_HTTP_URLS', '');
     const define = configOf({ command: 'serve', mode: 'development' })?.define ?? {};
     expect(Object.keys(define).sort()).toEqual([
+      'import.meta.env.VITE_ALLOW_HTTP_URLS',
       'import.meta.env.VITE_APP_KEY',
       'import.meta.env.VITE_DEV_ACCESS_TOKEN',
     ]);

@@ -5,7 +5,8 @@ import { createGatewayHandler, type GatewayHandler } from './server.ts';
 /**
  * Mounts the stand-in gateway into Vite's dev and preview servers under /gw/. Under the dev server it
  * also gives the module the stand-in's application id and development token when the environment
- * sets none, so both request modes work against it; builds never get them.
+ * sets none, so both request modes work against it, and lets it open plain http pages (the stand-in's
+ * own); builds never get them.
  */
 export function gatewayPlugin(): Plugin {
   let gateway: GatewayHandler | undefined;
@@ -22,6 +23,8 @@ export function gatewayPlugin(): Plugin {
       if (!env.VITE_APP_KEY) define['import.meta.env.VITE_APP_KEY'] = JSON.stringify(settings.appKey);
       if (!env.VITE_DEV_ACCESS_TOKEN)
         define['import.meta.env.VITE_DEV_ACCESS_TOKEN'] = JSON.stringify(settings.accessToken);
+      // The stand-in serves its agreement pages on its own plain http origin: let them open.
+      if (!env.VITE_ALLOW_HTTP_URLS) define['import.meta.env.VITE_ALLOW_HTTP_URLS'] = JSON.stringify('1');
       return { define };
     },
     configResolved(config) {

@@ -1,4 +1,6 @@
 // Editorial content: banners by position, notices, activity views, agreements and seat notices.
+
+import { LEGAL_ROOT } from '../../pages/legalPages.ts';
 import { DAY_MS } from './clock.ts';
 import { FILMS, isAgeRestricted } from './films.ts';
 import { IMAGE_ROOT, picturePath, pictureUrl } from './pictures.ts';
@@ -205,14 +207,14 @@ export function activitiesJson(today: number, now: number) {
   });
 }
 
-/** The channel's agreement documents (`ProtocolModel`). */
-export function agreementsJson(today: number) {
+/** The channel's agreement documents (`ProtocolModel`): pages the stand-in serves at `origin`. */
+export function agreementsJson(today: number, origin: string) {
   return [
-    ['AGREEMENT', 'User agreement', 'https://www.vantero.example/legal/user-agreement', true],
-    ['POLICY', 'Privacy policy', 'https://www.vantero.example/legal/privacy', true],
-    ['MEMEBERSHIP', 'Membership terms', 'https://www.vantero.example/legal/membership', false],
-  ].map(([agreementType, title, path, alert]) => ({
-    path,
+    ['AGREEMENT', 'User agreement', 'user-agreement', true],
+    ['POLICY', 'Privacy policy', 'privacy', true],
+    ['MEMEBERSHIP', 'Membership terms', 'membership', false],
+  ].map(([agreementType, title, page, alert]) => ({
+    path: `${origin}${LEGAL_ROOT}/${page}`,
     gmtModified: today - 90 * DAY_MS,
     alert,
     title,

@@ -77,7 +77,7 @@ describe('seeded answers read with the records', () => {
     readsAll(BannerListModel, bannersJson([], today));
     readsAll(NoticeModel, noticesJson([], today));
     readsAll(ActivityListModel, activitiesJson(today, now));
-    readsAll(ProtocolModel, agreementsJson(today));
+    readsAll(ProtocolModel, agreementsJson(today, 'http://127.0.0.1:8787'));
   });
 
   it('every show of the week, its information, notices, filters and seat map', () => {

@@ -296,4 +296,20 @@ describe("the stand-in's own routes", () => {
     expect(svg).not.toContain('<Storm>');
     expect((await fetch(`${gw.baseUrl}img/poster/..%2Fsecret.svg`)).status).toBe(404);
   });
+
+  it('names agreement pages it serves itself, at the origin the request came to', async () => {
+    const host = new URL(gw.baseUrl).host;
+    const answer = (await registry.get('kpl.mirtal.vantero.own.lease.channelAgreement')?.(
+      {},
+      { ...ctx, headers: { host } },
+    )) as GatewayAnswer & { result: { bizValue: { path: string }[] } };
+    const paths = answer.result.bizValue.map((entry) => entry.path);
+    expect(paths.every((path) => path.startsWith(`http://${host}/gw/legal/`))).toBe(true);
+    for (const path of paths) {
+      const page = await fetch(path);
+      expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      expect(await page.text()).toMatch(/<h1>[A-Z][a-z ]+<\/h1>/);
+    }
+    expect((await fetch(`${gw.baseUrl}legal/other`)).status).toBe(404);
+  });
 });

@@ -2,6 +2,7 @@
 import { catalogueNow } from '../../data/catalogue/clock.ts';
 import { activitiesJson, agreementsJson, bannersJson, noticesJson } from '../../data/catalogue/content.ts';
 import { ok, paginate } from '../../envelope.ts';
+import { gatewayOrigin } from '../../pages/legalPages.ts';
 import { int, listParam, register, today, withViewer } from './params.ts';
 
 register('banner.list_1', (params) => ok(bannersJson(listParam(params, 'positionCodes'), today())));
@@ -18,4 +19,4 @@ register('activityview.getActivityViewList', (params) =>
   ),
 );
 
-register('lease.channelAgreement', () => ok(agreementsJson(today())));
+register('lease.channelAgreement', (_params, ctx) => ok(agreementsJson(today(), gatewayOrigin(ctx.headers))));

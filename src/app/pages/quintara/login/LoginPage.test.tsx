@@ -32,7 +32,10 @@ beforeEach(async () => {
   pop = vi.spyOn(NavigatorUtil, 'pop').mockResolvedValue(true);
   push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 const sent = (method: string) => h.gateway.gateway.recorder.all(`${P}${method}`);
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
@@ -171,13 +174,15 @@ describe('log-in page form rules', () => {
     expect(providerContainer.loginVM.state.emailController.text).toBe('');
   });
 
-  it('the agreement links open the loaded https addresses in the host page', async () => {
+  it('the agreement links open the loaded addresses in the host page', async () => {
+    // The stand-in serves its agreement pages on its own plain http origin, as development allows.
+    vi.stubEnv('VITE_ALLOW_HTTP_URLS', '1');
     await open();
     tap('login.agreement.content2');
     tap('login.agreement.content4');
     expect(push.mock.calls).toEqual([
-      ['protocol', { arguments: { url: 'https://www.vantero.example/legal/user-agreement' } }],
-      ['protocol', { arguments: { url: 'https://www.vantero.example/legal/privacy' } }],
+      ['protocol', { arguments: { url: `${h.gateway.baseUrl}legal/user-agreement` } }],
+      ['protocol', { arguments: { url: `${h.gateway.baseUrl}legal/privacy` } }],
     ]);
   });
 
