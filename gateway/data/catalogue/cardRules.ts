@@ -179,7 +179,7 @@ export function cardRuleJson(p: CardPolicy, options: RuleOptions, today: number)
   return {
     expireUse: true,
     goodsRights: { goodsDiscount: p.membershipTag === 2 ? '10% off food and drinks' : null },
-    useAgreement: p.membershipTag === 2 ? '<p>Fees are not refundable. The card is personal.</p>' : '',
+    useAgreement: p.membershipTag === 2 ? 'Fees are not refundable. The card is personal.' : '',
     cardName: p.cardName,
     createAmt: p.createAmt,
     maxInAmt: 500000,
