@@ -1,5 +1,6 @@
 // Member standing of the accounts: member type, points, visit stamps, card, benefits. Paid card orders
 // change it (a new card, a renewal); a reset brings back the seeded members.
+import { plusCalendarMonths } from './catalogue/clock.ts';
 import { onReset } from './index.ts';
 
 export interface StandInMember {
@@ -24,9 +25,12 @@ const DEFAULT_MEMBER: StandInMember = {
   stamps: 0,
 };
 
-const YEAR_MS = 365 * 24 * 3_600_000;
+const RENEWAL_MONTHS = 12;
 
-/** The seeded members by account: a paid member, a free one, and paid cards near and past their end. */
+// The free tier's card: a free member holds one too (its number is the member's code).
+const FREE_CARD = { cardName: 'Classic Card' };
+
+/** The seeded members by account: a paid member, free ones, and paid cards near and past their end. */
 function seeded(): Map<string, StandInMember> {
   const gold = (currentCardNo: string, memberStatus: number, expireDateTime: number) => ({
     ...DEFAULT_MEMBER,
@@ -52,9 +56,10 @@ function seeded(): Map<string, StandInMember> {
         stamps: 3,
       },
     ],
-    ['A10002', { ...DEFAULT_MEMBER, points: 150 }],
+    ['A10002', { ...DEFAULT_MEMBER, points: 150, ...FREE_CARD, currentCardNo: 'VC0000100026' }],
     ['A10004', gold('VC0000100042', 2, Date.now() + 20 * 24 * 3_600_000)],
     ['A10005', gold('VC0000100059', 3, Date.now() - 10 * 24 * 3_600_000)],
+    ['A10006', { ...DEFAULT_MEMBER, ...FREE_CARD, currentCardNo: 'VC0000100067' }],
   ]);
 }
 
@@ -89,14 +94,14 @@ export const memberStore = {
     member.memberStatus = 1;
     member.cardName = card.cardName;
     member.currentCardNo = card.cardNumber;
-    member.expireDateTime = card.paid ? now + (card.months / 12) * YEAR_MS : null;
+    member.expireDateTime = card.paid ? plusCalendarMonths(now, card.months) : null;
   },
 
-  /** A paid renewal: a year more from the card's end, or from now when it has already ended. */
+  /** A paid renewal: twelve months more from the card's end, or from now when it has already ended. */
   renewCard(accountId: string, now: number): void {
     const member = memberOf(accountId);
     member.memberStatus = 1;
-    member.expireDateTime = Math.max(now, member.expireDateTime ?? now) + YEAR_MS;
+    member.expireDateTime = plusCalendarMonths(Math.max(now, member.expireDateTime ?? now), RENEWAL_MONTHS);
   },
 };
 

@@ -5,7 +5,7 @@ import { accountStore } from '../accounts.ts';
 import { onReset } from '../index.ts';
 import { memberStore } from '../members.ts';
 import { type CardPolicy, cardGiftInfosOf } from './cardRules.ts';
-import { DAY_MS } from './clock.ts';
+import { DAY_MS, plusCalendarMonths } from './clock.ts';
 import { payToolByCode } from './payMethods.ts';
 
 export type CardOrderStatus = 'WAIT_PAY' | 'PAY_SUCCESS' | 'CANCEL';
@@ -38,18 +38,21 @@ function settle(order: CardOrder, now: number): void {
     return;
   }
   const { policy } = order;
+  const paid = policy.membershipTag === 2;
   memberStore.openCard(
     order.accountId,
-    {
-      cardName: policy.cardName,
-      cardNumber: order.cardNumber,
-      paid: policy.membershipTag === 2,
-      months: policy.expireMonth,
-    },
+    { cardName: policy.cardName, cardNumber: order.cardNumber, paid, months: policy.expireMonth },
     now,
   );
   const account = accountStore.byId(order.accountId);
-  if (account) account.needOpenCard = false;
+  if (!account) return;
+  account.needOpenCard = false;
+  // A paid card is the member's tier: the account's level becomes the card's ("Gold Card": GOLD, Gold).
+  if (paid) {
+    const level = policy.cardName.replace(/ Card$/, '');
+    account.levelCode = level.toUpperCase();
+    account.levelName = level;
+  }
 }
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase();
@@ -166,6 +169,7 @@ function promotions(order: CardOrder) {
 
 function cardListJson(order: CardOrder) {
   const p = order.policy;
+  const expires = plusCalendarMonths(order.createdAt, p.expireMonth);
   return {
     cardName: p.cardName,
     createAmt: p.createAmt,
@@ -173,8 +177,8 @@ function cardListJson(order: CardOrder) {
     rechargeMin: 10000,
     cinemaLinkId: order.cinemaLinkId,
     balance: p.createAmt,
-    expireDay: p.expireMonth * 30,
-    expireDate: order.createdAt + p.expireMonth * 30 * DAY_MS,
+    expireDay: Math.round((expires - order.createdAt) / DAY_MS),
+    expireDate: expires,
     canOperTypeList: ['RECHARGE', 'RENEW'],
     expireTimeUnit: 'MONTH',
     cardUseStatusEnum: order.kind === 'OPEN' && p.membershipTag === 2 ? 'UA' : 'A',
@@ -187,7 +191,7 @@ function cardListJson(order: CardOrder) {
     gmtCreate: order.createdAt,
     ruleCode: p.usePolicyId,
     accountId: order.accountId,
-    expireTime: order.createdAt + p.expireMonth * 30 * DAY_MS,
+    expireTime: expires,
     leaseCode: 'VANTERO',
     rechargeExpireMonth: 12,
     rechargeExpireTime: 0,

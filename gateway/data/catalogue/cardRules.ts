@@ -1,7 +1,7 @@
 // Membership card policies: the advertised cards, the full card rules with their gifts and offers,
 // and the promo code that unlocks one more offer.
 import { CINEMAS } from './cinemas.ts';
-import { DAY_MS } from './clock.ts';
+import { DAY_MS, plusCalendarMonths } from './clock.ts';
 import { pictureUrl } from './pictures.ts';
 
 export interface CardPolicy {
@@ -227,7 +227,7 @@ export function cardRuleJson(p: CardPolicy, options: RuleOptions, today: number)
     extensionExpireMonthUnit: 12,
     cardType: options.renewal ? 'V' : 'N',
     rechargeExpireDay: 0,
-    expireTime: today + p.expireMonth * 30 * DAY_MS,
+    expireTime: plusCalendarMonths(today, p.expireMonth),
     extensionModes: ['ONLINE', 1, { channel: 'APP' }],
     leaseCode: 'VANTERO',
     rechargeExpireMonth: 12,

@@ -38,3 +38,17 @@ export function parseShanghaiDate(text: string): number | undefined {
   const ms = Date.parse(`${text}T00:00:00Z`);
   return Number.isNaN(ms) ? undefined : ms - ZONE_OFFSET_MS;
 }
+
+/**
+ * The moment `months` calendar months after `ms` in Shanghai, at the same time of day; a day the target
+ * month lacks (31 January plus one month) is the month's last day.
+ */
+export function plusCalendarMonths(ms: number, months: number): number {
+  const local = new Date(ms + ZONE_OFFSET_MS);
+  const day = local.getUTCDate();
+  local.setUTCDate(1);
+  local.setUTCMonth(local.getUTCMonth() + months);
+  const lastDay = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 0)).getUTCDate();
+  local.setUTCDate(Math.min(day, lastDay));
+  return local.getTime() - ZONE_OFFSET_MS;
+}

@@ -113,14 +113,21 @@ describe('card orders', () => {
       totalAmount: '17800',
     });
 
-    expect(cardOrders.pay(placed.orderId, Date.now())).toBe(true);
+    const paidAt = Date.UTC(2027, 0, 31, 4);
+    expect(cardOrders.pay(placed.orderId, paidAt)).toBe(true);
     expect(await memberType()).toMatchObject({
       memberType: 1,
       cardName: 'Gold Card',
       currentCardNo: placed.cardNumber,
       upgradeCardRuleId: null,
+      // Twelve calendar months, not 360 days.
+      expireDateTime: Date.UTC(2028, 0, 31, 4),
     });
-    expect(accountStore.byId('A10003')?.needOpenCard).toBe(false);
+    expect(accountStore.byId('A10003')).toMatchObject({
+      needOpenCard: false,
+      levelCode: 'GOLD',
+      levelName: 'Gold',
+    });
     expect(await detail()).toMatchObject({ orderStatus: 'PAY_SUCCESS' });
   });
 
@@ -138,6 +145,15 @@ describe('card orders', () => {
       cardName: 'Classic Card',
     });
     expect(accountStore.byId('A10003')?.needOpenCard).toBe(false);
+  });
+
+  it("holds a free member's card: its number is what the member's code shows", async () => {
+    const sid = sessionStore.open('A10002').sid;
+    expect((await call('getmembertype', { dodiSid: sid })).bizValue).toMatchObject({
+      memberType: 0,
+      cardName: 'Classic Card',
+      currentCardNo: expect.stringMatching(/^VC\d+$/),
+    });
   });
 
   it('renews a lapsed card for a year from today', async () => {
