@@ -2,6 +2,7 @@ import { Channel } from '@/platform/bridge/protocol';
 import { HostBridge } from './bridge/hostBridge';
 import { HeldPayments } from './channels/heldPayments';
 import { hostChannel } from './channels/hostChannel';
+import { ModuleStack } from './channels/moduleStack';
 import { navigationChannel } from './channels/navigation';
 import { pageTrackingChannel } from './channels/pageTracking';
 import { paymentChannel } from './channels/payment';
@@ -26,6 +27,7 @@ export function createRuntime(win: Window) {
   const prompts = new HostPrompts();
   const heldPayments = new HeldPayments();
   const bridge = new HostBridge(win, log);
+  const moduleStack = new ModuleStack(bridge);
   const secureStorage = new SecureStorage(win.sessionStorage, () => settings.get().persistSecrets);
   /** Bumped to load the module afresh (configuration is read only at start). */
   const moduleGeneration = new Store(0);
@@ -37,6 +39,8 @@ export function createRuntime(win: Window) {
       closeModule: (why) => pages.closedBy.set(why),
       ask: (title, choices, detail) => prompts.ask(title, choices, detail),
       holdPayment: (args) => heldPayments.hold(args),
+      goHome: () => moduleStack.goHome(),
+      closeLoginPage: () => moduleStack.closeLoginPage(() => pages.closedBy.set('sendCloseLoginPage')),
     }),
   );
   bridge.serve(Channel.secureStorage, secureStorage.serve, secureStorage.logOptions);
@@ -65,6 +69,7 @@ export function createRuntime(win: Window) {
       this.restartModule();
     },
     restartModule(): void {
+      moduleStack.reset();
       pages.dropAll();
       pages.closedBy.set(null);
       moduleGeneration.set((n) => n + 1);

@@ -18,6 +18,8 @@ describe('host channel answers', () => {
       closeModule: () => undefined,
       ask: ask as never,
       holdPayment: (payment) => held.push(payment),
+      goHome: async () => undefined,
+      closeLoginPage: async () => undefined,
     })(method, args);
 
   it.each([

@@ -11,6 +11,10 @@ export interface HostChannelDeps {
   ask: <T extends string>(title: string, choices: readonly T[], detail?: string | null) => Promise<T>;
   /** Keeps a payment to settle later. */
   holdPayment: (args: unknown) => void;
+  /** Back to the module's first page. */
+  goHome: () => Promise<void>;
+  /** Closes the log-in page and what was opened over it. */
+  closeLoginPage: () => Promise<void>;
 }
 
 const IGNORED_ANSWER = [
@@ -20,9 +24,7 @@ const IGNORED_ANSWER = [
   'sendAccountInfo',
   'sendClearAccountInfo',
   'sendSwitchLanguage',
-  'sendCloseLoginPage',
   'payToCloseNativeLoginPage',
-  'goHome',
   'changeEnvironment',
 ];
 
@@ -32,7 +34,8 @@ function locationOf(text: string): Record<string, string> {
 }
 
 /** The host channel: configuration, device, reports and the answers the panel chose (or the user gives). */
-export function hostChannel({ settings, closeModule, ask, holdPayment }: HostChannelDeps) {
+export function hostChannel(deps: HostChannelDeps) {
+  const { settings, closeModule, ask, holdPayment } = deps;
   // "cancel": the user left the payment screen; "later": the payment was taken and settles afterwards.
   const nativePay = async (answer: HostSettings['nativePay'], args: unknown): Promise<unknown> => {
     const chosen =
@@ -93,6 +96,10 @@ export function hostChannel({ settings, closeModule, ask, holdPayment }: HostCha
       case 'closeWebView':
         closeModule('closeWebView');
         return true;
+      case 'goHome':
+        return deps.goHome().then(() => true);
+      case 'sendCloseLoginPage':
+        return deps.closeLoginPage().then(() => true);
       case 'callNativePay':
         return nativePay(s.nativePay, args);
       case 'checkCanBiometricAuthenticator':
