@@ -6,15 +6,21 @@ export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Picture sizes by kind: posters are upright, banners wide, the rest square. */
+/**
+ * Picture sizes by kind: posters are upright (an offer's poster as its card's 1:1.43 box), banners
+ * wide, the rest square.
+ */
 const SIZES: Record<string, [number, number]> = {
   poster: [300, 450],
   still: [640, 360],
   banner: [750, 300],
-  activity: [600, 400],
+  activity: [350, 500],
   cinema: [640, 360],
   card: [520, 320],
 };
+
+// Photos that the pages draw a name over: a name of their own would overlap it.
+const WITHOUT_TITLE = new Set(['cinema']);
 
 function hue(id: string, turn = 0): number {
   return (hashText(id) + turn * 137) % 360;
@@ -39,7 +45,7 @@ export function pictureSvg(kind: string, id: string, title: string): string {
   const from = `hsl(${hue(id)},55%,38%)`;
   const to = `hsl(${hue(id, 1)},60%,18%)`;
   const fontSize = Math.round(Math.min(w, h) / (kind === 'poster' ? 9 : 8));
-  const text = lines(title, Math.max(6, Math.floor(w / (fontSize * 0.62))));
+  const text = WITHOUT_TITLE.has(kind) ? [] : lines(title, Math.max(6, Math.floor(w / (fontSize * 0.62))));
   const firstY = h / 2 - ((text.length - 1) * fontSize * 1.2) / 2;
   const tspans = text
     .map(
@@ -52,7 +58,9 @@ export function pictureSvg(kind: string, id: string, title: string): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
     `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${Math.round(Math.min(w, h) * 0.28)}" fill="hsl(${hue(id, 2)},70%,60%)" opacity="0.25"/>`,
-    `<text font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${tspans}</text>`,
+    text.length === 0
+      ? ''
+      : `<text font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${tspans}</text>`,
     '</svg>',
   ].join('');
 }

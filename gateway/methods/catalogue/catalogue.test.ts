@@ -297,6 +297,14 @@ describe("the stand-in's own routes", () => {
     expect((await fetch(`${gw.baseUrl}img/poster/..%2Fsecret.svg`)).status).toBe(404);
   });
 
+  it("draws an offer's poster in its card's 1:1.43 box, and a cinema's photo without a name on it", async () => {
+    const svg = async (path: string) => (await fetch(`${gw.baseUrl}img/${path}`)).text();
+    expect(await svg('activity/AV1.svg')).toMatch(/^<svg [^>]*width="350" height="500"/);
+    const cinema = await svg('cinema/1001-1.svg');
+    expect(cinema).toMatch(/^<svg [^>]*width="640"/);
+    expect(cinema).not.toContain('<text');
+  });
+
   it('names agreement pages it serves itself, at the origin the request came to', async () => {
     const host = new URL(gw.baseUrl).host;
     const answer = (await registry.get('kpl.mirtal.vantero.own.lease.channelAgreement')?.(
