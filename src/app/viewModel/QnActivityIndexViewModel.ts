@@ -6,7 +6,7 @@ import type { LoadState } from '@/core/widget/loadState/LoadState';
 import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastDecodedFailure } from './gatewayFailureToast';
+import { toastListFailure } from './listFailureToast';
 
 export const ACTIVITIES_PER_PAGE = 20;
 
@@ -16,12 +16,8 @@ export const ACTIVITIES_PER_PAGE = 20;
  * lets the footer ask for that page again. Answers after `dispose` are dropped.
  */
 export class QnActivityIndexViewModel extends ChangeNotifier {
-  readonly refreshController = new RefreshController();
-  private readonly list = new PagedList(
-    this.refreshController,
-    listReader(ActivityListModel),
-    toastDecodedFailure,
-  );
+  readonly refreshController = new RefreshController(toastListFailure);
+  private readonly list = new PagedList(this.refreshController, listReader(ActivityListModel));
 
   get loadState(): LoadState {
     return this.list.loadState;

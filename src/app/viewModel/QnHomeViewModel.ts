@@ -12,6 +12,7 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { toastListFailure } from './listFailureToast';
 
 const FILM_LIMIT = 15;
 const ACTIVITY_LIMIT = 5;
@@ -26,15 +27,15 @@ export function canApply(card: PromotionCardModel): boolean {
 
 /**
  * Edition B's home tab: films now showing and coming soon, banners, activities and card offers, loaded
- * together. Failures show no message here: a failed list is empty on the page, but a film list keeps
- * its films, and one that failed with none is told from an empty one (its strip offers a retry). Every
- * kind of load is tagged, so an answer that a newer load of its kind superseded, or that arrives after
- * `dispose`, changes nothing.
+ * together. Outside a pull-down failures show no message: a failed list is empty on the page, but a
+ * film list keeps its films, and one that failed with none is told from an empty one (its strip offers
+ * a retry). A failed pull-down keeps every list as it was and says so. Every kind of load is tagged, so
+ * an answer that a newer load of its kind superseded, or that arrives after `dispose`, changes nothing.
  */
 export class QnHomeViewModel extends ChangeNotifier {
   readonly filmTypes = ['film.CurrentlyPreSale', 'film.ComingSoon'] as const;
   currentFilmType = 0;
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   loadState: LoadState = LoadState.State_Loading;
   bannerList: BannerListModel[] = [];
   hotFilmList: FilmListModel[] = [];
@@ -69,15 +70,17 @@ export class QnHomeViewModel extends ChangeNotifier {
         this.loadExtendData(),
       ]);
       if (!this.isCurrent('page', tag)) return;
-      if (!results.some(Boolean)) this.loadState = LoadState.State_Error;
+      const kept = this.refreshController.refreshHasFailed;
+      if (!kept && !results.some(Boolean)) this.loadState = LoadState.State_Error;
       // "No data" only when the films came and were none; a failed film list shows its own error.
-      else if (this.showsNothing() && !this.hotFilmsFailed && !this.soonFilmsFailed)
+      else if (!kept && this.showsNothing() && !this.hotFilmsFailed && !this.soonFilmsFailed)
         this.loadState = LoadState.State_Empty;
-      this.refreshController.refreshCompleted();
       this.notifyListeners();
     } finally {
       if (showLoading) this.overlay.release();
     }
+    // After the overlay, whose end would take the toast with it.
+    if (this.isCurrent('page', tag)) this.refreshController.refreshEnded();
   }
 
   loadHotFilms(notify: boolean): Promise<boolean> {
@@ -93,6 +96,7 @@ export class QnHomeViewModel extends ChangeNotifier {
     const response = await RequestService.getadverts();
     if (!this.isCurrent('banners', tag)) return response.ok;
     const answer = decodeResponse(response, listReader(BannerListModel));
+    if (this.refreshController.failsRefresh(answer)) return false;
     if (answer.ok) {
       this.bannerList = answer.value ?? [];
       return true;
@@ -111,24 +115,28 @@ export class QnHomeViewModel extends ChangeNotifier {
     const response = await RequestService.getActivityList(1, { itemsPerPage: ACTIVITY_LIMIT });
     if (!this.isCurrent('activities', tag)) return response.ok;
     const answer = decodeResponse(response, listReader(ActivityListModel));
+    if (this.refreshController.failsRefresh(answer)) return false;
     this.activityList = answer.ok ? (answer.value ?? []).slice(0, ACTIVITY_LIMIT) : [];
     return answer.ok;
   }
 
   /** The membership-card offers; they may depend on the member, so a log-in change reloads them. */
-  async loadExtendData(): Promise<boolean> {
+  async loadExtendData({ memberChanged = false }: { memberChanged?: boolean } = {}): Promise<boolean> {
     const tag = this.nextTag('promotions');
-    this.promotionCardList = [];
+    // Another member's offers never stay for the answer; a pull-down keeps the same member's.
+    const underRefresh = this.refreshController.refreshing && !memberChanged;
+    if (!underRefresh) this.promotionCardList = [];
     const response = await RequestService.getPopularizeInfos('POPULARIZE');
     if (!this.isCurrent('promotions', tag)) return response.ok;
     const answer = decodeResponse(response, listReader(PromotionCardModel));
+    if (underRefresh && this.refreshController.failsRefresh(answer)) return false;
     this.promotionCardList = answer.ok ? (answer.value ?? []) : [];
     this.promotionKey++;
     return answer.ok;
   }
 
   async refreshloadExtendData(): Promise<void> {
-    await this.loadExtendData();
+    await this.loadExtendData({ memberChanged: true });
     if (!this.isDisposed) this.notifyListeners();
   }
 
@@ -186,6 +194,7 @@ export class QnHomeViewModel extends ChangeNotifier {
     const response = await request();
     if (!this.isCurrent(kind, tag)) return response.ok;
     const answer = decodeResponse(response, listReader(FilmListModel));
+    if (this.refreshController.failsRefresh(answer)) return false;
     if (answer.ok) {
       const films = (answer.value ?? []).slice(0, FILM_LIMIT);
       if (kind === 'hot') this.hotFilmList = films;

@@ -1,5 +1,5 @@
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
-import { decodeResponse, listReader } from '@/core/dataModel/kit';
+import { type Decoded, decodeResponse, listReader } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadTags } from '@/core/utils/LoadTags';
@@ -7,16 +7,17 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { toastListFailure } from './listFailureToast';
 
 type ListKind = 'hot' | 'soon';
 
 /**
  * The films tab: now-showing and coming-soon lists without paging. Each sub-tab has its own load
  * state, so a late failure of the hidden one never covers the shown list; of two loads of the same
- * list only the newer one's answer is kept.
+ * list only the newer one's answer is kept. A failed pull-down keeps the list on show and says so.
  */
 export class QnMoviesIndexViewModel extends ChangeNotifier {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   readonly typeTitles = ['film.CurrentlyPreSale', 'film.ComingSoon'] as const;
   typeIndex = 0;
   hotFilms: FilmListModel[] = [];
@@ -72,13 +73,17 @@ export class QnMoviesIndexViewModel extends ChangeNotifier {
     if (showLoading) ToastUtil.dismiss();
     if (this.isDisposed || !isLatest()) return;
     const answer = decodeResponse(response, listReader(FilmListModel));
+    if (!this.refreshController.failsRefresh(answer)) this.apply(kind, answer);
+    this.notifyListeners();
+    this.refreshController.refreshEnded();
+  }
+
+  private apply(kind: ListKind, answer: Decoded<FilmListModel[]>): void {
     const films = answer.ok ? (answer.value ?? []) : [];
     if (kind === 'hot') this.hotFilms = films;
     else this.soonFilms = films;
     if (!answer.ok) this.loadStates[kind] = LoadState.State_Error;
     else this.loadStates[kind] = films.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
-    this.notifyListeners();
-    this.refreshController.refreshCompleted();
   }
 
   private list(kind: ListKind): FilmListModel[] {

@@ -19,6 +19,7 @@ import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { toastListFailure } from './listFailureToast';
 
 export const SHOWS_PER_PAGE = 20;
 const ALL_VERSIONS_CODE = '-1';
@@ -55,12 +56,12 @@ const sameKey = (a: ShowsKey | null, b: ShowsKey): boolean =>
 /**
  * What the film and the cinema schedule view models share: show dates, the version filter and paged shows.
  * Loads are tagged: an answer that a newer load of the same kind superseded is dropped, and so is every
- * answer after `dispose`.
+ * answer after `dispose`. A failed pull-down keeps the page as it was and says so once, when it ends.
  */
 export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   pageInfo: PageInfo | null = null;
   loadState: LoadState = LoadState.State_Loading;
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   selectedDateIndex = 0;
   loadedShowDate = '';
   selectedFilmVersionIndexes: number[] = [];
@@ -139,18 +140,21 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   /** The full load: details and dates together, then the first page of shows, then the load state. */
   async loadData(): Promise<void> {
     const tag = ++this.fullLoadTag;
+    const current = () => !this.isDisposed && tag === this.fullLoadTag;
     this.overlay.hold();
     try {
       const [details, dates] = await Promise.all([this.loadDetails(), this.loadQueryCondition()]);
-      if (this.isDisposed || tag !== this.fullLoadTag) return;
+      if (!current()) return;
       const shows = await this.loadFilmSchedules();
-      if (this.isDisposed || tag !== this.fullLoadTag) return;
-      this.refreshController.refreshCompleted();
-      this.loadState = details && dates && shows ? LoadState.State_Success : LoadState.State_Error;
+      if (!current()) return;
+      if (!this.refreshController.refreshHasFailed)
+        this.loadState = details && dates && shows ? LoadState.State_Success : LoadState.State_Error;
       this.notifyListeners();
     } finally {
       this.overlay.release();
     }
+    // After the overlay, whose end would take the toast with it.
+    if (current()) this.refreshController.refreshEnded();
   }
 
   protected async loadDetails(): Promise<boolean> {
@@ -257,10 +261,13 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
 
   private applyFirstPage(answer: Decoded<Entry[]>, key: ShowsKey): void {
     const more = this.refreshController;
+    // A failed pull-down keeps the shows of its date and filter; its end says the failure.
+    if (!answer.ok && more.refreshing && sameKey(this.entriesKey, key) && this.entries.length > 0) return;
     this.showsFailed = !answer.ok;
     if (!answer.ok) {
-      // A misshapen answer has had its toast already.
-      if (this.toastsShowsFailure && !answer.decodeError) this.overlay.toast(failureText(answer));
+      // A misshapen answer has had its toast already; a pull-down's is said when it ends.
+      if (this.toastsShowsFailure && !answer.decodeError && !more.refreshing)
+        this.overlay.toast(failureText(answer));
       if (this.failedFirstPageEmpties) {
         this.entries = [];
         this.entriesKey = key;
@@ -305,6 +312,8 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   /** A misshapen answer fails like a failed call; the gateway client has already reported the others. */
   private decode<T>(response: HttpResponse, reader: ValueReader<T>): Decoded<T> {
     const answer = decodeResponse(response, reader);
+    // A pull-down's failure is said once, when it ends.
+    if (this.refreshController.failsRefresh(answer)) return answer;
     if (!answer.ok && answer.decodeError) this.overlay.toast(failureText(answer));
     return answer;
   }

@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 it('logs the text form of each page info it receives once, at debug level; a dropped answer logs nothing', async () => {
-  const list = new PagedList(new RefreshController(), listReader(Row), () => {});
+  const list = new PagedList(new RefreshController(), listReader(Row));
   list.apply((await list.request(false, (n) => answer(pageInfo(n))))!, false);
   list.apply((await list.request(true, (n) => answer(pageInfo(n))))!, true);
   let release = () => {};

@@ -22,9 +22,6 @@ export function hasMorePages(pageInfo: PageInfo | null): boolean {
   return (pageInfo?.curPage ?? 0) < (pageInfo?.totalPage ?? 0);
 }
 
-/** Tells the user that a first page failed (the footer already says so for a load-more). */
-export type ListFailureToast = (failure: DecodedFailure) => void;
-
 /**
  * The rows, page info and load state of one list loaded page by page under a refresh controller.
  * Only the latest request's answer applies; a first page started meanwhile drops a load-more, so a
@@ -48,7 +45,6 @@ export class PagedList<T> {
   constructor(
     private readonly controller: RefreshController,
     private readonly reader: ValueReader<T[]>,
-    private readonly toastFailure: ListFailureToast,
   ) {}
 
   /**
@@ -96,8 +92,7 @@ export class PagedList<T> {
   }
 
   private failFirstPage(failure: DecodedFailure): void {
-    this.controller.refreshFailed();
-    this.toastFailure(failure);
+    this.controller.refreshFailed(failure);
     if (this.items.length > 0 && this.itemsQuery === this.requestedQuery) return;
     this.items = [];
     this.pageInfo = null;

@@ -1,3 +1,4 @@
+import type { Decoded, DecodedFailure } from '@/core/dataModel/kit';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import {
   canStartLoad,
@@ -14,22 +15,35 @@ import {
 /** How long the header shows its completed or failed content before it goes back. */
 export const REFRESH_COMPLETION_PAUSE_MS = 600;
 
+/** Tells the user why a list's load failed; the app gives its edition's failure toast. */
+export type ListFailureToast = (failure: DecodedFailure) => void;
+
 /**
  * The state of one pull-to-refresh list, shared by its view and its owner. The owner answers a refresh
  * with `refreshCompleted`/`refreshFailed` and a load with `loadComplete`/`loadNoData`/`loadFailed`.
  * `refreshStarts`/`loadStarts` count the entries into refreshing/loading, so the view runs the owner's
  * callback once per entry.
+ *
+ * A failed pull-down keeps the list: a load under it that fails keeps what is on show (`failsRefresh`
+ * tells it so), and `refreshEnded` ends the header as failed and toasts the first failure, which the
+ * rows left on show would not say.
  */
 export class RefreshController extends ChangeNotifier {
   private refresh: RefreshStatus = 'idle';
   private load: LoadStatus = 'idle';
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The first failed answer under the refresh under way. */
+  private refreshFailure: DecodedFailure | null = null;
   refreshStarts = 0;
   loadStarts = 0;
   /** Pull distance at which a release starts a refresh. */
   triggerDistance = REFRESH_TRIGGER_DISTANCE;
   /** How long the completed or failed header shows. */
   completionPauseMs = REFRESH_COMPLETION_PAUSE_MS;
+
+  constructor(private readonly toastFailure: ListFailureToast = () => {}) {
+    super();
+  }
 
   get refreshStatus(): RefreshStatus {
     return this.refresh;
@@ -39,13 +53,21 @@ export class RefreshController extends ChangeNotifier {
     return this.load;
   }
 
+  /** A refresh is under way: a load under it that fails keeps what is on show. */
+  get refreshing(): boolean {
+    return this.refresh === 'refreshing';
+  }
+
   /** Feeds a gesture or an answer into the header's rules. */
   applyRefresh(event: RefreshEvent): void {
     let next = nextRefreshStatus(this.refresh, event, this.triggerDistance);
     const starting = next === 'refreshing' && this.refresh !== 'refreshing';
     // A release while more rows are loading springs back instead of refreshing.
     if (starting && !canStartRefresh(this.load)) next = event.type === 'begin' ? this.refresh : 'idle';
-    if (next === 'refreshing' && this.refresh !== 'refreshing') this.refreshStarts++;
+    if (next === 'refreshing' && this.refresh !== 'refreshing') {
+      this.refreshStarts++;
+      this.refreshFailure = null;
+    }
     this.setRefresh(next);
     if (next === 'completed' || next === 'failed') this.scheduleSettle();
   }
@@ -69,8 +91,33 @@ export class RefreshController extends ChangeNotifier {
     this.applyRefresh({ type: 'succeed' });
   }
 
-  refreshFailed(): void {
+  /** Ends the header as failed; a `failure` given is toasted. */
+  refreshFailed(failure?: DecodedFailure): void {
     this.applyRefresh({ type: 'fail' });
+    if (failure) this.toastFailure(failure);
+  }
+
+  /**
+   * Whether `answer` failed under the refresh under way: it is then the refresh's failure, and its load
+   * keeps what is on show. Outside a refresh a failure is the load's own to show (its error view).
+   */
+  failsRefresh(answer: Decoded<unknown>): boolean {
+    if (answer.ok || !this.refreshing) return false;
+    this.refreshFailure ??= answer;
+    return true;
+  }
+
+  /** A load under the refresh under way failed: the page keeps the state it had. */
+  get refreshHasFailed(): boolean {
+    return this.refreshing && this.refreshFailure !== null;
+  }
+
+  /** Ends the refresh under way: failed with its first failure toasted, or completed. */
+  refreshEnded(): void {
+    const failure = this.refreshFailure;
+    this.refreshFailure = null;
+    if (failure && this.refreshing) this.refreshFailed(failure);
+    else this.refreshCompleted();
   }
 
   requestLoading(): void {

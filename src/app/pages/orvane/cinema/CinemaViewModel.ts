@@ -1,3 +1,4 @@
+import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
@@ -23,7 +24,7 @@ export class CinemaViewModel extends NoticesViewModel {
   currentIndex = 0;
   cinemaListModule = new CinemaListModule();
   loadState: LoadState = LoadState.State_Loading;
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   private readonly cinemaLoads = new LoadTags();
 
   constructor(
@@ -34,20 +35,24 @@ export class CinemaViewModel extends NoticesViewModel {
     super();
   }
 
-  /** Only the latest load's answer sets the list and the load state; an overtaken one changes nothing. */
+  /**
+   * Only the latest load's answer sets the list and the load state; an overtaken one changes nothing. A
+   * failed pull-down keeps the list and its state, and says so.
+   */
   async initData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const isLatest = this.cinemaLoads.next();
     if (showLoading) ToastUtil.showLoading();
     let cinemas = false;
     try {
-      [, cinemas] = await Promise.all([this.loadNotices(), this.loadCinemas(isLatest)]);
+      [, cinemas] = await Promise.all([this.loadNotices(this.refreshController), this.loadCinemas(isLatest)]);
     } finally {
       if (showLoading) ToastUtil.dismiss();
     }
     if (this.isDisposed || !isLatest()) return;
-    this.loadState = cinemas ? LoadState.State_Success : LoadState.State_Error;
-    this.refreshController.refreshCompleted();
+    if (cinemas) this.loadState = LoadState.State_Success;
+    else if (!this.refreshController.refreshing) this.loadState = LoadState.State_Error;
     this.notifyListeners();
+    this.refreshController.refreshEnded();
   }
 
   async loadCinemas(isLatest = this.cinemaLoads.next()): Promise<boolean> {
@@ -56,7 +61,9 @@ export class CinemaViewModel extends NoticesViewModel {
       await RequestService.getCinemasByLocation(latitude, longitude),
       recordReader(CinemaListModule),
     );
-    if (!answer.ok || !answer.value || this.isDisposed || !isLatest()) return answer.ok;
+    if (this.isDisposed || !isLatest()) return answer.ok;
+    this.refreshController.failsRefresh(answer);
+    if (!answer.ok || !answer.value) return answer.ok;
     const record = answer.value;
     const cities = record.cities ?? [];
     const marked = cities.findIndex((city) => city.currentLocation === true);

@@ -1,4 +1,5 @@
 import { NoticesViewModel } from '@/app/pages/orvane/foodAndDrinks/NoticesViewModel';
+import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
@@ -24,10 +25,10 @@ interface FilmsAnswer {
 /**
  * Edition A's home tab: notices, banners, show dates and the films of the chosen date. Each kind of
  * load is tagged, so an answer that a newer load of its kind superseded, or that comes after `dispose`,
- * changes nothing.
+ * changes nothing. A failed pull-down keeps the page as it was and says so.
  */
 export class HomeViewModel extends NoticesViewModel {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   loadState: LoadState = LoadState.State_Loading;
   banners: BannerListModel[] = [];
   /** The carousel's delay between pages, in milliseconds. */
@@ -59,18 +60,25 @@ export class HomeViewModel extends NoticesViewModel {
   /** The whole page: notices, banners and dates together, then the films of the kept date tab. */
   async initData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const tag = ++this.tags.page;
+    const refresh = this.refreshController;
     if (showLoading) this.overlay.hold();
     try {
-      const parallel = await Promise.all([this.loadNotices(), this.loadBanners(), this.loadQueryCondition()]);
+      const parallel = await Promise.all([
+        this.loadNotices(refresh),
+        this.loadBanners(),
+        this.loadQueryCondition(),
+      ]);
       if (this.isDisposed || tag !== this.tags.page) return;
-      const films = await this.requestHotFilms(false, false);
+      const films = await this.requestHotFilms(false, false, true);
       if (this.isDisposed || tag !== this.tags.page) return;
-      if (films.current) this.loadState = this.pageState(parallel.some(Boolean), films.ok);
-      this.refreshController.refreshCompleted();
+      if (films.current && !refresh.refreshHasFailed)
+        this.loadState = this.pageState(parallel.some(Boolean), films.ok);
       this.notifyListeners();
     } finally {
       if (showLoading) this.overlay.release();
     }
+    // After the overlay, whose end would take the toast with it.
+    if (!this.isDisposed && tag === this.tags.page) refresh.refreshEnded();
   }
 
   /** True when the banners came (an empty list too); a refused call empties them, a misshapen answer keeps them. */
@@ -81,7 +89,7 @@ export class HomeViewModel extends NoticesViewModel {
       listReader(BannerListModel),
     );
     if (this.isDisposed || tag !== this.tags.banners) return answer.ok;
-    if (!answer.ok && answer.decodeError) return false;
+    if (this.refreshController.failsRefresh(answer) || (!answer.ok && answer.decodeError)) return false;
     this.banners = answer.ok ? (answer.value ?? []) : [];
     if (this.banners.length > 0) this.initBannerTurnTime();
     return answer.ok;
@@ -101,6 +109,7 @@ export class HomeViewModel extends NoticesViewModel {
       recordReader(ScheduleConditionModel),
     );
     if (this.isDisposed || tag !== this.tags.dates) return answer.ok;
+    this.refreshController.failsRefresh(answer);
     if (answer.ok) {
       const dates = answer.value?.showDateInfos ?? [];
       this.tabController.dispose();
@@ -158,7 +167,12 @@ export class HomeViewModel extends NoticesViewModel {
     return this.loadState;
   }
 
-  private async requestHotFilms(notify: boolean, showLoading: boolean): Promise<FilmsAnswer> {
+  /** `underRefresh`: the page's own load, which a pull-down may run; a date tap's failure always empties. */
+  private async requestHotFilms(
+    notify: boolean,
+    showLoading: boolean,
+    underRefresh = false,
+  ): Promise<FilmsAnswer> {
     const tag = ++this.tags.films;
     const date = this.chosenDate();
     const showDate = date ? Util.convertTimestampToTime(date.showDate ?? '', 'yyyy-MM-dd') : null;
@@ -171,6 +185,7 @@ export class HomeViewModel extends NoticesViewModel {
     }
     const current = !this.isDisposed && tag === this.tags.films;
     if (!current) return { ok: answer.ok, current };
+    if (underRefresh && this.refreshController.failsRefresh(answer)) return { ok: false, current };
     if (answer.ok) {
       this.loadState = LoadState.State_Success;
       this.films = answer.value ?? [];

@@ -1,4 +1,4 @@
-import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
+import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
@@ -19,12 +19,8 @@ export const ACTIVITIES_PER_PAGE = 200;
  */
 export class OffersNewsViewModel extends NoticesViewModel {
   categories: OfferNewsModel[] = [];
-  readonly refreshController = new RefreshController();
-  private readonly list = new PagedList(
-    this.refreshController,
-    listReader(ActivityListModel),
-    toastDecodedFailure,
-  );
+  readonly refreshController = new RefreshController(toastListFailure);
+  private readonly list = new PagedList(this.refreshController, listReader(ActivityListModel));
 
   get loadState(): LoadState {
     return this.list.loadState;

@@ -61,12 +61,24 @@ describe('activities tab', () => {
     expect(screen.getByTestId('activity-card').textContent).toBe('Spring offer');
   });
 
-  it('after a failure shows the failure view without retry, and a later selection tries again', async () => {
+  it('after a failure shows the failure view, whose retry loads page 1 again', async () => {
     list.always(refused());
     await open();
     await select();
-    expect(document.querySelector('[data-load-state="error"]')).toBeTruthy();
-    expect(screen.queryByText('common.retry')).toBeNull();
+    const retry = document.querySelector<HTMLButtonElement>('[data-load-state="error"] button');
+    list.always(ok([card('A1')], { curPage: 1, totalPage: 1 }));
+    await act(async () => {
+      retry?.click();
+      await settle();
+    });
+    expect(cardTexts()).toEqual(['A1']);
+    expect(list.spy.mock.calls.map((call) => call[0])).toEqual([1, 1]);
+  });
+
+  it('a later selection after a failure tries again', async () => {
+    list.always(refused());
+    await open();
+    await select();
     list.always(ok([], { curPage: 1, totalPage: 1 }));
     await select();
     expect(document.querySelector('[data-load-state="empty"]')?.textContent).toContain('empty.tip');

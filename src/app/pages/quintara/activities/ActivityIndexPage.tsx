@@ -50,7 +50,7 @@ export function ActivityIndexPage({ ref }: { readonly ref?: Ref<ActivityIndexPag
         >
           {showsState && (
             <div className={styles.filler}>
-              <LoadStateWidget state={vm.loadState} />
+              <LoadStateWidget state={vm.loadState} onRetry={() => void vm.loadData()} />
             </div>
           )}
           <div className={styles.list}>

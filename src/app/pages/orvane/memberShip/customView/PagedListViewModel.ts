@@ -1,4 +1,4 @@
-import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
+import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { ValueReader } from '@/core/dataModel/kit';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -20,7 +20,7 @@ export interface LoadOptions {
  * failed load-more keeps the rows, and an answer that a newer load superseded is dropped.
  */
 export abstract class PagedListViewModel<T> extends ChangeNotifier {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   private readonly list: PagedList<T>;
 
   protected abstract fetch(page: number): Promise<HttpResponse>;
@@ -29,7 +29,7 @@ export abstract class PagedListViewModel<T> extends ChangeNotifier {
 
   constructor(reader: ValueReader<T[]>) {
     super();
-    this.list = new PagedList(this.refreshController, reader, toastDecodedFailure);
+    this.list = new PagedList(this.refreshController, reader);
   }
 
   get pageInfo() {

@@ -1,4 +1,12 @@
-import { decodeResponse, type Int, intNumber, type PageInfo, recordReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/app/viewModel/listFailureToast';
+import {
+  type Decoded,
+  decodeResponse,
+  type Int,
+  intNumber,
+  type PageInfo,
+  recordReader,
+} from '@/core/dataModel/kit';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
@@ -27,9 +35,12 @@ function cinemaLinkId(): string {
   return providerContainer.baseLocaleInfoVM.state.localeInfo.defaultCinemaLinkId ?? '';
 }
 
-/** The rewards tab's data: the member's points and stamps, the goods pages, the price range and the order. */
+/**
+ * The rewards tab's data: the member's points and stamps, the goods pages, the price range and the order.
+ * A failed pull-down keeps what is on show and says so.
+ */
 export class MemberRewardsRedeemViewModel extends ChangeNotifier {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController(toastListFailure);
   pageInfo: PageInfo | null = null;
   displayPoints = 0;
   availablePoints = 0;
@@ -46,7 +57,7 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
     const member = await this.getMemberType();
     const profile = await this.getMemberPointInfo();
     if (this.isDisposed) return;
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded();
     if (goods) {
       this.setPoints(profile?.points, profile?.freezePoints, member?.memberStatus);
       this.updatePointProgress();
@@ -173,8 +184,7 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
       range ? Math.trunc(range.start) : null,
       range ? Math.trunc(range.end) : null,
     );
-    const answer = decodeResponse(response, recordReader(MerchandiseDataModel));
-    return answer.ok ? answer.value : null;
+    return this.answerValue(decodeResponse(response, recordReader(MerchandiseDataModel)));
   }
 
   /** The member record with its first stamp record dropped and the points of the points call. */
@@ -187,18 +197,22 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
       await RequestService.findPointInfo(cinemaLinkId()),
       recordReader(MemberPointsProfile),
     );
-    const member = memberAnswer.ok ? memberAnswer.value : null;
+    const member = this.answerValue(memberAnswer);
     if (!member) return null;
     if (member.levelRecords && member.levelRecords.length > 0) member.levelRecords.splice(0, 1);
-    const profile = pointsAnswer.ok ? pointsAnswer.value : null;
+    const profile = this.answerValue(pointsAnswer);
     return profile ? member.copyWith({ points: profile.points }) : member;
   }
 
   private async getMemberPointInfo(): Promise<MemberPointsProfile | null> {
-    const answer = decodeResponse(
-      await RequestService.findPointInfo(cinemaLinkId()),
-      recordReader(MemberPointsProfile),
+    return this.answerValue(
+      decodeResponse(await RequestService.findPointInfo(cinemaLinkId()), recordReader(MemberPointsProfile)),
     );
+  }
+
+  /** An answer's value, null for a failure; a pull-down's failure is also the refresh's. */
+  private answerValue<T>(answer: Decoded<T>): T | null {
+    this.refreshController.failsRefresh(answer);
     return answer.ok ? answer.value : null;
   }
 }
