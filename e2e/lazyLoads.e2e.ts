@@ -17,14 +17,15 @@ interface Outage {
 }
 
 /**
- * Fails the requests of a module's code, as a flaky network would, until `end`: under the dev server
- * that is the one request of the first fetch (a build also asks for the chunk ahead, as a preload).
+ * Fails the requests of a module's code, as a flaky network would, until `end` or until `requests` of
+ * them failed: under the dev server a fetch is one request (a build also asks for the chunk ahead, as a
+ * preload).
  */
-async function outageOf(page: Page, module: string): Promise<Outage> {
+async function outageOf(page: Page, module: string, requests = Number.POSITIVE_INFINITY): Promise<Outage> {
   let down = true;
   let failed = 0;
   await page.route(codeOf(module), (route) => {
-    if (!down) return route.continue();
+    if (!down || failed >= requests) return route.continue();
     failed++;
     return route.abort('connectionreset');
   });
@@ -57,6 +58,10 @@ interface TabCase {
   readonly clientType: string;
   /** The module of the tab's code. */
   readonly module: string;
+  /** The tab's slot in the main index. */
+  readonly tab: string;
+  /** Whether the shell builds the tab, hidden, before it is first tapped. */
+  readonly builtHidden: boolean;
   /** Taps the tab in the bottom bar. */
   readonly openTab: (module: FrameLocator) => Promise<void>;
   /** Taps another tab and gives what that tab shows. */
@@ -71,6 +76,8 @@ const TABS: readonly TabCase[] = [
   {
     clientType: 'orvane',
     module: 'orvaneTabPages',
+    tab: 'cinema',
+    builtHidden: false,
     openTab: bottomBar('CINEMA'),
     otherTab: async (module) => {
       await bottomBar('MOVIE')(module);
@@ -81,6 +88,8 @@ const TABS: readonly TabCase[] = [
   {
     clientType: 'qn',
     module: 'MinePage',
+    tab: 'mine',
+    builtHidden: true,
     openTab: (module) => module.getByText('Member', { exact: true }).last().tap(),
     otherTab: async (module) => {
       await module.getByRole('button', { name: 'Movie' }).tap();
@@ -133,13 +142,46 @@ describe('code fetched on demand, on a flaky network', () => {
       const failure = loadFailure(index);
       await failure.waitFor();
       expect(await module.getByTestId(tabPage).count()).toBe(0);
+
+      // Shown again while the network is still down, the tab tries once more and fails again.
+      await (await otherTab(module)).waitFor();
+      const failedBefore = outage.failed();
+      await openTab(module);
+      await expect.poll(() => outage.failed()).toBeGreaterThan(failedBefore);
+      await failure.waitFor();
       outage.end();
 
-      await (await otherTab(module)).waitFor();
-      await openTab(module);
       await failure.getByRole('button').tap();
       await module.getByTestId(tabPage).waitFor();
       expect(await failure.count()).toBe(0);
+      await expectModuleKept(host, outage);
+    },
+  );
+
+  it.each(TABS)(
+    '$clientType: a tab whose first fetch failed fetches again when it is shown, and its page comes without a retry',
+    async ({ clientType, module: code, tab, builtHidden, openTab, otherTab, tabPage }) => {
+      const { host } = standIn;
+      const outage = await outageOf(host.page, code, 1);
+      await host.open({ clientType, lang: 'en_US', route: 'index' });
+      const module = host.module;
+      const index = module.locator('[data-route="index"]');
+      await index.waitFor();
+      const slot = index.locator(`[data-tab="${tab}"]`);
+
+      if (builtHidden) {
+        // The shell built the tab in the background, and that fetch failed while no one looked.
+        await loadFailure(slot).waitFor({ state: 'attached' });
+      } else {
+        await openTab(module);
+        await loadFailure(slot).waitFor();
+        await (await otherTab(module)).waitFor();
+      }
+      expect(outage.failed()).toBe(1);
+
+      await openTab(module);
+      await module.getByTestId(tabPage).waitFor();
+      expect(await loadFailure(index).count()).toBe(0);
       await expectModuleKept(host, outage);
     },
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '@/core/translations/translator';
 import { onDemand } from '@/core/utils/onDemand';
+import { ShownWhen } from '@/platform/navigation/pageVisibility';
 import { OnDemandView } from './OnDemandView';
 
 interface Library {
@@ -62,6 +63,35 @@ describe('OnDemandView', () => {
     expect(state(next.container)).toBe('loading');
     expect(await screen.findByText('arrived')).toBeTruthy();
     expect(fetchValue).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when it comes on screen after its fetch failed while hidden, and fails only if that fails too', async () => {
+    const fetchValue = vi
+      .fn<() => Promise<Library>>()
+      .mockRejectedValueOnce(new Error('aborted'))
+      .mockRejectedValueOnce(new Error('aborted'))
+      .mockResolvedValue({ word: 'arrived' });
+    const library = onDemand('library', fetchValue);
+    const tab = (shown: boolean) => (
+      <ShownWhen shown={shown}>
+        <Spot library={library} />
+      </ShownWhen>
+    );
+    const { container, rerender } = render(tab(false));
+    await vi.waitFor(() => expect(state(container)).toBe('error'));
+
+    rerender(tab(true));
+    expect(state(container)).toBe('loading');
+    await vi.waitFor(() => expect(state(container)).toBe('error'));
+    expect(fetchValue).toHaveBeenCalledTimes(2);
+
+    // Shown all along, it waits for the retry; hidden and shown again, it fetches by itself.
+    rerender(tab(true));
+    expect(fetchValue).toHaveBeenCalledTimes(2);
+    rerender(tab(false));
+    rerender(tab(true));
+    expect(await screen.findByText('arrived')).toBeTruthy();
+    expect(fetchValue).toHaveBeenCalledTimes(3);
   });
 
   it('draws what it is given while the value comes, and the compact error view without a picture', async () => {
