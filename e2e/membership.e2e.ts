@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openAsDemoMember, storeDemoTicket } from './support/demoMember';
 import { METHOD_PREFIX as P } from './support/gatewayMethods';
+import { newMember, OrvaneRegistration } from './support/OrvaneRegistration';
 import { OrvaneSignIn } from './support/OrvaneSignIn';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
@@ -63,6 +64,30 @@ describe('edition A membership centre', () => {
     await new OrvaneSignIn(m).signIn('demo@vantero.test', 'Demo1234');
     await expect.poll(() => m.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(() => m.getByTestId('sign-in-tab').count()).toBe(0);
+    await road.expectClean();
+  });
+
+  it('a visitor who opens the e-tickets by name and registers from the log-in dialog gets the e-tickets page after the welcome', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'memberETicketPage' });
+    const m = host.module;
+    const dialog = m.locator('[data-route="login"][data-page-phase="shown"]');
+    await dialog.getByRole('tab', { name: /join now/i }).tap();
+    const tab = dialog.getByTestId('join-now-tab');
+    await tab.getByText('Classic Card', { exact: true }).tap();
+    await tab.getByRole('button', { name: 'REGISTER', exact: true }).tap();
+    const registration = new OrvaneRegistration(host);
+    await registration.form.waitFor();
+    await registration.fill(newMember('ada.tickets@vantero.test'));
+    await registration.submit();
+    await m.getByText('WELCOME! YOU ARE Classic Card NOW!').waitFor();
+    expect(await gateway.requests(`${P}auth.register`)).toHaveLength(1);
+
+    await m.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
+    await m.locator('[data-route="payResultPage"]').waitFor({ state: 'detached' });
+    await m.getByTestId('member-eticket-page').waitFor();
+    expect(await host.page.getByTestId('module-closed').count()).toBe(0);
     await road.expectClean();
   });
 

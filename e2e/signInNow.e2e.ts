@@ -47,6 +47,21 @@ describe('edition A "Sign In Now" on the registration dialog, tapped by hand', (
     await road.expectClean();
   });
 
+  it('a visitor who opened the e-tickets by name, went on to the registration form and signs in from there gets the e-tickets', async () => {
+    const { host } = standIn;
+    const road = await watchRoad(host);
+    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'memberETicketPage' });
+    const module = host.module;
+    await joinThenSignInNow(module, loginDialog(module));
+    expect(await module.locator('[data-route="memberETicketPage"]').count()).toBe(1);
+
+    await new OrvaneSignIn(loginDialog(module)).signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await expect.poll(() => module.getByTestId('eticket').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await loginDialog(module).waitFor({ state: 'detached' });
+    expect(await moduleClosed(host)).toBe(0);
+    await road.expectClean();
+  });
+
   it('keeps the module open when the log-in dialog was its first page, and the member signs in there', async () => {
     const { host, gateway } = standIn;
     await host.open({ clientType: 'orvane', lang: 'en_US', route: 'login', args: { type: 0 } });

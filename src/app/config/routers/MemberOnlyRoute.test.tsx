@@ -76,6 +76,39 @@ describe('a member-only route', () => {
     expect(closePage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['shows the page asked for once the road ends with a member', true],
+    ['closes its page once the road ends without one', false],
+  ])(
+    'takes the registration form and its result that followed the dialog for the same log-in: %s',
+    async (_, signsUp) => {
+      const pages = vi.spyOn(navigationContainer, 'pages', 'get');
+      const guarded = { id: 'p7', spec: { name: 'memberETicketPage' } };
+      const road = (name: string) => [guarded, { id: `p-${name}`, spec: { name } }];
+      let closeDialog: () => void = () => undefined;
+      push.mockReturnValue(new Promise((resolve) => (closeDialog = () => resolve(null))));
+      page();
+      await waitFor(() => expect(push).toHaveBeenCalled());
+
+      // JOIN NOW: the form takes the dialog's place, then its result takes the form's.
+      pages.mockReturnValue(road('fillInfoPage') as never);
+      closeDialog();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      pages.mockReturnValue(road('payResultPage') as never);
+      act(() => navigationContainer.notifyListeners());
+      if (signsUp) providerContainer.loginVM.updateLoginInfo(member());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(closePage).not.toHaveBeenCalled();
+      expect(screen.queryByText('member page')).toBeNull();
+
+      pages.mockReturnValue([guarded] as never);
+      act(() => navigationContainer.notifyListeners());
+      if (signsUp) await screen.findByText('member page');
+      else await waitFor(() => expect(closePage).toHaveBeenCalledWith('p7'));
+      expect(closePage).toHaveBeenCalledTimes(signsUp ? 0 : 1);
+    },
+  );
+
   it('waits for the stored session to be restored before it decides', async () => {
     let restored: () => void = () => undefined;
     vi.spyOn(providerContainer.loginVM, 'sessionRestored').mockReturnValue(

@@ -9,6 +9,16 @@ import { useNotifierValue } from '@/platform/notifier/useNotifier';
 type Standing = 'waiting' | 'member' | 'visitor';
 
 const LOGIN_ROUTE = 'login';
+/**
+ * The account road, one log-in however far it goes: the log-in, the card choice, the registration form
+ * and its result, each taking the place of the one before (and "Sign In Now" bringing back the log-in).
+ */
+const ACCOUNT_ROAD: ReadonlySet<string> = new Set([
+  LOGIN_ROUTE,
+  'promotionCardPage',
+  'fillInfoPage',
+  'payResultPage',
+]);
 
 /** The signed-in member's account id; null for a visitor, a guest or a record that names no account. */
 function memberAccountId(login: LoginVM): string | null {
@@ -18,11 +28,14 @@ function memberAccountId(login: LoginVM): string | null {
 
 const isMember = (login: LoginVM) => login.isMemberLogin();
 
-/** The id of a log-in page already open above the page `pageId` (the host's "log back in" opens one). */
-function loginPageAbove(pageId: string | undefined): string | undefined {
+/**
+ * The id of a page of the account road open above the page `pageId`: a log-in page (the host's "log
+ * back in" opens one) or a page that took its place.
+ */
+function accountPageAbove(pageId: string | undefined): string | undefined {
   const pages = navigationContainer.pages;
   const below = pages.findIndex((page) => page.id === pageId);
-  return pages.slice(below + 1).find((page) => page.spec.name === LOGIN_ROUTE)?.id;
+  return pages.slice(below + 1).find((page) => ACCOUNT_ROAD.has(page.spec.name))?.id;
 }
 
 /** Resolves once the page is no longer open. */
@@ -38,14 +51,22 @@ function whenClosed(pageId: string): Promise<void> {
   });
 }
 
+/** Resolves once the account road above the page `pageId` has ended: none of its pages is open there. */
+async function whenAccountRoadEnded(pageId: string | undefined): Promise<void> {
+  for (let open = accountPageAbove(pageId); open !== undefined; open = accountPageAbove(pageId)) {
+    await whenClosed(open);
+  }
+}
+
 /**
  * A page that only a signed-in member may see. Opened without a member session (once the restore of the
  * stored session has ended), or when its member signs out while it is open, the page is emptied (its
  * content unmounts, so no member data stays on screen and no member call is sent) and the log-in dialog
- * opens over it; a log-in page that the host opened with the log-out serves instead. Signed in there,
- * the visitor gets the page asked for, made anew; otherwise the page closes. When another member signs in
- * while the page is open, the page is made anew for that account, so it never goes on showing the
- * account before.
+ * opens over it; a log-in page that the host opened with the log-out serves instead. The whole account
+ * road from there (card choice, registration form, its result) counts as that log-in: once it ends with
+ * a member signed in, the visitor gets the page asked for, made anew; otherwise the page closes. When
+ * another member signs in while the page is open, the page is made anew for that account, so it never
+ * goes on showing the account before.
  */
 export function MemberOnlyRoute({ children }: { readonly children: ReactNode }) {
   const [standing, setStanding] = useState<Standing>(() =>
@@ -73,9 +94,10 @@ export function MemberOnlyRoute({ children }: { readonly children: ReactNode }) 
     try {
       // The host's "log back in" opens its log-in page right after the log-out.
       await Promise.resolve();
-      const opened = loginPageAbove(pageId);
-      if (opened !== undefined) await whenClosed(opened);
-      else await NavigatorUtil.push(LOGIN_ROUTE, { arguments: { type: 0 }, withContainer: false });
+      if (accountPageAbove(pageId) === undefined)
+        await NavigatorUtil.push(LOGIN_ROUTE, { arguments: { type: 0 }, withContainer: false });
+      // The log-in may have handed its place on (JOIN NOW to the form, the form to its result).
+      await whenAccountRoadEnded(pageId);
     } finally {
       asking.current = false;
     }
