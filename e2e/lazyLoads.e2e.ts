@@ -37,6 +37,16 @@ async function outageOf(page: Page, module: string, requests = Number.POSITIVE_I
   };
 }
 
+/** Opens the edition's first page while the module's code is down (see `outageOf`). */
+async function openIndexDuring(host: StandInHost, clientType: string, code: string, requests?: number) {
+  const outage = await outageOf(host.page, code, requests);
+  await host.open({ clientType, lang: 'en_US', route: 'index' });
+  const module = host.module;
+  const index = module.locator('[data-route="index"]');
+  await index.waitFor();
+  return { outage, module, index };
+}
+
 /** The error view of an on-demand load, inside `place`. */
 const loadFailure = (place: Locator | FrameLocator) =>
   place.locator('[data-on-demand] [data-load-state="error"]');
@@ -125,6 +135,49 @@ const PAGES: readonly PageCase[] = [
   },
 ];
 
+interface WayBackCase {
+  readonly name: string;
+  readonly clientType: string;
+  readonly module: string;
+  /** Opens the page from the first page, as a person does. */
+  readonly open: (module: FrameLocator) => Promise<void>;
+  readonly route: string;
+  /** The failed page's way back, inside its place. */
+  readonly back: (place: Locator) => Locator;
+}
+
+const menuButton = (module: FrameLocator) => module.getByRole('button', { name: 'menu' }).first();
+
+const WAYS_BACK: readonly WayBackCase[] = [
+  {
+    name: "edition A's side menu: its close button",
+    clientType: 'orvane',
+    module: 'orvanePushedPages',
+    open: (module) => menuButton(module).tap(),
+    route: 'MenuPage',
+    back: (place) => place.getByRole('button', { name: 'close' }),
+  },
+  {
+    name: "edition A's log-in dialog from the menu's card: its back row",
+    clientType: 'orvane',
+    module: 'orvaneAccountPages',
+    open: async (module) => {
+      await menuButton(module).tap();
+      await module.getByTestId('menu-card').first().getByRole('button').tap();
+    },
+    route: 'login',
+    back: (place) => place.getByRole('button', { name: 'BACK', exact: true }),
+  },
+  {
+    name: "edition B's film schedules: its back arrow",
+    clientType: 'qn',
+    module: 'qnPushedPages',
+    open: (module) => module.getByTestId('home-movie').first().tap(),
+    route: 'moviesSchedules',
+    back: (place) => place.getByRole('button', { name: 'back' }),
+  },
+];
+
 describe('code fetched on demand, on a flaky network', () => {
   const standIn = useStandIn();
 
@@ -132,11 +185,7 @@ describe('code fetched on demand, on a flaky network', () => {
     '$clientType: a tab whose code failed shows its error view, the other tabs work, the retry brings it',
     async ({ clientType, module: code, openTab, otherTab, tabPage }) => {
       const { host } = standIn;
-      const outage = await outageOf(host.page, code);
-      await host.open({ clientType, lang: 'en_US', route: 'index' });
-      const module = host.module;
-      const index = module.locator('[data-route="index"]');
-      await index.waitFor();
+      const { outage, module, index } = await openIndexDuring(host, clientType, code);
 
       await openTab(module);
       const failure = loadFailure(index);
@@ -162,11 +211,7 @@ describe('code fetched on demand, on a flaky network', () => {
     '$clientType: a tab whose first fetch failed fetches again when it is shown, and its page comes without a retry',
     async ({ clientType, module: code, tab, builtHidden, openTab, otherTab, tabPage }) => {
       const { host } = standIn;
-      const outage = await outageOf(host.page, code, 1);
-      await host.open({ clientType, lang: 'en_US', route: 'index' });
-      const module = host.module;
-      const index = module.locator('[data-route="index"]');
-      await index.waitFor();
+      const { outage, module, index } = await openIndexDuring(host, clientType, code, 1);
       const slot = index.locator(`[data-tab="${tab}"]`);
 
       if (builtHidden) {
@@ -190,10 +235,7 @@ describe('code fetched on demand, on a flaky network', () => {
     '$clientType: a page whose code failed shows its error view in its place; the next opening brings it',
     async ({ clientType, module: code, open, route, page }) => {
       const { host } = standIn;
-      const outage = await outageOf(host.page, code);
-      await host.open({ clientType, lang: 'en_US', route: 'index' });
-      const module = host.module;
-      await module.locator('[data-route="index"]').waitFor();
+      const { outage, module } = await openIndexDuring(host, clientType, code);
 
       await open(module);
       const pushed = module.locator(`[data-route="${route}"]`);
@@ -213,11 +255,25 @@ describe('code fetched on demand, on a flaky network', () => {
     },
   );
 
+  it.each(WAYS_BACK)(
+    '$name leads back from the failed page to the page below',
+    async ({ clientType, module: code, open, route, back }) => {
+      const { host } = standIn;
+      const { outage, module, index } = await openIndexDuring(host, clientType, code);
+
+      await open(module);
+      const failed = module.locator(`[data-route="${route}"][data-page-phase="shown"]`);
+      await loadFailure(failed).waitFor();
+      await back(failed).tap();
+      await module.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+      expect(await index.isVisible()).toBe(true);
+      await expectModuleKept(host, outage);
+    },
+  );
+
   it("edition A's page: the retry on the failed page brings it in place", async () => {
     const { host } = standIn;
-    const outage = await outageOf(host.page, 'orvanePushedPages');
-    await host.open({ clientType: 'orvane', lang: 'en_US', route: 'index' });
-    const module = host.module;
+    const { outage, module } = await openIndexDuring(host, 'orvane', 'orvanePushedPages');
     await module.getByTestId('film-cell').first().tap();
     const failure = loadFailure(module.locator('[data-route="moviesSchedules"]'));
     await failure.waitFor();

@@ -1,10 +1,11 @@
+import { qnPagePlace } from './failedPageFrames';
 import { lazyPages } from './lazyPage';
 import { cupertino, noArgs, type RouteBuilder } from './routeBuilders';
 
 // Only testers open it: it comes in a chunk of its own.
 const DebugPage = lazyPages('debug page', () => import('@/app/pages/debug/DebugPage'))(
   'DebugPage',
-  'var(--app-background)',
+  qnPagePlace('var(--app-background)'),
 );
 
 export const DEBUG_PAGE = 'debugPage';

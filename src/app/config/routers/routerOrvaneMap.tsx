@@ -4,9 +4,10 @@ import { textOfMembershipAction } from '@/app/config/enums/loginPageMode';
 import { textOfMemberType } from '@/app/config/enums/MemberTypeEnum';
 import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 // The membership hub comes in the chunk of the main tabs it is one of.
-import { MemberShipIndexPage } from '@/app/pages/orvane/index/orvaneTabs';
+import { MemberShipIndexRoute } from '@/app/pages/orvane/index/orvaneTabs';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
+import { galleryPlace, orvaneDialogPlace, orvaneMenuPlace, orvanePagePlace } from './failedPageFrames';
 import { lazyPages } from './lazyPage';
 import { setLoginFromSeat, setLoginShowGuest } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
@@ -41,12 +42,13 @@ import {
 } from './routeBuilders';
 
 // What each page's place shows until its code came: the page's own background, so that no other
-// colour flashes as it comes in; null over the page below, as dialogs stand.
-const SURFACE = 'var(--app-surface)';
-const BACKGROUND = 'var(--app-background)';
-const MENU = 'color-mix(in srgb, var(--app-background) 80%, transparent)';
-const PHOTOS = '#000000';
-const OVER_PAGE_BELOW = null;
+// colour flashes as it comes in; nothing over the page below, as dialogs stand. Should the code fail,
+// the place has its route's way back.
+const SURFACE = orvanePagePlace('var(--app-surface)');
+const BACKGROUND = orvanePagePlace('var(--app-background)');
+const MENU = orvaneMenuPlace('color-mix(in srgb, var(--app-background) 80%, transparent)');
+const PHOTOS = galleryPlace;
+const OVER_PAGE_BELOW = orvaneDialogPlace;
 
 const pushed = lazyPages('edition A pushed pages', () => import('./orvanePushedPages'));
 const CinemaSchedulesPage = pushed('CinemaSchedulesPage', SURFACE);
@@ -103,7 +105,7 @@ const rows: [string, RouteBuilder][] = [
   ['extraLinksPage', slideIn(noArgs, () => <ExtraLinksPage />, tracked)],
   ['loginSettingPage', slideIn(noArgs, () => <LoginSettingPage />, tracked)],
   ['notificationsPage', slideIn(noArgs, () => <NotificationsPage />, untracked)],
-  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexPage {...v} />, trackedWith(() => ({ index: '0' })))],
+  ['MemberShipIndexPage', slideIn(() => ({ initialTabIndex: 0 }), (v) => <MemberShipIndexRoute {...v} />, trackedWith(() => ({ index: '0' })))],
   ['memberETicketPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberETicketPage /></MemberOnlyRoute>, untracked)],
   ['memberTransactionHistoryPage', slideIn(noArgs, () => <MemberOnlyRoute><MemberTransactionHistoryPage /></MemberOnlyRoute>, untracked)],
   ['editProfilePage', slideIn(readEditProfile, (v) => <MemberOnlyRoute><EditProfilePage {...v} /></MemberOnlyRoute>, tracked)],

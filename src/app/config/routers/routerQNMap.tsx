@@ -3,6 +3,7 @@
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
+import { galleryPlace, qnPagePlace } from './failedPageFrames';
 import { lazyPages } from './lazyPage';
 import { readPhotoScreen } from './orvaneRouteArgs';
 import {
@@ -19,23 +20,23 @@ import type { RouteArgs } from './RouteArgs';
 import { cupertino, noArgs, photo, type RouteBuilder, type RouteTable } from './routeBuilders';
 
 // What each page's place shows until its code came: the page's own background, so that no other
-// colour flashes as it slides in.
-const BACKGROUND = 'var(--app-background, #ffffff)';
-const GREY = '#f5f5f5';
-const BLACK = '#000000';
+// colour flashes as it slides in. Should the code fail, the place has the page's back arrow.
+const BACKGROUND = qnPagePlace('var(--app-background, #ffffff)');
+const GREY = qnPagePlace('#f5f5f5');
+const BLACK = qnPagePlace('#000000', { clear: true });
 
 const pushed = lazyPages('edition B pushed pages', () => import('./qnPushedPages'));
 const CinemaSchedules = pushed('CinemaSchedules', GREY);
-const MoviesDetailsPage = pushed('MoviesDetailsPage', '#121212');
+const MoviesDetailsPage = pushed('MoviesDetailsPage', qnPagePlace('#121212', { clear: true }));
 const MoviesSchedules = pushed('MoviesSchedules', BACKGROUND);
 const VideoPlayPage = pushed('VideoPlayPage', BLACK);
 const YouTuBeVideoPlayPage = pushed('YouTuBeVideoPlayPage', BLACK);
-const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', BLACK);
+const PhotoViewGalleryScreen = pushed('PhotoViewGalleryScreen', galleryPlace);
 
 const account = lazyPages('edition B account pages', () => import('./qnAccountPages'));
 const ForgetPasswordPage = account('ForgetPasswordPage', BACKGROUND);
 const LoginPage = account('LoginPage', BACKGROUND);
-const ChoosePlanPage = account('ChoosePlanPage', '#0b0b0b');
+const ChoosePlanPage = account('ChoosePlanPage', qnPagePlace('#0b0b0b', { clear: true }));
 const MemeberCardConfirmPage = account('MemeberCardConfirmPage', GREY);
 const FillInMemberPage = account('FillInMemberPage', GREY);
 const MemeberPayResultPage = account('MemeberPayResultPage', GREY);

@@ -9,6 +9,8 @@ interface PlaceProps {
   readonly style?: CSSProperties;
   /** A spot too small for the failure picture. */
   readonly compact?: boolean;
+  /** Draws what goes around the error view (a failed page's way back); the error view alone when absent. */
+  readonly aroundError?: (errorView: ReactNode) => ReactNode;
 }
 
 interface OnDemandPlaceProps extends PlaceProps {
@@ -18,14 +20,25 @@ interface OnDemandPlaceProps extends PlaceProps {
 }
 
 /** The loading view of a spot whose content is on its way, or its error view with a retry. */
-export function OnDemandPlace({ load, failed, onRetry, className, style, compact }: OnDemandPlaceProps) {
+export function OnDemandPlace({
+  load,
+  failed,
+  onRetry,
+  className,
+  style,
+  compact,
+  aroundError,
+}: OnDemandPlaceProps) {
+  const view = (
+    <LoadStateWidget
+      state={failed ? LoadState.State_Error : LoadState.State_Loading}
+      onRetry={onRetry}
+      compact={compact}
+    />
+  );
   return (
     <div className={className} style={style} data-on-demand={load.name}>
-      <LoadStateWidget
-        state={failed ? LoadState.State_Error : LoadState.State_Loading}
-        onRetry={onRetry}
-        compact={compact}
-      />
+      {failed && aroundError ? aroundError(view) : view}
     </div>
   );
 }

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
-import { lazyPages } from '@/app/config/routers/lazyPage';
+import { orvanePagePlace } from '@/app/config/routers/failedPageFrames';
+import { lazyPages, tabPlace } from '@/app/config/routers/lazyPage';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
 import { MainPageType } from './MainPageType';
 
 // A tab's place shows its page's background until the page's code came.
 const TAB_BACKGROUND = 'var(--app-background)';
+const TAB = tabPlace(TAB_BACKGROUND);
 
 const tabPages = lazyPages('edition A main tabs', () => import('./orvaneTabPages'));
-const CinemaPage = tabPages('CinemaPage', TAB_BACKGROUND);
-const FoodAndDrinksPage = tabPages('FoodAndDrinksPage', TAB_BACKGROUND);
-const OffersNewsPage = tabPages('OffersNewsPage', TAB_BACKGROUND);
-/** The membership hub is a tab and a route of its own. */
-export const MemberShipIndexPage = tabPages('MemberShipIndexPage', TAB_BACKGROUND);
+const CinemaPage = tabPages('CinemaPage', TAB);
+const FoodAndDrinksPage = tabPages('FoodAndDrinksPage', TAB);
+const OffersNewsPage = tabPages('OffersNewsPage', TAB);
+const MemberShipIndexPage = tabPages('MemberShipIndexPage', TAB);
+/** The membership hub is a route of its own too, with a page's way back should its code fail. */
+export const MemberShipIndexRoute = tabPages('MemberShipIndexPage', orvanePagePlace(TAB_BACKGROUND));
 
 export interface TabPageOptions {
   /** The membership hub's sub-tab to open on; only the membership tab reads it. */

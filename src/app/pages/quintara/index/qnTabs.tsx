@@ -2,7 +2,7 @@
 // a finished page replaces its placeholder here in one line.
 
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { lazyPages, pagePlaceStyle } from '@/app/config/routers/lazyPage';
+import { lazyPages, pagePlaceStyle, tabPlace } from '@/app/config/routers/lazyPage';
 import { ActivityIndexPage } from '@/app/pages/quintara/activities/ActivityIndexPage';
 import { MoviesIndexPage } from '@/app/pages/quintara/films/MoviesIndexPage';
 import { HomePage } from '@/app/pages/quintara/home/HomePage';
@@ -14,7 +14,7 @@ import type { MerchandiseIndexPageState, QnTabPages } from './qnTabTypes';
 // the tab is first built (the hidden tabs are built once the first page is idle).
 const MineTab = lazyPages('mine tab', () => import('@/app/pages/quintara/mine/MinePage'))(
   'MinePage',
-  '#f5f5f5',
+  tabPlace('#f5f5f5'),
 );
 
 const merchandisePage = onDemand(

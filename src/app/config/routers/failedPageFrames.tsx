@@ -1,0 +1,67 @@
+// The way back of a route page whose code failed to load, drawn around its error view in the form of
+// the page's edition and route: the page's own back pops it as this one does.
+
+import type { ReactNode } from 'react';
+import { HeaderDialogTopBar } from '@/app/common_widget/orvane/HeaderDialogTopBar';
+import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
+import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
+import menuStyles from '@/app/pages/orvane/menu/MenuPage.module.css';
+import { ClosePicture } from '@/app/pages/orvane/menu/menuPictures';
+import galleryStyles from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen.module.css';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { dp } from '@/platform/screen/screen';
+import styles from './failedPageFrames.module.css';
+import type { PagePlace } from './lazyPage';
+
+const close = () => void NavigatorUtil.pop();
+
+/** Edition A's titled page: the bar with its back arrow. */
+export const orvanePagePlace = (background: string): PagePlace => ({
+  background,
+  aroundError: (view: ReactNode) => <HeaderPageTopBar title="">{view}</HeaderPageTopBar>,
+});
+
+/** Edition A's dialog, over the page below: its frame with the back row, which also swipes down. */
+export const orvaneDialogPlace: PagePlace = {
+  background: null,
+  aroundError: (view: ReactNode) => (
+    <HeaderDialogTopBar topMargin={window.innerHeight / 4}>{view}</HeaderDialogTopBar>
+  ),
+};
+
+/** Edition A's side menu: its panel with the close button at the top. */
+export const orvaneMenuPlace = (background: string): PagePlace => ({
+  background,
+  aroundError: (view: ReactNode) => (
+    <div className={menuStyles.panel}>
+      <button type="button" className={menuStyles.close} aria-label="close" onClick={close}>
+        <ClosePicture size={dp(24)} />
+      </button>
+      {view}
+    </div>
+  ),
+});
+
+/** The photo gallery of both editions: its close button at the top right, over black. */
+export const galleryPlace: PagePlace = {
+  background: '#000000',
+  aroundError: (view: ReactNode) => (
+    <>
+      {view}
+      <button type="button" className={galleryStyles.close} aria-label="close" onClick={close}>
+        <ClosePicture size={30} />
+      </button>
+    </>
+  ),
+};
+
+/** Edition B's page (and the debug page): the bar with its back arrow, white over a dark page. */
+export const qnPagePlace = (background: string, { clear = false } = {}): PagePlace => ({
+  background,
+  aroundError: (view: ReactNode) => (
+    <div className={styles.column}>
+      <QnBackTitleBar title="" clear={clear} />
+      {view}
+    </div>
+  ),
+});
