@@ -5,6 +5,7 @@ import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConf
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { decodeResponse, intNumber, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { type DeadlineVerdict, HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
@@ -14,7 +15,6 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastGatewayFailure } from './gatewayFailureToast';
 import { CARD_POPULARIZE } from './registCardType';
 
 export interface CardOrderArgs {
@@ -66,8 +66,6 @@ export class CardConfirmModel extends ChangeNotifier {
   readonly payToolsLoad = new PayToolsLoad({
     request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
     isClosed: () => this.isDisposed,
-    toastFailure: (response) =>
-      response ? toastGatewayFailure(response) : ToastUtil.show(translator.tr('unknownError')),
     changed: () => this.notifyListeners(),
   });
 
@@ -102,9 +100,9 @@ export class CardConfirmModel extends ChangeNotifier {
       if (response.ok) {
         const rule = decodeResponse(response, recordReader(CardRuleDetailModel));
         if (rule.ok && rule.value) this.applyRule(rule.value);
-        else toastGatewayFailure(rule);
+        else toastFailure(rule);
       } else {
-        toastGatewayFailure(response);
+        toastFailure(response);
       }
       logger.debug(`card rule answer, ok: ${response.ok}`);
       this.notifyListeners();
@@ -183,9 +181,9 @@ export class CardConfirmModel extends ChangeNotifier {
       if (response.ok) {
         const answer = decodeResponse(response, recordReader(CardOrderConfirmResultModel));
         if (answer.ok && answer.value) this.startPayment(answer.value);
-        else toastGatewayFailure(answer);
+        else toastFailure(answer);
       } else {
-        toastGatewayFailure(response);
+        toastFailure(response);
       }
     } finally {
       this.applying = false;

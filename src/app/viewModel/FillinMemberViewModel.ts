@@ -5,6 +5,7 @@ import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, type Int, intNumber, recordReader } from '@/core/dataModel/kit';
 import { Account } from '@/core/dataModel/session/Account';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { agreementPaths } from '@/core/state/agreementPaths';
@@ -17,7 +18,6 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastGatewayFailure } from './gatewayFailureToast';
 import { CARD_SELECT_CARD } from './registCardType';
 
 export const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
@@ -249,12 +249,12 @@ export class FillinMemberViewModel extends ChangeNotifier {
     try {
       const response = await this.confirmCall();
       if (!response.ok) {
-        toastGatewayFailure(response);
+        toastFailure(response);
         return;
       }
       const answer = decodeResponse(response, recordReader(LoginInfoModel));
       if (!answer.ok || !answer.value) {
-        toastGatewayFailure(answer);
+        toastFailure(answer);
         return;
       }
       this.registered = answer.value;

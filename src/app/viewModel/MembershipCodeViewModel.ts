@@ -1,6 +1,6 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { MemberCodeModel } from '@/core/dataModel/member/MemberCodeModel';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadTags } from '@/core/utils/LoadTags';
 import { LoadState } from '@/core/widget/loadState/LoadState';
@@ -40,7 +40,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
       this.cancelTimer();
       return;
     }
-    toastGatewayFailure(answer);
+    toastFailure(answer);
     this.loadState = LoadState.State_Error;
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import type { CardList } from '@/core/dataModel/order/CardList';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
@@ -51,11 +51,11 @@ export class PayResultViewModel extends ChangeNotifier {
         this.loadState = LoadState.State_Success;
       } else {
         this.loadState = LoadState.State_Error;
-        toastGatewayFailure(answer);
+        toastFailure(answer);
       }
     } else {
       this.loadState = LoadState.State_Error;
-      toastGatewayFailure(response);
+      toastFailure(response);
     }
     this.updateFollowUp();
     this.notifyListeners();

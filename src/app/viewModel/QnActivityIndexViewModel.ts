@@ -1,12 +1,12 @@
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { listReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import type { LoadState } from '@/core/widget/loadState/LoadState';
 import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastListFailure } from './listFailureToast';
 
 export const ACTIVITIES_PER_PAGE = 20;
 

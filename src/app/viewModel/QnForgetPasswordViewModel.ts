@@ -1,4 +1,4 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { TextEditingController } from '@/core/state/TextEditingController';
@@ -103,7 +103,7 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
     );
     ToastUtil.dismiss();
     if (response.ok) return true;
-    toastGatewayFailure(response);
+    toastFailure(response);
     return false;
   }
 

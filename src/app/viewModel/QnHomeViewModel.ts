@@ -3,6 +3,7 @@ import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { decodeResponse, listReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -12,7 +13,6 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastListFailure } from './listFailureToast';
 
 const FILM_LIMIT = 15;
 const ACTIVITY_LIMIT = 5;

@@ -1,6 +1,6 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
@@ -22,7 +22,7 @@ export class QnMoviesDetailsViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const answer = decodeResponse(response, recordReader(FilmDetailModel));
     if (answer.ok) this.filmDetailModel = answer.value ?? new FilmDetailModel();
-    else toastGatewayFailure(answer);
+    else toastFailure(answer);
     this.notifyListeners();
   }
 

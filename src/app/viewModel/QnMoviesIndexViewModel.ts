@@ -1,5 +1,6 @@
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { type Decoded, decodeResponse, listReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadTags } from '@/core/utils/LoadTags';
@@ -7,7 +8,6 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastListFailure } from './listFailureToast';
 
 type ListKind = 'hot' | 'soon';
 

@@ -12,6 +12,7 @@ import { FilmVersion } from '@/core/dataModel/schedule/FilmVersion';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { failureText } from '@/core/http/failureText';
+import { toastListFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { translator } from '@/core/translations/translator';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
@@ -19,7 +20,6 @@ import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { toastListFailure } from './listFailureToast';
 
 export const SHOWS_PER_PAGE = 20;
 const ALL_VERSIONS_CODE = '-1';

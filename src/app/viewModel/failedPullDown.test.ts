@@ -9,7 +9,6 @@ import { providerContainer } from '@/core/state/providerContainer';
 import type { LoadState } from '@/core/widget/loadState/LoadState';
 import type { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { CinemaSchedulesViewModel } from './CinemaSchedulesViewModel';
-import { toastListFailure } from './listFailureToast';
 import { MoviesSchedulesViewModel } from './MoviesSchedulesViewModel';
 import { QnActivityIndexViewModel } from './QnActivityIndexViewModel';
 import { QnHomeViewModel } from './QnHomeViewModel';
@@ -210,14 +209,4 @@ describe('a failed pull-down on every list', () => {
       expect(overlay.filter((event) => event.startsWith('toast:'))).toEqual([]);
     },
   );
-});
-
-describe('the list failure toast', () => {
-  it("is left out while edition A's central dialog already says a failure", () => {
-    GlobalErrorDialogService.instance.isShowing = true;
-    toastListFailure({ ok: false, bizMsg: 'down', bizCode: null, error: null, decodeError: null });
-    GlobalErrorDialogService.instance.isShowing = false;
-    toastListFailure({ ok: false, bizMsg: 'down', bizCode: null, error: null, decodeError: null });
-    expect(overlay).toEqual(['toast:down']);
-  });
 });

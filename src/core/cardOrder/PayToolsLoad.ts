@@ -1,6 +1,7 @@
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { PaymentMethodModel } from '@/core/dataModel/payment/PaymentMethodModel';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { OnDemandLoad } from './OnDemandLoad';
@@ -10,8 +11,6 @@ export interface PayToolsSource {
   readonly request: () => Promise<HttpResponse>;
   /** The page is gone: its answers change nothing and its overlay is not its own any more. */
   readonly isClosed: () => boolean;
-  /** The edition's words for a failed load (null: an answer that could not be read). */
-  readonly toastFailure: (response: HttpResponse | null) => void;
   /** The tools or their load's state changed; the page redraws. */
   readonly changed: () => void;
 }
@@ -50,9 +49,9 @@ export class PayToolsLoad {
       this.failed = !response.ok || !decoded.ok;
       if (!response.ok) {
         this.tools = [];
-        this.source.toastFailure(response);
+        toastFailure(response);
       } else if (!decoded.ok) {
-        this.source.toastFailure(null);
+        toastFailure(null);
       } else if (decoded.value) {
         this.tools = decoded.value.payTools ?? [];
       }

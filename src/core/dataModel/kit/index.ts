@@ -18,7 +18,7 @@
  * }
  *
  * const answer = decodeResponse(await RequestService.getHall(id), recordReader(Hall));
- * if (!answer.ok) ToastUtil.show(failureText(answer));
+ * if (!answer.ok) toastFailure(answer);
  * ```
  *
  * Rules: every field but `state` is nullable and null when its key is missing or null; a value of the

@@ -1,6 +1,6 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 
 /** The film's details afresh; on failure a toast of the server's message and null. */
@@ -10,7 +10,7 @@ export async function loadFilmDetail(filmUniqueId: string): Promise<FilmDetailMo
     recordReader(FilmDetailModel),
   );
   if (!answer.ok) {
-    toastGatewayFailure(answer);
+    toastFailure(answer);
     return null;
   }
   return answer.value ?? new FilmDetailModel();

@@ -1,6 +1,6 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
@@ -11,7 +11,7 @@ export async function loadHouseDetail(cinemaLinkId: string): Promise<CinemaHallD
   ToastUtil.dismiss();
   const answer = decodeResponse(response, recordReader(CinemaHallDetailModel));
   if (!answer.ok) {
-    toastGatewayFailure(answer);
+    toastFailure(answer);
     return null;
   }
   return answer.value ?? new CinemaHallDetailModel();

@@ -1,8 +1,8 @@
-import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
 import { LoadTags } from '@/core/utils/LoadTags';

@@ -1,11 +1,11 @@
 import { NoticesViewModel } from '@/app/pages/orvane/foodAndDrinks/NoticesViewModel';
-import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { type Decoded, decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import type { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
+import { toastListFailure } from '@/core/http/failureToast';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';

@@ -1,8 +1,8 @@
 import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
-import { toastDecodedFailure } from '@/app/viewModel/gatewayFailureToast';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, listReader, recordReader, textReader } from '@/core/dataModel/kit';
 import { FaceToken } from '@/core/dataModel/session/FaceToken';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -148,7 +148,7 @@ export class MenuViewModel extends ChangeNotifier {
       ToastUtil.show(translator.tr(stored ? 'menu.setting.opened' : 'unknownError'));
       await SpUtil.saveBiometricSwitch(stored);
     } else {
-      toastDecodedFailure(answer);
+      toastFailure(answer);
     }
     this.notifyListeners();
   }

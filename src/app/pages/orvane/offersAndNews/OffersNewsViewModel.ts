@@ -1,6 +1,6 @@
-import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { listReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import type { LoadState } from '@/core/widget/loadState/LoadState';

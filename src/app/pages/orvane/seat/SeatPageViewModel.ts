@@ -1,5 +1,4 @@
 import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
@@ -24,6 +23,7 @@ import { SeatStatus, SeatType } from '@/core/dataModel/seat/seatKinds';
 import { clearSelection, linkPartners, lockSeatIds, seatCount } from '@/core/dataModel/seat/seatSelection';
 import type { UnPaidOrder } from '@/core/dataModel/seat/UnPaidOrder';
 import type { FailureRecord } from '@/core/http/failureText';
+import { toastFailure } from '@/core/http/failureToast';
 import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
@@ -581,7 +581,7 @@ export class SeatPageViewModel extends ChangeNotifier {
       if (this.disposedFlag || !released.ok) {
         ToastUtil.dismiss();
         // The old lock still holds seats: keep it (and the selection) for the next try.
-        if (!released.ok && !this.disposedFlag) toastGatewayFailure(released);
+        if (!released.ok && !this.disposedFlag) toastFailure(released);
         return;
       }
       const ids = idsOf(this.scheduleInfo);
@@ -615,7 +615,7 @@ export class SeatPageViewModel extends ChangeNotifier {
         return;
       }
       if (answer.bizCode === LOCKED_SEAT) void this.updateSeatMap({ checkSelectedSeatStatus: true });
-      toastGatewayFailure(answer);
+      toastFailure(answer);
     } finally {
       this.confirming = false;
     }
@@ -641,7 +641,7 @@ export class SeatPageViewModel extends ChangeNotifier {
         order.orderType ?? '',
       );
       if (this.disposedFlag) return response.ok;
-      if (!response.ok) toastGatewayFailure(response);
+      if (!response.ok) toastFailure(response);
       void this.updateSeatMap();
       return response.ok;
     } finally {

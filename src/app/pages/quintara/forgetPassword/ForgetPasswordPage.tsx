@@ -3,9 +3,9 @@ import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect';
 import { RESEND_SECONDS, SendCodeButton } from '@/app/pages/quintara/login/SendCodeButton';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { QnForgetPasswordViewModel } from '@/app/viewModel/QnForgetPasswordViewModel';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { toastFailure } from '@/core/http/failureToast';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -58,7 +58,7 @@ export function ForgetPasswordPage({ isPhoneLogin }: { readonly isPhoneLogin: bo
       const response = await vm.sendCode();
       ToastUtil.dismiss();
       if (response.ok) sender.startTimer();
-      else toastGatewayFailure(response);
+      else toastFailure(response);
     });
 
   const confirm = () => {

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
 import type { LoginVM } from '@/core/state/LoginVM';
@@ -75,7 +75,7 @@ export function LoginPage({ guest }: { readonly guest?: boolean | null }) {
   const methods = settings.loginSetting.loginMethods ?? [];
 
   const afterLogin = (response: HttpResponse) => {
-    if (!response.ok) return toastGatewayFailure(response);
+    if (!response.ok) return toastFailure(response);
     ToastUtil.show(tr('login.success'));
     if (referLoginInfo.get() === null) void NavigatorUtil.pop({ isSuccess: true });
     else void NavigatorUtil.push('ChoosePlanPage');
@@ -94,7 +94,7 @@ export function LoginPage({ guest }: { readonly guest?: boolean | null }) {
       if (message) return ToastUtil.show(message);
       const response = await withOverlay(() => loginVM.sendCode());
       if (response.ok) sender.startTimer();
-      else toastGatewayFailure(response);
+      else toastFailure(response);
     });
 
   const login = () =>

@@ -1,5 +1,5 @@
-import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import type { ValueReader } from '@/core/dataModel/kit';
+import { toastListFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import type { LoadState } from '@/core/widget/loadState/LoadState';

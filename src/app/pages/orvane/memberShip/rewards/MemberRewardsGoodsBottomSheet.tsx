@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { intNumber } from '@/core/dataModel/kit';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
+import { toastFailure } from '@/core/http/failureToast';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { translator } from '@/core/translations/translator';
@@ -155,7 +155,7 @@ export function MemberRewardsGoodsBottomSheet({
     try {
       const response = await viewModel.confirmMerchandisesOrder(merchandise, quantity);
       if (!response.ok) {
-        toastGatewayFailure(response);
+        toastFailure(response);
         return;
       }
       if (stock >= 1) {

@@ -1,4 +1,3 @@
-import { toastListFailure } from '@/app/viewModel/listFailureToast';
 import {
   type Decoded,
   decodeResponse,
@@ -11,6 +10,7 @@ import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { MemberPointsProfile } from '@/core/dataModel/member/MemberPointsProfile';
 import type { Merchandise } from '@/core/dataModel/merchandise/Merchandise';
 import { MerchandiseDataModel } from '@/core/dataModel/merchandise/MerchandiseDataModel';
+import { toastListFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';

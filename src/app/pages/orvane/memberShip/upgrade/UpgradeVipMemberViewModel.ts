@@ -1,11 +1,12 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
-import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { ActivityList } from '@/core/dataModel/card/ActivityList';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';

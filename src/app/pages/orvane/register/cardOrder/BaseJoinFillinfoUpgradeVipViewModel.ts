@@ -13,6 +13,7 @@ import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, type SendCaptchaType } from '@/core/http/RequestService';
 import { HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
@@ -27,7 +28,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
-import { showBlockingLoading, toastFailure } from './cardOrderToast';
+import { showBlockingLoading } from './cardOrderToast';
 import { SingleFlight } from './singleFlight';
 
 /** The country code behind "+" until a log-in method or the account names one. */
@@ -103,7 +104,6 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   readonly payTools = new PayToolsLoad({
     request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
     isClosed: () => this.isDisposed,
-    toastFailure,
     changed: () => {
       // The card rule may have answered first, while there was no tool to grey.
       this.checkPaymentMethodAvailability();

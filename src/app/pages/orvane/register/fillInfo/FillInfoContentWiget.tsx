@@ -19,7 +19,7 @@ import {
   TextTitleWidget,
 } from '@/app/pages/orvane/register/widgets/formRows';
 import { lengthLimitFormatter, noSpaceFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import { toastFailure } from '@/core/http/failureToast';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { translator } from '@/core/translations/translator';
 import { useTr } from '@/core/translations/useTr';
@@ -101,7 +101,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
       countdown.start(gapSeconds);
       ToastUtil.show(translator.tr('forget.password.email.code.send.success'));
     } else {
-      toastGatewayFailure(response);
+      toastFailure(response);
     }
   };
 

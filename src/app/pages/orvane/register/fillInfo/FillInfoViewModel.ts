@@ -1,13 +1,14 @@
 import { MembershipAction, type PageMode } from '@/app/config/enums/loginPageMode';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
-import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';

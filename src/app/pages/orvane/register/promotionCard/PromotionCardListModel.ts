@@ -1,4 +1,4 @@
-import { showBlockingLoading, toastFailure } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
@@ -7,6 +7,7 @@ import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -30,7 +31,6 @@ export class PromotionCardListModel extends ChangeNotifier {
   readonly payTools = new PayToolsLoad({
     request: () => RequestService.getPayMethod(this.dodiSid, this.cinemaLinkId),
     isClosed: () => this.isDisposed,
-    toastFailure,
     changed: () => this.notifyListeners(),
   });
 

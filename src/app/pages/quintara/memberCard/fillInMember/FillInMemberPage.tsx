@@ -6,8 +6,8 @@ import { AccountField } from '@/app/pages/quintara/login/AccountField';
 import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect';
 import { RESEND_SECONDS, SendCodeButton } from '@/app/pages/quintara/login/SendCodeButton';
 import { FillinMemberViewModel } from '@/app/viewModel/FillinMemberViewModel';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { toastFailure } from '@/core/http/failureToast';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -87,7 +87,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
     ToastUtil.dismiss();
     sending.current = false;
     if (response.ok) sender.startTimer();
-    else toastGatewayFailure(response);
+    else toastFailure(response);
   };
 
   const clickBirthday = () => {

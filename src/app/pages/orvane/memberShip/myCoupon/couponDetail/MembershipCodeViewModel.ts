@@ -1,6 +1,6 @@
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
 import { MemberCouponDetailModel } from '@/core/dataModel/coupon/MemberCouponDetailModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
+import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
@@ -29,7 +29,7 @@ export class MembershipCodeViewModel extends ChangeNotifier {
         this.loadState = LoadState.State_Success;
       }
     } else {
-      toastGatewayFailure(answer);
+      toastFailure(answer);
       this.loadState = LoadState.State_Error;
     }
     this.notifyListeners();

@@ -1,5 +1,5 @@
 import { LoginTypeMode, PageMode } from '@/app/config/enums/loginPageMode';
-import { toastGatewayFailure } from '@/app/viewModel/gatewayFailureToast';
+import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { LoginType } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -13,10 +13,6 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 export type OutsideKind = typeof LoginType.facebook | typeof LoginType.biometric;
-
-function toastFailure(response: HttpResponse): void {
-  toastGatewayFailure(response);
-}
 
 async function underOverlay(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
   ToastUtil.showLoading({ maskType: 'black' });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { editionTranslations } from '@/app/translations/editionTranslations';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -7,8 +7,6 @@ import { handleException, handleResponse } from '@/core/http/httpParse';
 import { ClientError, type ClientErrorKind } from '@/core/http/Interceptor';
 import { rawAnswer, testRequest } from '@/core/http/testing/rawAnswer';
 import { translator } from '@/core/translations/translator';
-import { ToastUtil } from '@/core/utils/ToastUtil';
-import { toastGatewayFailure } from './gatewayFailureToast';
 
 const clientFailure = (kind: ClientErrorKind, status?: number) =>
   handleException(
@@ -85,12 +83,5 @@ describe('what a page shows of a failed call', () => {
     translator.setLocale('zh_CN');
     expect(failureText(failure)).toBe('服务器挂了');
     expect(String(failure.error)).toBe('code:503--message=服务器挂了');
-  });
-
-  it('toasts the same text, also for a decoded failure and for no answer at all', () => {
-    const shown = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-    toastGatewayFailure({ bizMsg: null, error: clientFailure('badResponse', 503).error });
-    toastGatewayFailure(null);
-    expect(shown.mock.calls).toEqual([['http.status.503'], ['unknownError']]);
   });
 });
