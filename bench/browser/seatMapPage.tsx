@@ -3,10 +3,10 @@
 import { createRoot } from 'react-dom/client';
 import { SeatConfig, SeatPointerType } from '@/app/common_widget/orvane/seatWidget/SeatConfig';
 import { SeatMapView } from '@/app/common_widget/orvane/seatWidget/SeatMapView';
-import { largeHall } from '@/app/common_widget/orvane/seatWidget/seatMapFixtures';
 import { preloadSeatPictures } from '@/app/common_widget/orvane/seatWidget/seatPictures';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { Section } from '@/core/dataModel/seat/Section';
+import { largeHall } from '@/testing/app/orvane/seatMapFixtures';
 import { DomSeatMap } from './DomSeatMap';
 
 const query = new URLSearchParams(location.search);

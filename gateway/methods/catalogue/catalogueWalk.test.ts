@@ -53,8 +53,8 @@ import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettin
 import { MenuRe } from '@/core/dataModel/settings/MenuRe';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, LoginType, RequestService, SendCaptchaMode } from '@/core/http/RequestService';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { DEMO_MEMBER, passwordDigest } from '../../data/accounts.ts';
 import { shanghaiDate } from '../../data/catalogue/clock.ts';
 import { registry } from '../index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost } from '@/platform/bridge/testing';
+import { installFakeHost } from '@/testing/platform/fakeHost';
 import { installErrorHook } from './errorHook';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

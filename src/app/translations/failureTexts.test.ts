@@ -5,8 +5,8 @@ import { HttpResponse } from '@/core/http/HttpResponse';
 import { DefaultHttpTransformer } from '@/core/http/HttpTransformer';
 import { handleException, handleResponse } from '@/core/http/httpParse';
 import { ClientError, type ClientErrorKind } from '@/core/http/Interceptor';
-import { rawAnswer, testRequest } from '@/core/http/testing/rawAnswer';
 import { translator } from '@/core/translations/translator';
+import { rawAnswer, testRequest } from '@/testing/core/rawAnswer';
 
 const clientFailure = (kind: ClientErrorKind, status?: number) =>
   handleException(

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { DEFAULT_TIMEOUT_MS } from '@/platform/bridge/bridge';
-import { installFakeHost, NO_ANSWER } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { installFakeHost, NO_ANSWER } from '@/testing/platform/fakeHost';
 import { getAppVersionParam } from './appVersion';
 import { GlobalConfig, MISSING_SECRET } from './GlobalConfig';
 import { ProjectConfig } from './ProjectConfig';

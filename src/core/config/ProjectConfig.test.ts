@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { installFakeHost } from '@/testing/platform/fakeHost';
 import { getScreenName } from './AnalyticsPageMap';
 import { ProjectConfig, parseProjectConfig } from './ProjectConfig';
 

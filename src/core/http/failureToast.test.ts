@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rawAnswer, testRequest } from '@/core/http/testing/rawAnswer';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { rawAnswer, testRequest } from '@/testing/core/rawAnswer';
 import { GlobalErrorDialogService } from './errorPolicy/GlobalErrorDialogService';
 import { toastFailure, toastListFailure } from './failureToast';
 import { handleException } from './httpParse';

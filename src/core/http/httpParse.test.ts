@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { rawAnswer, testRequest } from '@/testing/core/rawAnswer';
 import { DailyHttpTransformer } from './HttpTransformer';
 import { handleException, handleResponse } from './httpParse';
 import { ClientError, type ClientErrorKind } from './Interceptor';
-import { rawAnswer, testRequest } from './testing/rawAnswer';
 
 const request = testRequest;
 const answer = rawAnswer;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, NO_ANSWER } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { installFakeHost, NO_ANSWER } from '@/testing/platform/fakeHost';
 import { VanteroPlugin } from './VanteroPlugin';
 
 let host: ReturnType<typeof installFakeHost> | undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StreamManager } from '@/core/stream/StreamManager';
-import { installFakeHost } from '@/platform/bridge/testing';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
+import { installFakeHost } from '@/testing/platform/fakeHost';
 import { VanteroPlugin } from './VanteroPlugin';
 import { initMethod } from './VanteroPluginHandler';
 

@@ -7,11 +7,11 @@ import { initMethod } from '@/core/plugin/VanteroPluginHandler';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { DEVICE_ID, type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { accountStore, DEMO_MEMBER } from '../../../gateway/data/accounts.ts';
 import { ok } from '../../../gateway/envelope.ts';
 import { providerContainer } from './providerContainer';
 import { referLoginInfo } from './referLoginInfo';
-import { DEVICE_ID, type Harness, startHarness } from './testing/gatewayHarness';
 
 const P = 'kpl.mirtal.vantero.own.';
 let h: Harness;

@@ -11,7 +11,7 @@ it("holds the start's events until the first idle moment, then sends every one i
   const idle: (() => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
   vi.stubGlobal('cancelIdleCallback', () => {});
-  const { installFakeHost } = await import('@/platform/bridge/testing');
+  const { installFakeHost } = await import('@/testing/platform/fakeHost');
   const { Channel } = await import('@/platform/bridge/protocol');
   const { UserTrack } = await import('./UserTrack');
   const host = installFakeHost({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { Channel } from '@/platform/bridge/protocol';
-import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { type FakeHost, installFakeHost } from '@/testing/platform/fakeHost';
 import { RouterUserTrackPageDelegate } from './RouterUserTrackPageDelegate';
 import { UserTrack } from './UserTrack';
 import { UserTrackController } from './UserTrackController';

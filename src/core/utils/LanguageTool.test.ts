@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
-import { installFakeHost } from '@/platform/bridge/testing';
 import { logger } from '@/platform/log/logger';
+import { installFakeHost } from '@/testing/platform/fakeHost';
 import { LanguageTool, toAPILang } from './LanguageTool';
 import { SharedPreferencesTool } from './SharedPreferencesTool';
 import { SpUtil } from './SpUtil';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakeHost } from '@/platform/bridge/testing';
 import { NavigationContainer } from '@/platform/navigation/NavigationContainer';
+import { installFakeHost } from '@/testing/platform/fakeHost';
 import { GlobalPageObserver } from './GlobalPageObserver';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as sanitiser from '@/core/utils/sanitizeHtml';
 import { Channel } from '@/platform/bridge/protocol';
-import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
+import { type FakeHost, installFakeHost } from '@/testing/platform/fakeHost';
 import { HtmlFragment } from './HtmlFragment';
 
 let host: FakeHost;

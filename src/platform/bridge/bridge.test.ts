@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost, NO_ANSWER } from '@/testing/platform/fakeHost';
 import { Bridge } from './bridge';
-import { installFakeHost, NO_ANSWER } from './testing';
 
 const bridge = new Bridge(null);
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
+import { type FakeHost, installFakeHost } from '@/testing/platform/fakeHost';
 import { NavigationContainer } from './NavigationContainer';
 import type { PageInfo, RouteSpec } from './types';
 

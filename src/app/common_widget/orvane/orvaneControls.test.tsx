@@ -5,11 +5,11 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { CardBulletPointWidget } from './CardBulletPointWidget';
 import { EmptyTextWidget } from './EmptyTextWidget';
 import { HeaderBar } from './HeaderBar';
 import { HeaderDialogTopBar } from './HeaderDialogTopBar';
-import { renderOrvane } from './testTheme';
 import { VisitRewardBar } from './VisitRewardBar';
 
 const texts = {

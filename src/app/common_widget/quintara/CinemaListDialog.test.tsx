@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { Cinema } from '@/core/dataModel/cinema/Cinema';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { useCinemaListDialog } from './CinemaListDialog';
 
 const cinema = (id: string, name?: string) => new Cinema({ cinemaLinkId: id, cinemaName: name ?? null });

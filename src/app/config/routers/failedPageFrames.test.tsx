@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import {
   galleryPlace,
   orvaneDialogPlace,

@@ -4,10 +4,10 @@ import { ClientType } from '@/core/config/ProjectConfig';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { DEMO_MEMBER } from '../../../../gateway/data/accounts.ts';
 import { sessionStore } from '../../../../gateway/data/accountsSessions.ts';
 

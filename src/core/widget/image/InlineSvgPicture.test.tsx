@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import plainIcon from './fixtures/plainIcon.svg';
-import scriptedIcon from './fixtures/scriptedIcon.svg';
+import plainIcon from '@/testing/core/svg/plainIcon.svg';
+import scriptedIcon from '@/testing/core/svg/scriptedIcon.svg';
 import { InlineSvgPicture } from './InlineSvgPicture';
 
 describe('own SVG pictures drawn inline', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NoticeModel } from '@/core/dataModel/content/NoticeModel';
-import { renderOrvane } from '../testTheme';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { AnnouncementBar } from './AnnouncementBar';
 import { clampIndex, wrapIndex } from './noticeIndex';
 

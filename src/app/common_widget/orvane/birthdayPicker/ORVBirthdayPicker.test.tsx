@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { daysForMonth } from './birthdayWheels';
 import { convertMonth } from './convertMonth';
 import { type DayMonthPickerOptions, useDayMonthPicker } from './OrvBirthdayPickerStarter';
 
@@ -34,20 +33,6 @@ function turn(wheel: 'day' | 'month', index: number) {
   element.scrollTop = index * 40;
   fireEvent.scroll(element);
 }
-
-describe('days of a month', () => {
-  it.each([
-    [0, 31],
-    [1, 29],
-    [3, 30],
-    [5, 30],
-    [8, 30],
-    [10, 30],
-    [11, 31],
-  ])('month index %i has %i days', (month, count) => {
-    expect(daysForMonth(month)).toHaveLength(count);
-  });
-});
 
 describe('convertMonth', () => {
   it.each([

@@ -1,12 +1,18 @@
 import { useState } from 'react';
+import {
+  chosenValues,
+  dayIndexInMonth,
+  daysForMonth,
+  initialIndices,
+  MONTHS,
+} from '@/app/shared/birthdayWheels/birthdayWheels';
+import { ScrollWheel } from '@/app/shared/birthdayWheels/ScrollWheel';
 import type { TextStyleAttributes } from '@/core/style/text/TextStyle';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
 import { logger } from '@/platform/log/logger';
-import { chosenValues, dayIndexInMonth, daysForMonth, initialIndices, MONTHS } from './birthdayWheels';
 import { convertMonth } from './convertMonth';
 import styles from './ORVBirthdayPicker.module.css';
-import { ScrollWheel } from './ScrollWheel';
 
 /** The order of the wheels; day on the left and month on the right is the one in use. */
 export const ORVBirthdayPickerModeEnum = { DD_MM: 'DD_MM' } as const;

@@ -4,10 +4,10 @@ import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { Section } from '@/core/dataModel/seat/Section';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { countingContext, grid, makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig, SeatPointerType } from './SeatConfig';
 import { SeatController } from './SeatController';
 import { SeatMapView } from './SeatMapView';
-import { countingContext, grid, makeSeat } from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 
 const config = SeatConfig.instance;

@@ -2,9 +2,9 @@ import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { Section } from '@/core/dataModel/seat/Section';
+import { countingContext, grid } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig, SeatPointerType } from './SeatConfig';
 import { SeatMapView } from './SeatMapView';
-import { countingContext, grid } from './seatMapFixtures';
 
 const config = SeatConfig.instance;
 const box = () => screen.getByTestId('seat-map');

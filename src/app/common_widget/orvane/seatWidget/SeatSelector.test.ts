@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatSelector } from './SeatSelector';
-import { makeSeat } from './seatMapFixtures';
 
 const STATUS: Record<string, number> = { _: 1, S: 1, X: 0, I: -2, '3': 3 };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
 import { hitTestSeat } from './seatHitTest';
-import { makeSeat } from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 import { type MapZoom, mapMatrix, ZERO_OFFSET } from './seatMapTransform';
 

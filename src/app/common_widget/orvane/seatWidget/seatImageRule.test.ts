@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatAssetsStore } from './SeatAssetsStore';
 import { SeatConfig } from './SeatConfig';
 import { seatImagePath } from './seatImageRule';
 import { SEAT_IMAGE_TABLE } from './seatImages';
-import { makeSeat } from './seatMapFixtures';
 import { seatImageUrl } from './seatPictures';
 
 const DIR = 'assets/images/orvane/seatMap/';

@@ -1,4 +1,11 @@
 import { bench, describe } from 'vitest';
+import {
+  countingBitmaps,
+  countingContext,
+  largeHall,
+  loadedPictures,
+  recordingStage,
+} from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
 import { hitTestSeat } from './seatHitTest';
 import {
@@ -8,13 +15,6 @@ import {
   type SeatMapFrame,
   SeatTextSizer,
 } from './seatMapDraw';
-import {
-  countingBitmaps,
-  countingContext,
-  largeHall,
-  loadedPictures,
-  recordingStage,
-} from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 import { SeatMapPainter } from './seatMapPainter';
 import { type MapZoom, mapMatrix, ZERO_OFFSET } from './seatMapTransform';

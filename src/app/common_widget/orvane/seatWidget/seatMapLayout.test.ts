@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
+import { grid, makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
-import { grid, makeSeat } from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap } from './seatMapLayout';
 import { maxScaleOf } from './seatMapTransform';
 

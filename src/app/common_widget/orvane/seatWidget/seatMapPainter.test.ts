@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
+import {
+  countingBitmaps,
+  countingContext,
+  grid,
+  loadedPictures,
+  recordingStage,
+} from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
 import {
   drawSeatLayer,
@@ -8,7 +15,6 @@ import {
   type SeatMapFrame,
   SeatTextSizer,
 } from './seatMapDraw';
-import { countingBitmaps, countingContext, grid, loadedPictures, recordingStage } from './seatMapFixtures';
 import { fitSeatMap, layoutSeatMap, type PlacedSeat } from './seatMapLayout';
 import { SeatMapPainter } from './seatMapPainter';
 import {

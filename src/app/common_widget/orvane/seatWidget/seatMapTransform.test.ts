@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { grid } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig, SeatPointerType } from './SeatConfig';
-import { grid } from './seatMapFixtures';
 import { fitSeatMap, type SeatMapFit } from './seatMapLayout';
 import {
   canOwnGesture,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import { adjustFontSize } from '@/core/widget/text/adjustFontSize';
+import { makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
 import { defaultShowText } from './SeatController';
-import { makeSeat } from './seatMapFixtures';
 import { seatNumberShrinkRule, seatNumberTexts, seatTextColor } from './seatTextRule';
 
 describe('seat numbers', () => {

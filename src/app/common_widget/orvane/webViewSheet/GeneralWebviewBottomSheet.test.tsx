@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { framedPageAddress } from './framedPageAddress';
 import { GeneralWebviewBottomSheet, GeneralWebviewBottomSheetType } from './GeneralWebviewBottomSheet';
 

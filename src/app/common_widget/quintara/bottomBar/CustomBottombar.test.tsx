@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderQn } from '../testTheme';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { type CustomBottomBarItems, CustomBottombar } from './CustomBottombar';
 import { raisedTabOutline } from './raisedTabOutline';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translator } from '@/core/translations/translator';
-import { renderQn } from '../testTheme';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { FilmLevelsLabelWidget } from './FilmLevelsLabelWidget';
 import { TicketPackageLabel } from './TicketPackageLabel';
 

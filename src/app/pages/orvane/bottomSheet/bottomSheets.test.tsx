@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { CinemaHallDetailModel } from '@/core/dataModel/cinema/CinemaHallDetailModel';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { filmFactRows } from './filmFacts';
 import { HouseDetailBottomSheet } from './HouseDetailBottomSheet';
 import { hallRows } from './hallRows';

@@ -1,6 +1,6 @@
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
 import { MainTabHeader } from '@/app/pages/orvane/home/MainTabHeader';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { identityKeys } from '@/core/utils/identityKeys';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';

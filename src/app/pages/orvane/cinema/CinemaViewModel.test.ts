@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLocation } from '@/app/pages/debug/debugLocation';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { CinemaViewModel } from './CinemaViewModel';
 
 const cinema = (name: string, distance?: string) => ({ cinemaName: name, cinemaLinkId: name, distance });

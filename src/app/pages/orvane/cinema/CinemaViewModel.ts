@@ -1,4 +1,4 @@
-import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import type { CreateTabController, DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';

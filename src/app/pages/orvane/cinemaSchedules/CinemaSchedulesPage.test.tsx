@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import {
   DATES,
   type Gateway,
@@ -8,7 +8,7 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
+} from '@/testing/app/schedulesViewModelFixture';
 import { CinemaSchedulesPage } from './CinemaSchedulesPage';
 
 let gw: Gateway;

@@ -4,9 +4,9 @@ import styles from '@/app/pages/orvane/moviesSchedules/schedulesPage.module.css'
 import { usePageSheet } from '@/app/pages/orvane/moviesSchedules/usePageSheet';
 import { useSchedulesPage } from '@/app/pages/orvane/moviesSchedules/useSchedulesPage';
 import { VersionBlocks } from '@/app/pages/orvane/moviesSchedules/VersionBlocks';
+import { CinemaSchedulesViewModel } from '@/app/shared/schedules/CinemaSchedulesViewModel';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { groupCinemaSchedules } from '@/app/utils/orvane/DataMapOrvane';
-import { CinemaSchedulesViewModel } from '@/app/viewModel/CinemaSchedulesViewModel';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { identityKeys } from '@/core/utils/identityKeys';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { RequestService } from '@/core/http/RequestService';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, settle } from '@/testing/app/schedulesViewModelFixture';
 import { FoodAndDrinksPage } from './FoodAndDrinksPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
+import { providerContainer } from '@/core/state/providerContainer';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import {
   DATES,
   type Gateway,
@@ -8,16 +12,12 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
-import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
-import { providerContainer } from '@/core/state/providerContainer';
-import { StreamManager } from '@/core/stream/StreamManager';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+} from '@/testing/app/schedulesViewModelFixture';
 import { filmVersionTags } from './filmVersionTags';
 import { HomePage } from './HomePage';
 import { homeUserTrack } from './homeTracking';
 
-vi.mock('embla-carousel', () => import('@/core/widget/testing/stillCarousel'));
+vi.mock('embla-carousel', () => import('@/testing/core/stillCarousel'));
 
 vi.mock('@/app/common_widget/orvane/announcement/AnnouncementBar', () => ({
   AnnouncementBar: ({ notices }: { notices: readonly NoticeModel[] }) => (

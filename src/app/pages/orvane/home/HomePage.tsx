@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { BannerRedirectUtils } from '@/app/utils/orvane/bannerRedirect';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import type { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import type { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { StreamManager } from '@/core/stream/StreamManager';

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
+import { HttpResponse } from '@/core/http/HttpResponse';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { LoadState } from '@/core/widget/loadState/LoadState';
 import {
   DATES,
   type Gateway,
@@ -8,10 +11,7 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
-import { HttpResponse } from '@/core/http/HttpResponse';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
-import { LoadState } from '@/core/widget/loadState/LoadState';
+} from '@/testing/app/schedulesViewModelFixture';
 import { HomeViewModel } from './HomeViewModel';
 
 let gw: Gateway;

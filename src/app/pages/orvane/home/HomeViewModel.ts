@@ -1,5 +1,5 @@
 import { NoticesViewModel } from '@/app/pages/orvane/foodAndDrinks/NoticesViewModel';
-import type { CreateTabController, DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import type { CreateTabController, DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { type Decoded, decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';

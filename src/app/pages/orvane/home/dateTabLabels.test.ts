@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DATES as RAW_DATES } from '@/app/viewModel/schedulesViewModelFixture';
 import { ShowDateInfo } from '@/core/dataModel/schedule/ShowDateInfo';
 import { translator } from '@/core/translations/translator';
 import { UtilLocalize } from '@/core/utils/Util';
+import { DATES as RAW_DATES } from '@/testing/app/schedulesViewModelFixture';
 import { dateTabLabels } from './dateTabLabels';
 
 const DATES = RAW_DATES.map((d) => ShowDateInfo.fromJson(d));

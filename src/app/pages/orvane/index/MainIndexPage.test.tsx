@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MenuViewModel } from '@/app/pages/orvane/menu/MenuViewModel';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { providerContainer } from '@/core/state/providerContainer';
@@ -10,6 +9,7 @@ import { UserTrack } from '@/core/userTrack/UserTrack';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { MainIndexPage } from './MainIndexPage';
 import { MainPageType } from './MainPageType';
 import { MEMBER_CODE_PAGE_MS } from './MemberCodePage';

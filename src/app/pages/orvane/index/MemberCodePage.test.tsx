@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { MEMBER_CODE_PAGE_MS, MemberCodePage } from './MemberCodePage';
 import { resetMemberCodeForTest } from './memberCodeLaunch';
 

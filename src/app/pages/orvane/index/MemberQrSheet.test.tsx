@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { MEMBER_QR_RETRY_SECONDS, MemberQrSheet } from './MemberQrSheet';
 
 const PERIOD = MEMBER_QR_RETRY_SECONDS * 1000;

@@ -4,7 +4,7 @@ import { OrvaneIndicatorWidget } from '@/app/common_widget/orvane/OrvaneIndicato
 import { WarningWhitePicture } from '@/app/pages/orvane/memberShip/customView/memberPictures';
 import { QrCodeImage } from '@/app/pages/orvane/memberShip/customView/QrCodeImage';
 import { InSheetAnchor } from '@/app/pages/orvane/memberShip/customView/sheetAnchor';
-import { MembershipCodeViewModel } from '@/app/viewModel/MembershipCodeViewModel';
+import { MembershipCodeViewModel } from '@/app/shared/memberCode/MembershipCodeViewModel';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';

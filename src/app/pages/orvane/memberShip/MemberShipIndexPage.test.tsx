@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import type { NoticeModel } from '@/core/dataModel/content/NoticeModel';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
@@ -10,6 +7,9 @@ import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
+import { recordOverlay } from '@/testing/app/heldRoutines';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MemberShipIndexPage } from './MemberShipIndexPage';
 
 const forwardUserOpts = vi.hoisted(() => vi.fn());

@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
@@ -13,6 +11,8 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MenuPage } from './MenuPage';
 import { MenuViewModel } from './MenuViewModel';
 import { LANGUAGE_MASK_MS } from './menuLanguage';

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PromotionCardUtils } from '@/app/utils/orvane/PromotionCardUtils';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -12,6 +11,7 @@ import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { PrefKey, SpUtil } from '@/core/utils/SpUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { MenuViewModel } from './MenuViewModel';
 
 const card = (id: number) => ({ promotionCardId: id, popularizeWord: `<p>Card ${id}</p>` });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { settle } from '@/testing/app/schedulesViewModelFixture';
 import { ExtraLinksPage } from './ExtraLinksPage';
 import { LoginSettingPage } from './LoginSettingPage';
 import { NotificationsPage } from './NotificationsPage';

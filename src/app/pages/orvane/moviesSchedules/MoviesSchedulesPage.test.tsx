@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
+import { RequestService } from '@/core/http/RequestService';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import {
   DATES,
   type Gateway,
@@ -8,10 +11,7 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
-import { RequestService } from '@/core/http/RequestService';
-import { StreamManager } from '@/core/stream/StreamManager';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+} from '@/testing/app/schedulesViewModelFixture';
 import { MoviesSchedulesPage } from './MoviesSchedulesPage';
 
 let gw: Gateway;

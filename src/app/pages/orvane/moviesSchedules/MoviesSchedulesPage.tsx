@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { MoviesDetailBottomSheet } from '@/app/pages/orvane/bottomSheet/MoviesDetailBottomSheet';
+import { MoviesSchedulesViewModel } from '@/app/shared/schedules/MoviesSchedulesViewModel';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { groupFilmSchedules } from '@/app/utils/orvane/DataMapOrvane';
-import { MoviesSchedulesViewModel } from '@/app/viewModel/MoviesSchedulesViewModel';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EmptyTextWidget } from '@/app/common_widget/orvane/EmptyTextWidget';
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';
 import { ScheduleDateStrip } from './ScheduleDateStrip';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SecondAppBarContainer } from '@/app/common_widget/orvane/SecondAppBarContainer';
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { ConnectivityCheckWidget } from '@/core/widget/connectivity/ConnectivityCheckWidget';
 import { SchedulesList } from './SchedulesList';
 import styles from './schedulesPage.module.css';

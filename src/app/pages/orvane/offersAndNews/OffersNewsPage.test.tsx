@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { RequestService } from '@/core/http/RequestService';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { OffersNewsPage } from './OffersNewsPage';
 
 let activities: ReturnType<typeof vi.spyOn>;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { categorizeByActivityCategoryName } from './categorize';
 import { OffersNewsViewModel } from './OffersNewsViewModel';
 

@@ -6,8 +6,15 @@ import { StreamManager } from '@/core/stream/StreamManager';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
 import { navigationContainer } from '@/platform/navigation/NavigationContainer';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
+import {
+  type Fixture,
+  INFO,
+  ok,
+  refused,
+  SEATS,
+  seatPageFixture,
+} from '@/testing/app/orvane/seatPageTestGateway';
 import { SeatPage } from './SeatPage';
-import { type Fixture, INFO, ok, refused, SEATS, seatPageFixture } from './seatPageTestGateway';
 
 let f: Fixture;
 

@@ -12,7 +12,7 @@ import {
   seatPageFixture,
   settle,
   shanghai,
-} from './seatPageTestGateway';
+} from '@/testing/app/orvane/seatPageTestGateway';
 
 let f: Fixture;
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { WheelPicker } from '@/app/common_widget/orvane/wheelPicker/WheelPicker';
+import { WheelPicker } from '@/app/shared/wheelPicker/WheelPicker';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { useTr } from '@/core/translations/useTr';
 import { dp } from '@/platform/screen/screen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { VideoPage } from './VideoPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityListItemWidget } from '@/app/common_widget/quintara/ActivityListItemWidget';
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
+import { QnActivityIndexViewModel } from '@/app/pages/quintara/activities/QnActivityIndexViewModel';
 import type { ActivityIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
-import { QnActivityIndexViewModel } from '@/app/viewModel/QnActivityIndexViewModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { CinemaDetailModel } from '@/core/dataModel/cinema/CinemaDetailModel';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import {
   DATES,
   type Gateway,
@@ -8,9 +10,7 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
-import { CinemaDetailModel } from '@/core/dataModel/cinema/CinemaDetailModel';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+} from '@/testing/app/schedulesViewModelFixture';
 import { cinemaPicture } from './CinemaInfoWidget';
 import { CinemaSchedules } from './CinemaSchedules';
 import defaultPicture from './cinema_default.svg';

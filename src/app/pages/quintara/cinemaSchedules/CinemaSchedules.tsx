@@ -2,8 +2,8 @@ import { HeaderFilterBlock } from '@/app/pages/quintara/schedules/HeaderFilterBl
 import { FILTER_BLOCK_HEIGHT } from '@/app/pages/quintara/schedules/headerMath';
 import { SchedulesPageFrame } from '@/app/pages/quintara/schedules/SchedulesPageFrame';
 import { useQnSchedulesPage } from '@/app/pages/quintara/schedules/useQnSchedulesPage';
-import { CinemaSchedulesViewModel } from '@/app/viewModel/CinemaSchedulesViewModel';
-import { DateTabController } from '@/app/viewModel/SchedulesViewModelBase';
+import { CinemaSchedulesViewModel } from '@/app/shared/schedules/CinemaSchedulesViewModel';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp, screen } from '@/platform/screen/screen';
 import { CinemaInfoWidget } from './CinemaInfoWidget';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import type { MoviesIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { FilmListModel } from '@/core/dataModel/film/FilmListModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { filmInfoLine } from './filmInfoLine';
 import { MoviesIndexPage } from './MoviesIndexPage';
 

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { QnMoviesIndexViewModel } from '@/app/pages/quintara/films/QnMoviesIndexViewModel';
 import type { MoviesIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
-import { QnMoviesIndexViewModel } from '@/app/viewModel/QnMoviesIndexViewModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { QnForgetPasswordViewModel } from '@/app/pages/quintara/forgetPassword/QnForgetPasswordViewModel';
 import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect';
 import { RESEND_SECONDS, SendCodeButton } from '@/app/pages/quintara/login/SendCodeButton';
-import { QnForgetPasswordViewModel } from '@/app/viewModel/QnForgetPasswordViewModel';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { toastFailure } from '@/core/http/failureToast';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';

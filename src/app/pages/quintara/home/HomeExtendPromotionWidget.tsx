@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { canApply } from '@/app/viewModel/QnHomeViewModel';
+import { canApply } from '@/app/pages/quintara/home/QnHomeViewModel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { cssColor } from '@/core/style/color';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';

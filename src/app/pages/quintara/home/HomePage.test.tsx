@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { BannerListModel } from '@/core/dataModel/content/BannerListModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { HomePage } from './HomePage';
 import { homeBannerTarget } from './homeBannerTarget';
 
-vi.mock('embla-carousel', () => import('@/core/widget/testing/stillCarousel'));
+vi.mock('embla-carousel', () => import('@/testing/core/stillCarousel'));
 
 const films = (n: number) =>
   ok(

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { QnHomeViewModel } from '@/app/pages/quintara/home/QnHomeViewModel';
 import type { HomePageHooks } from '@/app/pages/quintara/index/qnTabTypes';
 import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { QnHomeViewModel } from '@/app/viewModel/QnHomeViewModel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';

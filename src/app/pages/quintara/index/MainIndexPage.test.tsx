@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { ok, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MainIndexPage } from './MainIndexPage';
 import type {
   ActivityIndexPageState,

@@ -1,6 +1,6 @@
 import { createRef, memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomBottombar } from '@/app/common_widget/quintara/bottomBar/CustomBottombar';
-import { QnMainIndexViewModel } from '@/app/viewModel/QnMainIndexViewModel';
+import { QnMainIndexViewModel } from '@/app/pages/quintara/index/QnMainIndexViewModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { AccountField } from './AccountField';
 import { RESEND_SECONDS, SendCodeButton } from './SendCodeButton';

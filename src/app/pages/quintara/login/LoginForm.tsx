@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import type { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import type { LoginMethod } from '@/core/dataModel/settings/LoginMethod';
 import type { LoginVM } from '@/core/state/LoginVM';
 import { useTr } from '@/core/translations/useTr';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { DEMO_MEMBER } from '../../../../../gateway/data/accounts.ts';
 import { LoginPage } from './LoginPage';
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+import { openAgreement } from '@/app/shared/agreements/channelAgreement';
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
@@ -11,7 +12,6 @@ import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { openAgreement } from './channelAgreement';
 import { LoginAgreement } from './LoginAgreement';
 import { LoginForm } from './LoginForm';
 import { LoginMethodSwitch } from './LoginMethodSwitch';

@@ -1,4 +1,4 @@
-import type { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import type { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { useTr } from '@/core/translations/useTr';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './loginControls.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { loadChannelAgreement } from '@/app/shared/agreements/channelAgreement';
 import { RequestService } from '@/core/http/RequestService';
-import { loadChannelAgreement } from './channelAgreement';
 
 export interface LoginPageLoads {
   /** The join row is offered. */

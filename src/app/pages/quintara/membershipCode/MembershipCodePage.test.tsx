@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { MembershipCodePage } from './MembershipCodePage';
 
 const code = HttpResponse.success({ bizCode: '0', bizValue: { memberCode: 'VM0001234567' } });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { qnAssetMap } from '@/app/assets/qnAssetMap';
 import { useElementSize } from '@/app/common_widget/quintara/bottomBar/useElementSize';
+import { MembershipCodeViewModel } from '@/app/shared/memberCode/MembershipCodeViewModel';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { MembershipCodeViewModel } from '@/app/viewModel/MembershipCodeViewModel';
 import { useLoginVM } from '@/core/state/hooks';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
+import { type QrLibrary, qrModule } from '@/app/shared/codes/qrModule';
 import { OnDemandSpot } from '@/core/widget/onDemand/OnDemandView';
 
 /** The dark modules of a QR code of `text` (byte mode, correction level H) as one path, or null. */

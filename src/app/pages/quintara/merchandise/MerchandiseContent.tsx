@@ -1,4 +1,4 @@
-import type { MerchandiseIndexViewModel } from '@/app/viewModel/merchandise/MerchandiseIndexViewModel';
+import type { MerchandiseIndexViewModel } from '@/app/pages/quintara/merchandise/MerchandiseIndexViewModel';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import type { CategoryGoodsList } from '@/core/dataModel/goods/CategoryGoodsList';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';

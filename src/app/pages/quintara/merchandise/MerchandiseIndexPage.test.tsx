@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import type { MerchandiseIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
-import { CartManager } from '@/app/viewModel/merchandise/CartManager';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
+import { CartManager } from '@/app/pages/quintara/merchandise/CartManager';
 import { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { MerchandiseIndexPage } from './MerchandiseIndexPage';
 
 const cart = CartManager.instance;

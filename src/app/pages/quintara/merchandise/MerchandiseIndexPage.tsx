@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { useCinemaListDialog } from '@/app/common_widget/quintara/CinemaListDialog';
 import { QnTitleBar } from '@/app/common_widget/quintara/QnTitleBar';
 import type { MerchandiseIndexPageState } from '@/app/pages/quintara/index/qnTabTypes';
-import { MerchandiseIndexViewModel } from '@/app/viewModel/merchandise/MerchandiseIndexViewModel';
+import { MerchandiseIndexViewModel } from '@/app/pages/quintara/merchandise/MerchandiseIndexViewModel';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useTr } from '@/core/translations/useTr';
 import { SpUtil } from '@/core/utils/SpUtil';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { MenuInfoConfigModel } from '@/core/dataModel/settings/MenuInfoConfigModel';
 import { MenuRe } from '@/core/dataModel/settings/MenuRe';
@@ -8,6 +7,7 @@ import { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
 import { providerContainer } from '@/core/state/providerContainer';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { MinePage } from './MinePage';
 
 let push: ReturnType<typeof vi.spyOn>;

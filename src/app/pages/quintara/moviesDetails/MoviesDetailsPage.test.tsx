@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { FilmDetailModel } from '@/core/dataModel/film/FilmDetailModel';
 import { NetworkException } from '@/core/http/HttpException';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MoviesDetailsPage } from './MoviesDetailsPage';
 import { appBarOpacity, infoRows, releaseDateText } from './movieDetailRules';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { QnMoviesDetailsViewModel } from '@/app/pages/quintara/moviesDetails/QnMoviesDetailsViewModel';
 import { BarIconButton } from '@/app/pages/quintara/video/BarIconButton';
 import { Icon } from '@/app/style/icons/Icon';
 import { Iconfont } from '@/app/style/icons/Iconfont';
-import { QnMoviesDetailsViewModel } from '@/app/viewModel/QnMoviesDetailsViewModel';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { providerContainer } from '@/core/state/providerContainer';
+import { StreamManager } from '@/core/stream/StreamManager';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import {
   DATES,
   type Gateway,
@@ -8,11 +12,7 @@ import {
   refused,
   scriptGateway,
   settle,
-} from '@/app/viewModel/schedulesViewModelFixture';
-import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
-import { providerContainer } from '@/core/state/providerContainer';
-import { StreamManager } from '@/core/stream/StreamManager';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+} from '@/testing/app/schedulesViewModelFixture';
 import { MoviesSchedules } from './MoviesSchedules';
 
 let gw: Gateway;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { loadChannelAgreement, openAgreement } from '@/app/pages/quintara/login/channelAgreement';
 import { mineAssets } from '@/app/pages/quintara/mine/mineAssets';
+import { loadChannelAgreement, openAgreement } from '@/app/shared/agreements/channelAgreement';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { useTr } from '@/core/translations/useTr';
 import { ToastUtil } from '@/core/utils/ToastUtil';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { Util } from '@/core/utils/Util';

@@ -1,4 +1,4 @@
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { HeaderDateToolWidget } from './HeaderDateToolWidget';
 import { HeaderFilterToolWidget } from './HeaderFilterToolWidget';
 import styles from './schedulesFrame.module.css';

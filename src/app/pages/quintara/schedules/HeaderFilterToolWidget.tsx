@@ -1,4 +1,4 @@
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import styles from './schedulesFrame.module.css';

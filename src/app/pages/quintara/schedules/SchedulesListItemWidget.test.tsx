@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import soldOutEnglish from './icon_schedules_full_en.svg';
 import { SchedulesListItemWidget } from './SchedulesListItemWidget';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { LoadState, LoadStateWidget } from '@/core/widget/loadState/LoadStateWidget';
 import type { RefreshHeaderProps } from '@/core/widget/refresh/CustomWaterDropHeader';
 import { SmartRefresher } from '@/core/widget/refresh/SmartRefresher';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { SchedulesViewModelBase } from '@/app/viewModel/SchedulesViewModelBase';
+import type { SchedulesViewModelBase } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 
 /**

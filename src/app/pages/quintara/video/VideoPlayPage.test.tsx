@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { recordOverlay } from '@/app/viewModel/qnTestGateway';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { recordOverlay } from '@/testing/app/heldRoutines';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { VideoPlayPage } from './VideoPlayPage';
 import { YouTuBeVideoPlayPage } from './YouTuBeVideoPlayPage';
 

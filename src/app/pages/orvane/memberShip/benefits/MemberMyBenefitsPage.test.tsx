@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { MemberMyBenefitsPage } from './MemberMyBenefitsPage';
 import { MyBenefitsViewModel } from './MyBenefitsViewModel';
 

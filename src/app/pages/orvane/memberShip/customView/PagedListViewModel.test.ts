@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { ETicketViewModel, orderStatusItems } from '../eTicket/ETicketViewModel';
 import { couponStateItems, MyCouponViewModel, productTypeItems } from '../myCoupon/MyCouponViewModel';
 

@@ -1,6 +1,6 @@
 import type { QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
-import { type QrLibrary, qrModule } from '@/app/common_widget/codes/qrModule';
+import { type QrLibrary, qrModule } from '@/app/shared/codes/qrModule';
 import { OnDemandSpot } from '@/core/widget/onDemand/OnDemandView';
 
 interface QrCodeImageProps {

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
+import { recordOverlay } from '@/testing/app/heldRoutines';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MemberETicketPage } from './MemberETicketPage';
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { EditProfilePage } from './EditProfilePage';
 
 function signIn(memberType: number, birthday?: number): void {

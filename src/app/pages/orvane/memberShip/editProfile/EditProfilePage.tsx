@@ -4,7 +4,7 @@ import {
   useDayMonthPicker,
 } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
 import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
-import type { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
+import type { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { intNumber } from '@/core/dataModel/kit';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';

@@ -1,5 +1,5 @@
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { failureText } from '@/core/http/failureText';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { ok } from '@/app/viewModel/schedulesViewModelFixture';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok } from '@/testing/app/schedulesViewModelFixture';
 import { MemberProfilePage } from './MemberProfilePage';
 import { PROFILE_REFRESH_SECONDS } from './MemberProfileViewModel';
 

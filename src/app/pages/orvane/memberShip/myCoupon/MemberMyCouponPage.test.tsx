@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
-import { recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused, settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { RequestService } from '@/core/http/RequestService';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
+import { recordOverlay } from '@/testing/app/heldRoutines';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { MemberMyCouponPage } from './MemberMyCouponPage';
 
 let overlay: string[];

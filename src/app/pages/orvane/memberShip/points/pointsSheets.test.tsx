@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberEquityTips } from '@/app/pages/orvane/memberShip/rewards/MemberEquityTips';
 import { MemberRewardsViewRewardsBottomSheet } from '@/app/pages/orvane/memberShip/rewards/MemberRewardsViewRewardsBottomSheet';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
@@ -9,6 +8,7 @@ import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoMod
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { MemberRewardsPointsSummaryBottomSheet } from './MemberRewardsPointsSummaryBottomSheet';
 import { pointRows, pointsBalance } from './pointsSummary';
 import { RewardLoyaltyPointsBottomSheet } from './RewardLoyaltyPointsBottomSheet';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { TranscationHistoryModel } from '@/core/dataModel/history/TranscationHistoryModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { amountText } from './historyRules';
 import { historyStatusItems, TranscationHistoryViewModel } from './TranscationHistoryViewModel';
 

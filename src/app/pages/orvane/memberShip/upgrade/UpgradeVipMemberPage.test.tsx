@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
-import {
-  answer,
-  offer,
-  payTools,
-  refusal,
-  rule,
-  spyOnScreen,
-} from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
+import { answer, offer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { UpgradeVipMemberPage } from './UpgradeVipMemberPage';
 
 const storedAccount = {

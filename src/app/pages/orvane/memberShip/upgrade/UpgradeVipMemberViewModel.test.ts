@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
-import {
-  answer,
-  offer,
-  payTools,
-  refusal,
-  rule,
-  spyOnScreen,
-} from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { answer, offer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
 import { UpgradeVipMemberViewModel } from './UpgradeVipMemberViewModel';
 
 const account = {

@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
-import { answer, refusal } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -14,6 +12,8 @@ import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { answer, refusal } from '@/testing/app/orvane/cardOrderTesting';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { orderSummary, paymentMethodName } from './orderResultTexts';
 import { UpgradeVipResultPage, type UpgradeVipResultPageProps } from './UpgradeVipResultPage';
 

@@ -6,8 +6,8 @@ import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaType } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { answer, offer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
 import { BaseJoinFillinfoUpgradeVipViewModel } from './BaseJoinFillinfoUpgradeVipViewModel';
-import { answer, offer, payTools, refusal, rule, spyOnScreen } from './cardOrderTesting';
 
 class OrderViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   constructor({ isUpgrade = false, action = MembershipAction.register as MembershipAction } = {}) {

@@ -1,6 +1,6 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';

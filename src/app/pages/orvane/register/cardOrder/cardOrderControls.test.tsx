@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { ActivityList } from '@/core/dataModel/card/ActivityList';
 import { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
 import { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { translator } from '@/core/translations/translator';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { BuildOrderInfoWidget } from './BuildOrderInfoWidget';
 import { BuildPayMentMethodWidget } from './BuildPayMentMethodWidget';
 import { CardFace } from './cardFaces';

@@ -6,8 +6,8 @@ import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { overlay } from '@/platform/overlay/overlay';
-import { fillInfoTestOptions } from '../fillInfo/fillInfoTestOptions';
-import { answer, offer, payTools, refusal, rule, spyOnScreen } from './cardOrderTesting';
+import { answer, offer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { fillInfoTestOptions } from '@/testing/app/orvane/fillInfoTestOptions';
 
 let screen: ReturnType<typeof spyOnScreen>;
 let dismissLoading: ReturnType<typeof vi.spyOn>;

@@ -1,19 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { setLoginFromSeat, setLoginShowGuest } from '@/app/config/routers/loginFromSeat';
-import {
-  answer,
-  payTools,
-  refusal,
-  rule,
-  spyOnScreen,
-} from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
+import { answer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { FillInfoDialog, FillInfoPage } from './FillInfoFrames';
 
 let view: ReturnType<typeof spyOnScreen>;

@@ -19,6 +19,7 @@ import {
   TextTitleWidget,
 } from '@/app/pages/orvane/register/widgets/formRows';
 import { lengthLimitFormatter, noSpaceFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
+import { useForegroundOnPage } from '@/app/shared/hooks/useForegroundOnPage';
 import { toastFailure } from '@/core/http/failureToast';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { translator } from '@/core/translations/translator';
@@ -33,7 +34,6 @@ import { FillInfoViewModel } from './FillInfoViewModel';
 import { nameFormatter } from './fillInfoFormatters';
 import { CodeField, FieldTitle, PasswordSection, VipSection } from './fillInfoSections';
 import { useEmailCountdown } from './useEmailCountdown';
-import { useForegroundOnPage } from './useForegroundOnPage';
 
 export const FILL_INFO_ROUTE = 'fillInfoPage';
 const NAME_FORMATTERS = [nameFormatter, lengthLimitFormatter(100)];

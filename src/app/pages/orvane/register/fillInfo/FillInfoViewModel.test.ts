@@ -1,12 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
-import {
-  answer,
-  payTools,
-  refusal,
-  rule,
-  spyOnScreen,
-} from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { NetworkException } from '@/core/http/HttpException';
@@ -15,8 +8,9 @@ import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
+import { answer, payTools, refusal, rule, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { fillInfoTestOptions } from '@/testing/app/orvane/fillInfoTestOptions';
 import { type FillInfoOptions, FillInfoViewModel } from './FillInfoViewModel';
-import { fillInfoTestOptions } from './fillInfoTestOptions';
 
 let screen: ReturnType<typeof spyOnScreen>;
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { providerContainer } from '@/core/state/providerContainer';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { logger } from '@/platform/log/logger';
+import { spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { fillInfoTestOptions } from '@/testing/app/orvane/fillInfoTestOptions';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { FillInfoViewModel } from './FillInfoViewModel';
-import { fillInfoTestOptions } from './fillInfoTestOptions';
 
 const P = 'kpl.mirtal.vantero.own.';
 const EMAIL = 'ada.new@vantero.test';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import { ClientType } from '@/core/config/ProjectConfig';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { DEMO_MEMBER } from '../../../../../../gateway/data/accounts.ts';
 import { ForgetPasswordContentWidget } from './ForgetPasswordContentWidget';
 

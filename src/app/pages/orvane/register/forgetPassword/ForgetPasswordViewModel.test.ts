@@ -3,9 +3,9 @@ import { PageMode } from '@/app/config/enums/loginPageMode';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { DEMO_MEMBER } from '../../../../../../gateway/data/accounts.ts';
 import { ForgetPasswordViewModel } from './ForgetPasswordViewModel';
 

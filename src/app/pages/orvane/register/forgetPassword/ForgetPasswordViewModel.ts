@@ -1,6 +1,6 @@
 import { PageMode } from '@/app/config/enums/loginPageMode';
+import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
-import { VerificationCodeSender } from '@/app/viewModel/VerificationCodeSender';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';

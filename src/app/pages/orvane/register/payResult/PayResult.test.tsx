@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { setLoginFromSeat } from '@/app/config/routers/loginFromSeat';
-import { answer } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -12,6 +10,8 @@ import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { answer } from '@/testing/app/orvane/cardOrderTesting';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { PayResultDialog, PayResultPage } from './PayResultFrames';
 
 let calls: string[];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { PageMode } from '@/app/config/enums/loginPageMode';
-import { answer, payTools, spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
+import { answer, payTools, spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { PromotionCardContentWidget } from './PromotionCardContentWidget';
 
 let view: ReturnType<typeof spyOnScreen>;

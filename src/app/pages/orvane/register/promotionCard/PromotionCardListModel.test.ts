@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyOnScreen } from '@/app/pages/orvane/register/cardOrder/cardOrderTesting';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { LoginType, RequestService } from '@/core/http/RequestService';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { SpUtil } from '@/core/utils/SpUtil';
+import { spyOnScreen } from '@/testing/app/orvane/cardOrderTesting';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 import { cardChoice } from './cardChoice';
 import { PromotionCardListModel } from './PromotionCardListModel';
 

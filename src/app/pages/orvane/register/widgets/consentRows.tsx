@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { openProtocol } from '@/app/pages/quintara/login/channelAgreement';
+import { openProtocol } from '@/app/shared/agreements/channelAgreement';
 import { useTr } from '@/core/translations/useTr';
 import { dp } from '@/platform/screen/screen';
 import styles from './formKit.module.css';

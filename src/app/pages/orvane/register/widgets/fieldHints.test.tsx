@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { FillInfoViewModel } from '@/app/pages/orvane/register/fillInfo/FillInfoViewModel';
 import { CodeField, PasswordSection } from '@/app/pages/orvane/register/fillInfo/fillInfoSections';
 import { LoginFieldWidget } from '@/app/pages/orvane/register/login/tab/LoginFieldWidget';
 import { overlayEnglish } from '@/app/translations/tables/overlayEnglish';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
-import { fillInfoTestOptions } from '../fillInfo/fillInfoTestOptions';
+import { fillInfoTestOptions } from '@/testing/app/orvane/fillInfoTestOptions';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 
 const hints = (input: HTMLElement) =>
   ['type', 'autocomplete', 'autocapitalize', 'spellcheck', 'inputmode'].map((name) =>

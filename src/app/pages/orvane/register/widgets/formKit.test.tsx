@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrvane } from '@/app/common_widget/orvane/testTheme';
 import { PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { providerContainer } from '@/core/state/providerContainer';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { BuildPhoneWidget } from './BuildPhoneWidget';
 import { BuildTextFiledWidget } from './BuildTextFiledWidget';
 import { BuildAgreementWidget } from './consentRows';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { settle } from '@/app/viewModel/schedulesViewModelFixture';
 import { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
 import { LanguageTool } from '@/core/utils/LanguageTool';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
+import { settle } from '@/testing/app/schedulesViewModelFixture';
 import { HomeMenuWidget, versionLabel } from './HomeMenuWidget';
 
 let push: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { ChoosePlanViewModel } from '@/app/viewModel/ChoosePlanViewModel';
+import { ChoosePlanViewModel } from '@/app/pages/quintara/memberCard/choosePlan/ChoosePlanViewModel';
 import type { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { CardExplanationDialog } from './CardExplanationDialog';
 
 const gift = (json: Record<string, unknown>) => CardGiftInfo.fromJson(json);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { cardValidUntil } from './cardValidity';
 import { MemeberCardConfirmPage } from './MemeberCardConfirmPage';
 
 let foreground: () => void = () => {};
-vi.mock('@/app/pages/orvane/register/fillInfo/useForegroundOnPage', () => ({
+vi.mock('@/app/shared/hooks/useForegroundOnPage', () => ({
   useForegroundOnPage: (_route: string, onForeground: () => void) => {
     foreground = onForeground;
   },

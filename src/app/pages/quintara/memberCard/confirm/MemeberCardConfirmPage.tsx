@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
-import { CardConfirmModel, type CardOrderArgs } from '@/app/viewModel/CardConfirmModel';
-import { CardOrderCountdown } from '@/app/viewModel/CardOrderCountdown';
+import {
+  CardConfirmModel,
+  type CardOrderArgs,
+} from '@/app/pages/quintara/memberCard/confirm/CardConfirmModel';
+import { CardOrderCountdown } from '@/app/pages/quintara/memberCard/confirm/CardOrderCountdown';
+import { useForegroundOnPage } from '@/app/shared/hooks/useForegroundOnPage';
 import type { CardGiftInfo } from '@/core/dataModel/card/CardGiftInfo';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';

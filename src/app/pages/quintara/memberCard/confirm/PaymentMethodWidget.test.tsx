@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { sheetAssets } from '@/app/common_widget/quintara/sheetAssets';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { PaymentMethodWidget } from './PaymentMethodWidget';
 
 const tools = [

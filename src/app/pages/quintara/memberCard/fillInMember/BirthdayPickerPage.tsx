@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import {
   chosenValues,
   dayIndexInMonth,
   daysForMonth,
   initialIndices,
   MONTHS,
-} from '@/app/common_widget/orvane/birthdayPicker/birthdayWheels';
-import { ScrollWheel } from '@/app/common_widget/orvane/birthdayPicker/ScrollWheel';
-import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
+} from '@/app/shared/birthdayWheels/birthdayWheels';
+import { ScrollWheel } from '@/app/shared/birthdayWheels/ScrollWheel';
 import { useTr } from '@/core/translations/useTr';
 import styles from './BirthdayPickerPage.module.css';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -10,6 +9,7 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { FillInMemberPage } from './FillInMemberPage';
 
 const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });

@@ -1,6 +1,6 @@
 import { sheetAssets } from '@/app/common_widget/quintara/sheetAssets';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { openAgreement } from '@/app/pages/quintara/login/channelAgreement';
+import { openAgreement } from '@/app/shared/agreements/channelAgreement';
 import { useTr } from '@/core/translations/useTr';
 import styles from './FillInMemberPage.module.css';
 

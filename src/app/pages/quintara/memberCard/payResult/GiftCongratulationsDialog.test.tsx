@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { GiftCongratulationsDialog } from './GiftCongratulationsDialog';
 
 function show() {

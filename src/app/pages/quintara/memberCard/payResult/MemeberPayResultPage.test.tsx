@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -9,11 +8,12 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { memberCardAssets } from '../memberCardAssets';
 import { MemeberPayResultPage } from './MemeberPayResultPage';
 
 let foreground: () => void = () => {};
-vi.mock('@/app/pages/orvane/register/fillInfo/useForegroundOnPage', () => ({
+vi.mock('@/app/shared/hooks/useForegroundOnPage', () => ({
   useForegroundOnPage: (_route: string, onForeground: () => void) => {
     foreground = onForeground;
   },

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import { useForegroundOnPage } from '@/app/pages/orvane/register/fillInfo/useForegroundOnPage';
-import { firstCard, isPaid, PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
-import { CARD_SELECT_CARD } from '@/app/viewModel/registCardType';
+import {
+  firstCard,
+  isPaid,
+  PayResultViewModel,
+} from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
+import { CARD_SELECT_CARD } from '@/app/pages/quintara/memberCard/registCardType';
+import { useForegroundOnPage } from '@/app/shared/hooks/useForegroundOnPage';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';

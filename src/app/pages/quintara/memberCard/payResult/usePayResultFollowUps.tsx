@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCommonCenterDialog } from '@/app/common_widget/quintara/centerDialog/useCommonCenterDialog';
-import { giftMessageKey, type PayResultViewModel } from '@/app/viewModel/PayResultViewModel';
+import {
+  giftMessageKey,
+  type PayResultViewModel,
+} from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { GiftCongratulationsDialog } from './GiftCongratulationsDialog';

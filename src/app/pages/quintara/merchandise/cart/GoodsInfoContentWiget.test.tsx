@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderQn } from '@/app/common_widget/quintara/testTheme';
-import { CartManager } from '@/app/viewModel/merchandise/CartManager';
+import { CartManager } from '@/app/pages/quintara/merchandise/CartManager';
 import { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { GoodsNode } from '@/core/dataModel/goods/GoodsNode';
 import { ToastUtil } from '@/core/utils/ToastUtil';
+import { renderQn } from '@/testing/app/quintara/testTheme';
 import { GoodsInfoContentWiget } from './GoodsInfoContentWiget';
 import { initialSelection } from './skuSelection';
 

@@ -1,5 +1,5 @@
-import { CartManager, GOODS_ITEM_TYPE_PACKAGE } from '@/app/viewModel/merchandise/CartManager';
-import { unitPriceCents } from '@/app/viewModel/merchandise/goodsPrice';
+import { CartManager, GOODS_ITEM_TYPE_PACKAGE } from '@/app/pages/quintara/merchandise/CartManager';
+import { unitPriceCents } from '@/app/pages/quintara/merchandise/goodsPrice';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';

@@ -1,5 +1,5 @@
 import { PlaceholderGoodsImageWidget } from '@/app/common_widget/quintara/labels/PlaceholderImageWidget';
-import { CartManager, GOODS_ITEM_TYPE_PACKAGE } from '@/app/viewModel/merchandise/CartManager';
+import { CartManager, GOODS_ITEM_TYPE_PACKAGE } from '@/app/pages/quintara/merchandise/CartManager';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import { useAppGeneralTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';

@@ -1,4 +1,4 @@
-import { GOODS_ITEM_TYPE_PACKAGE } from '@/app/viewModel/merchandise/CartManager';
+import { GOODS_ITEM_TYPE_PACKAGE } from '@/app/pages/quintara/merchandise/CartManager';
 import type { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import type { GoodsList } from '@/core/dataModel/goods/GoodsList';
 import type { GoodsNode } from '@/core/dataModel/goods/GoodsNode';

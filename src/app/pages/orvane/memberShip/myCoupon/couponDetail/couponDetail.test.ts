@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { AvailableRule } from '@/core/dataModel/coupon/AvailableRule';
 import { RequestService } from '@/core/http/RequestService';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { cinemaNames, sortedFilmVersions } from './couponDetailRows';
 import { MembershipCodeViewModel } from './MembershipCodeViewModel';
 

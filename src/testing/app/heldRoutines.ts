@@ -1,4 +1,4 @@
-// A held gateway routine for edition B's list tests: each call waits until the test answers it, so
+// A held gateway routine for list tests of both editions: each call waits until the test answers it, so
 // answers can arrive in any order. Tests only.
 
 import { type MockInstance, vi } from 'vitest';

@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CardConfirmModel,
+  type CardOrderArgs,
+} from '@/app/pages/quintara/memberCard/confirm/CardConfirmModel';
+import { FillinMemberViewModel } from '@/app/pages/quintara/memberCard/fillInMember/FillinMemberViewModel';
+import { PayResultViewModel } from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
-import { CardConfirmModel, type CardOrderArgs } from './CardConfirmModel';
-import { FillinMemberViewModel } from './FillinMemberViewModel';
-import { PayResultViewModel } from './PayResultViewModel';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
 
 const P = 'kpl.mirtal.vantero.own.';
 const EMAIL = 'bea.new@vantero.test';

@@ -1,4 +1,5 @@
-import { loadChannelAgreement } from '@/app/pages/quintara/login/channelAgreement';
+import { CARD_SELECT_CARD } from '@/app/pages/quintara/memberCard/registCardType';
+import { loadChannelAgreement } from '@/app/shared/agreements/channelAgreement';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
@@ -18,7 +19,6 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { CARD_SELECT_CARD } from './registCardType';
 
 export const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
 

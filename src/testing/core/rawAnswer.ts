@@ -1,4 +1,4 @@
-import type { RawResponse, RequestOptions } from '../Interceptor';
+import type { RawResponse, RequestOptions } from '@/core/http/Interceptor';
 
 /** A gateway request as the chain sends it, for tests of what its answer becomes. */
 export const testRequest: RequestOptions = {

@@ -2,10 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientType } from '@/core/config/ProjectConfig';
 import { RequestService } from '@/core/http/RequestService';
-import { type Harness, startHarness } from '@/core/state/testing/gatewayHarness';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { DEMO_MEMBER } from '../../../gateway/data/accounts.ts';
+import { type Harness, startHarness } from '@/testing/core/gatewayHarness';
+import { DEMO_MEMBER } from '../../../../../gateway/data/accounts.ts';
 import { QnForgetPasswordViewModel } from './QnForgetPasswordViewModel';
 
 const P = 'kpl.mirtal.vantero.own.';

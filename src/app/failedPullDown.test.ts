@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CinemaViewModel } from '@/app/pages/orvane/cinema/CinemaViewModel';
 import { HomeViewModel } from '@/app/pages/orvane/home/HomeViewModel';
 import { MemberRewardsRedeemViewModel } from '@/app/pages/orvane/memberShip/rewards/MemberRewardsRedeemViewModel';
+import { QnActivityIndexViewModel } from '@/app/pages/quintara/activities/QnActivityIndexViewModel';
+import { QnMoviesIndexViewModel } from '@/app/pages/quintara/films/QnMoviesIndexViewModel';
+import { QnHomeViewModel } from '@/app/pages/quintara/home/QnHomeViewModel';
+import { CinemaSchedulesViewModel } from '@/app/shared/schedules/CinemaSchedulesViewModel';
+import { MoviesSchedulesViewModel } from '@/app/shared/schedules/MoviesSchedulesViewModel';
+import { DateTabController } from '@/app/shared/schedules/SchedulesViewModelBase';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import type { RequestService } from '@/core/http/RequestService';
 import { providerContainer } from '@/core/state/providerContainer';
 import type { LoadState } from '@/core/widget/loadState/LoadState';
 import type { RefreshController } from '@/core/widget/refresh/RefreshController';
-import { CinemaSchedulesViewModel } from './CinemaSchedulesViewModel';
-import { MoviesSchedulesViewModel } from './MoviesSchedulesViewModel';
-import { QnActivityIndexViewModel } from './QnActivityIndexViewModel';
-import { QnHomeViewModel } from './QnHomeViewModel';
-import { QnMoviesIndexViewModel } from './QnMoviesIndexViewModel';
-import { holdRoutine, recordOverlay } from './qnTestGateway';
-import { DateTabController } from './SchedulesViewModelBase';
-import { DATES, entry, ok, refused, settle } from './schedulesViewModelFixture';
+import { holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { DATES, entry, ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 
 type Routine = keyof typeof RequestService;
 

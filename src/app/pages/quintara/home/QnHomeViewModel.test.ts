@@ -6,9 +6,9 @@ import { providerContainer } from '@/core/state/providerContainer';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { logger } from '@/platform/log/logger';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { QnHomeViewModel } from './QnHomeViewModel';
-import { type HeldRoutine, holdRoutine, recordOverlay } from './qnTestGateway';
-import { ok, refused } from './schedulesViewModelFixture';
 
 const films = (n: number, prefix = 'F') =>
   ok(Array.from({ length: n }, (_, i) => ({ filmName: `${prefix}${i}`, filmUniqueId: `${prefix}${i}` })));

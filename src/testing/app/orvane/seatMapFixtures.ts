@@ -1,8 +1,12 @@
+import type { BitmapMaker } from '@/app/common_widget/orvane/seatWidget/seatBitmaps';
+import type {
+  GestureStage,
+  LayerPixels,
+  StageView,
+} from '@/app/common_widget/orvane/seatWidget/seatGestureStage';
+import type { SeatImageSource } from '@/app/common_widget/orvane/seatWidget/seatImageCache';
 import { SeatInfo, type SeatInit } from '@/core/dataModel/seat/SeatInfo';
 import { SeatType } from '@/core/dataModel/seat/seatKinds';
-import type { BitmapMaker } from './seatBitmaps';
-import type { GestureStage, LayerPixels, StageView } from './seatGestureStage';
-import type { SeatImageSource } from './seatImageCache';
 
 /** A seat for tests: available, unique id from its row and column unless given. */
 export function makeSeat(init: SeatInit & { selected?: boolean }): SeatInfo {

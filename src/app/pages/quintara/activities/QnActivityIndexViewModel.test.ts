@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { QnActivityIndexViewModel } from './QnActivityIndexViewModel';
-import { type HeldRoutine, holdRoutine, recordOverlay } from './qnTestGateway';
-import { ok, refused, settle } from './schedulesViewModelFixture';
 
 const activity = (code: string) => ({ activityViewCode: code, activityViewName: code });
 const page = (codes: string[], curPage?: number, totalPage?: number) =>

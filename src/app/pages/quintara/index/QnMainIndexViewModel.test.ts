@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agreementPaths } from '@/core/state/agreementPaths';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused, settle } from '@/testing/app/schedulesViewModelFixture';
 import { QnMainIndexViewModel } from './QnMainIndexViewModel';
-import { type HeldRoutine, holdRoutine, recordOverlay } from './qnTestGateway';
-import { ok, refused, settle } from './schedulesViewModelFixture';
 
 let cinemas: HeldRoutine;
 let agreements: HeldRoutine;

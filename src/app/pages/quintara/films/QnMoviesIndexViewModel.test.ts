@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { QnMoviesIndexViewModel } from './QnMoviesIndexViewModel';
-import { type HeldRoutine, holdRoutine, recordOverlay } from './qnTestGateway';
-import { ok, refused } from './schedulesViewModelFixture';
 
 const films = (...names: string[]) => ok(names.map((filmName) => ({ filmName, filmUniqueId: filmName })));
 const names = (list: { filmName: string | null }[]) => list.map((f) => f.filmName);

@@ -1,5 +1,5 @@
 import { WheelPicker } from '../wheelPicker/WheelPicker';
-import styles from './ORVBirthdayPicker.module.css';
+import styles from './ScrollWheel.module.css';
 
 /** Logical pixels. */
 const WHEEL_ITEM_HEIGHT = 40;

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import {
+  DATES,
+  entry,
+  type Gateway,
+  ok,
+  refused,
+  scriptGateway,
+  settle,
+} from '@/testing/app/schedulesViewModelFixture';
 import { CinemaSchedulesViewModel } from './CinemaSchedulesViewModel';
 import { DateTabController } from './SchedulesViewModelBase';
-import { DATES, entry, type Gateway, ok, refused, scriptGateway, settle } from './schedulesViewModelFixture';
 
 let gw: Gateway;
 let vm: CinemaSchedulesViewModel;

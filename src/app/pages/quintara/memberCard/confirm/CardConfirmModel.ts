@@ -1,3 +1,4 @@
+import { CARD_POPULARIZE } from '@/app/pages/quintara/memberCard/registCardType';
 import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
@@ -15,7 +16,6 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { logger } from '@/platform/log/logger';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import { CARD_POPULARIZE } from './registCardType';
 
 export interface CardOrderArgs {
   readonly registCardType: string;

@@ -1,6 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HeldRoutine, holdRoutine, recordOverlay } from '@/app/viewModel/qnTestGateway';
-import { ok, refused } from '@/app/viewModel/schedulesViewModelFixture';
 import { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CategoryModel } from '@/core/dataModel/goods/CategoryModel';
 import { GoodsList } from '@/core/dataModel/goods/GoodsList';
@@ -9,6 +7,8 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
+import { type HeldRoutine, holdRoutine, recordOverlay } from '@/testing/app/heldRoutines';
+import { ok, refused } from '@/testing/app/schedulesViewModelFixture';
 import { CartManager } from './CartManager';
 import { MerchandiseIndexViewModel } from './MerchandiseIndexViewModel';
 

@@ -1,8 +1,13 @@
 // A fake host for tests: answers the module's calls from a table, records calls and events, and can call
 // into the module or send it events.
-import { type Bridge, bridge as moduleBridge } from './bridge';
-import { BRIDGE_TAG, type BridgeCall, type BridgeMessage, type BridgeReply } from './protocol';
-import type { Transport } from './transport';
+import { type Bridge, bridge as moduleBridge } from '@/platform/bridge/bridge';
+import {
+  BRIDGE_TAG,
+  type BridgeCall,
+  type BridgeMessage,
+  type BridgeReply,
+} from '@/platform/bridge/protocol';
+import type { Transport } from '@/platform/bridge/transport';
 
 /** Returned by a fake method to leave the call unanswered (for time-out tests). */
 export const NO_ANSWER = Symbol('no answer');

@@ -5,14 +5,14 @@ import { type ClientType, HttpRequestMode, ProjectConfig } from '@/core/config/P
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { RefreshTokenInterceptor } from '@/core/http/interceptors/RefreshTokenInterceptor';
+import { providerContainer } from '@/core/state/providerContainer';
 import { SharedPreferencesTool } from '@/core/utils/SharedPreferencesTool';
 import { SpUtil } from '@/core/utils/SpUtil';
 import { Channel } from '@/platform/bridge/protocol';
-import { type FakeHost, installFakeHost } from '@/platform/bridge/testing';
-import { captchaStore } from '../../../../gateway/data/accountsCaptchas.ts';
-import { resetData } from '../../../../gateway/data/index.ts';
-import { type RunningGateway, startGateway } from '../../../../gateway/testing.ts';
-import { providerContainer } from '../providerContainer';
+import { type FakeHost, installFakeHost } from '@/testing/platform/fakeHost';
+import { captchaStore } from '../../../gateway/data/accountsCaptchas.ts';
+import { resetData } from '../../../gateway/data/index.ts';
+import { type RunningGateway, startGateway } from '../../../gateway/testing.ts';
 
 export const TEST_SECRET = 'harness-secret';
 export const DEVICE_ID = 'DEVICE-0001';

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/core/widget/loadState/LoadState';
-import { MoviesSchedulesViewModel } from './MoviesSchedulesViewModel';
-import { DateTabController } from './SchedulesViewModelBase';
 import {
   DATES,
   entry,
@@ -11,7 +9,9 @@ import {
   refused,
   scriptGateway,
   settle,
-} from './schedulesViewModelFixture';
+} from '@/testing/app/schedulesViewModelFixture';
+import { MoviesSchedulesViewModel } from './MoviesSchedulesViewModel';
+import { DateTabController } from './SchedulesViewModelBase';
 
 let gw: Gateway;
 let vm: MoviesSchedulesViewModel;

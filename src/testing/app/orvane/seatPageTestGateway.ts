@@ -2,13 +2,17 @@
 // table that a test may change. For tests only.
 
 import { vi } from 'vitest';
+import {
+  type SeatMapWiring,
+  SeatPageViewModel,
+  type SelectionCheck,
+} from '@/app/pages/orvane/seat/SeatPageViewModel';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { toggleSeat } from '@/core/dataModel/seat/seatSelection';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
-import { type SeatMapWiring, SeatPageViewModel, type SelectionCheck } from './SeatPageViewModel';
 
 /** Shanghai wall-clock time as epoch milliseconds, written as text like the gateway does. */
 export const shanghai = (y: number, mo: number, d: number, h = 0, mi = 0) =>

@@ -1,6 +1,6 @@
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
-import type { FillInfoOptions } from './FillInfoViewModel';
+import type { FillInfoOptions } from '@/app/pages/orvane/register/fillInfo/FillInfoViewModel';
 
 /** The registration form for the Gold card, opened as a page: what most form tests start from. */
 export const fillInfoTestOptions = (extra: Partial<FillInfoOptions> = {}): FillInfoOptions => ({
