@@ -31,7 +31,7 @@ export type GatewayAnswer = { result: ResultEnvelope } | { error_response: Error
 
 let traceCounter = 0;
 
-export function newTraceId(): string {
+function newTraceId(): string {
   traceCounter += 1;
   return `${Date.now().toString(16)}${traceCounter.toString(16).padStart(6, '0')}`;
 }

@@ -1,8 +1,8 @@
 import { bizFail, errorResponse, type GatewayAnswer } from './envelope.ts';
 import type { FaultEffect } from './faults.ts';
 
-export const SESSION_EXPIRED = '20001';
-export const SERVICE_RATE_LIMIT = '1026';
+const SESSION_EXPIRED = '20001';
+const SERVICE_RATE_LIMIT = '1026';
 
 /** The answer a fault puts in place of the method's own, or undefined when it leaves that to the method. */
 export function answerForFault(effect: FaultEffect | undefined): GatewayAnswer | undefined {

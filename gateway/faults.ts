@@ -31,7 +31,7 @@ export interface Fault {
   times?: number;
 }
 
-export const ANY_METHOD = '*';
+const ANY_METHOD = '*';
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();

@@ -1,7 +1,7 @@
 import { redact } from '@/platform/log/redact';
 import { Store } from '../state/store';
 
-export type LogDirection = 'fromModule' | 'toModule';
+type LogDirection = 'fromModule' | 'toModule';
 
 export interface LogEntry {
   id: number;

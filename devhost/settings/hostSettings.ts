@@ -17,9 +17,9 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 export const BIOMETRIC_ANSWERS = ['ask', 'pass', 'fail', 'unavailable'] as const;
 export const THIRD_PARTY_ANSWERS = ['ask', 'success', 'successWithEmail', 'cancel'] as const;
 export const NATIVE_PAY_ANSWERS = ['ask', 'accept', 'fail', 'cancel', 'later', 'noAnswer'] as const;
-export type BiometricAnswer = (typeof BIOMETRIC_ANSWERS)[number];
-export type ThirdPartyAnswer = (typeof THIRD_PARTY_ANSWERS)[number];
-export type NativePayAnswer = (typeof NATIVE_PAY_ANSWERS)[number];
+type BiometricAnswer = (typeof BIOMETRIC_ANSWERS)[number];
+type ThirdPartyAnswer = (typeof THIRD_PARTY_ANSWERS)[number];
+type NativePayAnswer = (typeof NATIVE_PAY_ANSWERS)[number];
 
 export interface HostSettings {
   config: Record<ConfigKey, string>;

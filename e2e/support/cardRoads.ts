@@ -13,7 +13,7 @@ export interface CardRoad {
   paidResult(host: StandInHost): Promise<void>;
 }
 
-export const orvaneCardRoad: CardRoad = {
+const orvaneCardRoad: CardRoad = {
   edition: 'edition A',
   async order(host, email) {
     const registration = new OrvaneRegistration(host);

@@ -2,7 +2,7 @@ import { type StandInShow, upcomingShows } from '../../gateway/data/catalogue/sc
 import type { HostQuery } from './StandInHost';
 
 export const HOUR = 3_600_000;
-export const DAY = 24 * HOUR;
+const DAY = 24 * HOUR;
 
 export type ShowKind = 'open' | 'priority' | 'full';
 

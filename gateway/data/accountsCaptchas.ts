@@ -10,7 +10,7 @@ export interface IssuedCode {
   at: number;
 }
 
-export const CODE_TTL_MS = 5 * 60_000;
+const CODE_TTL_MS = 5 * 60_000;
 
 const codes = new Map<string, IssuedCode>();
 const listeners = new Set<(issued: IssuedCode) => void>();

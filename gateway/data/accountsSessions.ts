@@ -10,7 +10,7 @@ export interface StandInSession {
   sidExpiresAt: number;
 }
 
-export const SESSION_TTL_MS = 30 * 60_000;
+const SESSION_TTL_MS = 30 * 60_000;
 
 const byTid = new Map<string, StandInSession>();
 const bySid = new Map<string, StandInSession>();

@@ -2,7 +2,7 @@
 // as text. Titles come from seeded data or the request path, so every text is escaped.
 import { hashText } from '../data/catalogue/seeded.ts';
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -10,8 +10,8 @@ export function text(params: Record<string, unknown>, key: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export const SESSION_EXPIRED = '20001';
-export const NOT_SIGNED_IN = '20003';
+const SESSION_EXPIRED = '20001';
+const NOT_SIGNED_IN = '20003';
 
 /** The signed-in account of `dodiSid`, or the answer the gateway gives without a valid session. */
 export function sessionAccount(

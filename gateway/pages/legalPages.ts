@@ -12,7 +12,7 @@ interface LegalDocument {
   readonly paragraphs: readonly string[];
 }
 
-export const LEGAL_DOCUMENTS: Readonly<Record<string, LegalDocument>> = {
+const LEGAL_DOCUMENTS: Readonly<Record<string, LegalDocument>> = {
   'user-agreement': {
     title: 'User agreement',
     paragraphs: [

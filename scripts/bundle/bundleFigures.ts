@@ -2,7 +2,7 @@
 // loads and everything the edition can load.
 import { gzipSync } from 'node:zlib';
 
-export interface ManifestChunk {
+interface ManifestChunk {
   readonly file: string;
   readonly name?: string;
   readonly src?: string;
@@ -24,7 +24,7 @@ export interface EditionEntries {
   readonly languageExtras?: readonly string[];
 }
 
-export interface Bytes {
+interface Bytes {
   readonly js: number;
   readonly css: number;
 }

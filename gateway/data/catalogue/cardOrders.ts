@@ -8,7 +8,7 @@ import { type CardPolicy, cardGiftInfosOf } from './cardRules.ts';
 import { DAY_MS, plusCalendarMonths } from './clock.ts';
 import { payToolByCode } from './payMethods.ts';
 
-export type CardOrderStatus = 'WAIT_PAY' | 'PAY_SUCCESS' | 'CANCEL';
+type CardOrderStatus = 'WAIT_PAY' | 'PAY_SUCCESS' | 'CANCEL';
 
 export interface CardOrder {
   orderId: string;
@@ -108,7 +108,7 @@ export const cardOrders = {
 };
 
 /** The admin path that settles a card order; the payment payload names it for the stand-in host. */
-export const payPath = (orderId: string) => `/gw/__admin/catalogue/orders/${orderId}/pay`;
+const payPath = (orderId: string) => `/gw/__admin/catalogue/orders/${orderId}/pay`;
 
 /** The gateway's answer to a card order (`CardOrderConfirmResultModel`). */
 export function cardOrderResultJson(order: CardOrder) {

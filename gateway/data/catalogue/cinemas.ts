@@ -104,11 +104,6 @@ export function cinemaById(cinemaLinkId: string): StandInCinema | undefined {
   return CINEMAS.find((c) => c.cinemaLinkId === cinemaLinkId);
 }
 
-export function hallById(hallId: string): StandInHall | undefined {
-  for (const c of CINEMAS) for (const hall of c.halls) if (hall.hallId === hallId) return hall;
-  return undefined;
-}
-
 export function cityOf(c: StandInCinema): StandInCity {
   return CITIES.find((city) => city.cityCode === c.cityCode) as StandInCity;
 }

@@ -7,7 +7,7 @@ import { type StandInShow, upcomingShows } from './schedules.ts';
 import { ticketOrders } from './ticketOrders.ts';
 
 /** An order's trade state: 0 active, 1 used, -1 expired. */
-export type TradeStatus = 0 | 1 | -1;
+type TradeStatus = 0 | 1 | -1;
 
 interface ETicket {
   orderId: string;

@@ -62,7 +62,7 @@ onReset(() => {
 });
 
 /** The member's points: a redemption takes them from the member's own balance. */
-export function pointsLeft(accountId: string): number {
+function pointsLeft(accountId: string): number {
   return memberOf(accountId).points;
 }
 

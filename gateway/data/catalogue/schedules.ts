@@ -7,7 +7,7 @@ import { HALL_KINDS, layoutOf } from './seatLayouts.ts';
 import { hashText } from './seeded.ts';
 import type { StandInVersion } from './versions.ts';
 
-export const SCHEDULE_DAYS = 7;
+const SCHEDULE_DAYS = 7;
 
 export interface StandInShow {
   scheduleId: string;

@@ -34,7 +34,7 @@ export interface SeatDef {
   fixedStatus?: number;
 }
 
-export interface AreaDef {
+interface AreaDef {
   areaId: string;
   areaName: string;
   areaColorId: number;
@@ -89,7 +89,7 @@ export const HALL_KINDS: Record<HallKind, HallKindInfo> = {
 };
 
 /** "A".."Z", then "AA", "AB", ... */
-export function rowLabel(index: number): string {
+function rowLabel(index: number): string {
   return index < 26
     ? String.fromCharCode(65 + index)
     : `${rowLabel(Math.floor(index / 26) - 1)}${rowLabel(index % 26)}`;

@@ -24,10 +24,6 @@ export const VERSIONS = {
 
 const ORDER: readonly StandInVersion[] = Object.values(VERSIONS);
 
-export function versionByCode(code: string): StandInVersion | undefined {
-  return ORDER.find((v) => v.filmVersionCode === code);
-}
-
 /** Distinct versions in the catalogue's fixed order. */
 export function sortedVersions(versions: Iterable<StandInVersion>): StandInVersion[] {
   const set = new Set(versions);

@@ -29,5 +29,3 @@ export const assetMap = Object.freeze({
   imagePlaceholder,
   imageFailed,
 });
-
-export type AssetName = keyof typeof assetMap;

@@ -44,5 +44,3 @@ export const qnAssetMap = Object.freeze({
   languageSelected,
   languageUnselected,
 });
-
-export type QnAssetName = keyof typeof qnAssetMap;

@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { logger } from '@/platform/log/logger';
 
 /** The gold of both editions' loading indicator (0xFF968249). */
-export const LOADING_INDICATOR_COLOR = cssColor(0xff968249);
+const LOADING_INDICATOR_COLOR = cssColor(0xff968249);
 
 export interface AppRootSetup {
   readonly edition: Edition;

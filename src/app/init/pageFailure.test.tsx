@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { editionTranslations } from '@/app/translations/editionTranslations';
 import { translator } from '@/core/translations/translator';
+import { editionTables } from '@/testing/app/editionTables';
 import { pageFailure } from './pageFailure';
 
 afterEach(() => translator.setLocale('en_US'));
@@ -21,8 +21,8 @@ it.each([
   ['qn', 'zh_CN', '未知错误'],
 ] as const)(
   'in edition %s (%s) the view says an error happened, not that a request timed out',
-  (edition, locale, text) => {
-    translator.setTables(editionTranslations(edition));
+  async (edition, locale, text) => {
+    translator.setTables(await editionTables(edition));
     translator.setLocale(locale);
     render(<div>{pageFailure.errorView(() => undefined)}</div>);
     expect(screen.getByRole('alert').querySelector('p')?.textContent).toBe(text);

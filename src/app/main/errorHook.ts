@@ -1,7 +1,7 @@
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { logger } from '@/platform/log/logger';
 
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { editionTranslations } from '@/app/translations/editionTranslations';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { DefaultHttpTransformer } from '@/core/http/HttpTransformer';
 import { handleException, handleResponse } from '@/core/http/httpParse';
 import { ClientError, type ClientErrorKind } from '@/core/http/Interceptor';
 import { translator } from '@/core/translations/translator';
+import { editionTables } from '@/testing/app/editionTables';
 import { rawAnswer, testRequest } from '@/testing/core/rawAnswer';
 
 const clientFailure = (kind: ClientErrorKind, status?: number) =>
@@ -68,8 +68,8 @@ describe('what a page shows of a failed call', () => {
   afterEach(() => translator.setTables({}));
 
   describe.each(['orvane', 'qn'] as const)('in English, edition %s', (edition) => {
-    it.each(FAILURES)('%s: the reader sees their own words', (_label, failure, english) => {
-      translator.setTables(editionTranslations(edition));
+    it.each(FAILURES)('%s: the reader sees their own words', async (_label, failure, english) => {
+      translator.setTables(await editionTables(edition));
       translator.setLocale('en_US');
       const text = failureText(failure());
       expect(text).toBe(english === 'unknownError' ? UNKNOWN[edition] : english);
@@ -77,9 +77,9 @@ describe('what a page shows of a failed call', () => {
     });
   });
 
-  it('keeps the fixed texts for the record and reads the Chinese status text in Chinese', () => {
+  it('keeps the fixed texts for the record and reads the Chinese status text in Chinese', async () => {
     const failure = clientFailure('badResponse', 503);
-    translator.setTables(editionTranslations('qn'));
+    translator.setTables(await editionTables('qn'));
     translator.setLocale('zh_CN');
     expect(failureText(failure)).toBe('服务器挂了');
     expect(String(failure.error)).toBe('code:503--message=服务器挂了');

@@ -15,7 +15,7 @@ const HELLO: Readonly<Record<string, string>> = {
 };
 
 /** A fresh copy of the shared table with the locale's own "hello" marker. */
-export function qnForLocale(localeKey: string, table: Table): Record<string, string> {
+function qnForLocale(localeKey: string, table: Table): Record<string, string> {
   return freshTable(table, { hello: HELLO[localeKey] ?? '' });
 }
 

@@ -41,7 +41,7 @@ export function freshTable(...tables: Table[]): Record<string, string> {
 }
 
 /** Locale key to table, for the scripts given; `forLocale` makes each locale's own copy. */
-export function assembleTables(
+function assembleTables(
   scripts: Partial<Record<Script, Table>>,
   forLocale: (localeKey: string, table: Table) => Record<string, string>,
 ): TranslationTables {

@@ -3,8 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { TranslationTables } from '@/core/translations/TranslationTables';
 import { Translator } from '@/core/translations/translator';
-import { CustomTranslationsOrvane } from './CustomTranslationsOrvane';
-import { CustomTranslationsQN } from './CustomTranslationsQN';
+import { editionTables } from '@/testing/app/editionTables';
 
 const srcRoot = join(import.meta.dirname, '..', '..');
 
@@ -29,8 +28,8 @@ function usedKeys(text: string): string[] {
 type Edition = 'orvane' | 'qn';
 
 const tablesOf: Record<Edition, TranslationTables> = {
-  orvane: new CustomTranslationsOrvane().keys,
-  qn: new CustomTranslationsQN().keys,
+  orvane: await editionTables('orvane'),
+  qn: await editionTables('qn'),
 };
 
 /**

@@ -1,5 +1,5 @@
 /** Route name to the screen name that analytics screen views carry. */
-export const AnalyticsPageMap: Readonly<Record<string, string>> = {
+const AnalyticsPageMap: Readonly<Record<string, string>> = {
   index: 'index',
   moviesSchedules: 'moviesSchedules',
   cinemaSchedules: 'cinemaSchedules',

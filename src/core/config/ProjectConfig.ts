@@ -23,14 +23,14 @@ export interface DeploymentDefaults {
   secretKey: string;
 }
 
-export const DEFAULT_CHANNEL_CODE = 'SZDEV_H5_PROD_S_MPS';
+const DEFAULT_CHANNEL_CODE = 'SZDEV_H5_PROD_S_MPS';
 
 function buildSetting(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The build's fallbacks; a development build without a setting talks to the stand-in gateway. */
-export function deploymentDefaults(): DeploymentDefaults {
+function deploymentDefaults(): DeploymentDefaults {
   const env = import.meta.env ?? {};
   const devGateway = env.DEV && typeof location !== 'undefined' ? new URL('/gw/', location.origin).href : '';
   return {

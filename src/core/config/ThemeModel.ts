@@ -13,7 +13,7 @@ export function themeModeFromType(themeType: number): ThemeMode {
 }
 
 /** The theme mode read once at start; the app root reads it through `useNotifier(themeModel)`. */
-export class ThemeModel extends ChangeNotifier {
+class ThemeModel extends ChangeNotifier {
   private current: ThemeMode = 'system';
 
   get themeMode(): ThemeMode {

@@ -20,7 +20,7 @@ export interface RequestCallOptions {
 }
 
 /** The base options of every gateway request. */
-export const options = {
+const options = {
   baseUrl: '',
   method: 'POST',
   /** One deadline covers connecting and receiving: the web gives no separate connect phase. */

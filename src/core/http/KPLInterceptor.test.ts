@@ -8,6 +8,7 @@ import { DailyInterceptor } from './DailyInterceptor';
 import { ClientError, type RequestOptions } from './Interceptor';
 import { RequestLogInterceptor } from './interceptors/RequestLogInterceptor';
 import { KPLInterceptor, requestTimestamp, SECURITY_FACTORS_TIMEOUT_MS } from './KPLInterceptor';
+import { getXhng } from './languageHeader';
 import { Real } from './Real';
 
 const NOW = 1735689600000;
@@ -73,7 +74,7 @@ describe('KPLInterceptor.onRequest', () => {
     });
     expect(signed.headers['x-hng']).toBe('region%3D%26lang%3Den%26currency%3D%26tz%3D');
     expect(signed.headers['Skyloom-UserData']).toBe(signed.headers['x-hng']);
-    expect(KPLInterceptor.getXhng()).toBe(signed.headers['x-hng']);
+    expect(getXhng()).toBe(signed.headers['x-hng']);
     expect(signed.headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 

@@ -5,7 +5,7 @@ import { logger } from '@/platform/log/logger';
 import { addSecretKeys } from '@/platform/log/redact';
 import { gatewayAppKey } from './gatewaySettings';
 import type { ClientError, Interceptor, RequestOptions } from './Interceptor';
-import { getXhng, withLanguageHeaders } from './languageHeader';
+import { withLanguageHeaders } from './languageHeader';
 import { signRequest } from './requestSignature';
 import { encodeJson, getParamString, isPlainMap } from './signing';
 
@@ -88,10 +88,6 @@ function firstValues(headers: Record<string, string[]>): Record<string, string> 
 /** The signed gateway mode: system and common parameters, the signature, language headers, host factors. */
 export class KPLInterceptor implements Interceptor {
   readonly name = 'KPLInterceptor';
-
-  static getParamString = getParamString;
-  static sign = signRequest;
-  static getXhng = getXhng;
 
   constructor() {
     if (gatewayAppKey() === '')

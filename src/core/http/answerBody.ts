@@ -2,7 +2,7 @@ import { parseJson } from '@/platform/json/exactJson';
 
 const JSON_MIME = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
-export function isJsonContentType(contentType: string | undefined): boolean {
+function isJsonContentType(contentType: string | undefined): boolean {
   return contentType !== undefined && JSON_MIME.test(contentType.trim());
 }
 

@@ -15,7 +15,7 @@ export interface FailureRecord {
 const STATUS_KEYS: ReadonlySet<number> = new Set([400, 401, 403, 404, 405, 500, 502, 503, 505]);
 
 /** The translation key of a failure without a message of the gateway's. */
-export function failureKey(error: HttpException | null): string {
+function failureKey(error: HttpException | null): string {
   if (error instanceof NetworkException) return 'connectTimeOut';
   const origin = error?.origin;
   if (origin === 'unreachable') return 'netError';

@@ -48,7 +48,7 @@ function statusException(error: ClientError): HttpException {
   }
 }
 
-export function toHttpException(error: unknown): HttpException {
+function toHttpException(error: unknown): HttpException {
   if (!(error instanceof ClientError)) return new UnknownException(String(error));
   switch (error.kind) {
     case 'connectionTimeout':

@@ -1,6 +1,6 @@
 import { LanguageTool, toAPILang } from '@/core/utils/LanguageTool';
 
-export const LANGUAGE_HEADERS = ['x-hng', 'Skyloom-UserData'] as const;
+const LANGUAGE_HEADERS = ['x-hng', 'Skyloom-UserData'] as const;
 
 /** The language header value, read anew for every request so that a language switch applies at once. */
 export function getXhng(): string {

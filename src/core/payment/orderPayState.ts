@@ -9,7 +9,7 @@ import { logger } from '@/platform/log/logger';
  */
 export type OrderPayState = 'paid' | 'pending' | 'closed' | 'unread';
 
-export function payStateOf(status: string | null | undefined): OrderPayState {
+function payStateOf(status: string | null | undefined): OrderPayState {
   if (status == null || status === '') return 'unread';
   if (status === 'PAY_SUCCESS') return 'paid';
   return status === 'WAIT_PAY' ? 'pending' : 'closed';

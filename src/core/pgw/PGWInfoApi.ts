@@ -10,7 +10,7 @@ function invoiceNoOf(response: Record<string, unknown>): unknown {
   return (transactionInfo as Record<string, unknown>).invoiceNo;
 }
 
-export class PGWInfoApi {
+class PGWInfoApi {
   /** Asks the SDK for the status of a deep-link payment; only the invoice number of a completed one is logged. */
   async transactionStatus(paymentToken: string): Promise<void> {
     logger.info('PGW transactionStatus');

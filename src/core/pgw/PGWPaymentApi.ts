@@ -41,7 +41,7 @@ function firstRateId(exchangeRate: SdkResponse): string | undefined {
   return typeof rates[0] === 'string' ? rates[0] : undefined;
 }
 
-export class PGWPaymentApi {
+class PGWPaymentApi {
   alipayHK(paymentToken: string): Promise<PGWResult> {
     return this.proceedTransaction(walletTransactionRequest(paymentToken, 'ALIPAYHK'));
   }

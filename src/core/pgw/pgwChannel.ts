@@ -8,7 +8,7 @@ export type PGWService = 'PGWApi' | 'PGWHelperApi';
 
 export type SdkResponse = Record<string, unknown>;
 
-export function sdkChannelName(service: PGWService, method: string): string {
+function sdkChannelName(service: PGWService, method: string): string {
   return `${Channel.payment}.${service}.${method}`;
 }
 

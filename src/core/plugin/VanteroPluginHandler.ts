@@ -25,7 +25,7 @@ function start(name: string, run: (() => unknown) | undefined): void {
 }
 
 /** Serves the host's calls on the host channel; arguments are never logged. */
-export async function methodCallHandler(method: string, args: unknown): Promise<unknown> {
+async function methodCallHandler(method: string, args: unknown): Promise<unknown> {
   logger.debug(`Ondral VanteroPlugin methodCallHandler ${method}`);
   const hooks = VanteroPlugin.sessionHooks;
   switch (method) {

@@ -26,7 +26,5 @@ function required<K extends keyof ThemeData>(theme: ThemeData, key: K): NonNulla
 }
 
 export const appColors = (theme: ThemeData): AppColorsTheme => required(theme, 'appColors');
-export const appGeneralColors = (theme: ThemeData): AppGeneralColorsTheme =>
-  required(theme, 'appGeneralColors');
 export const appTexts = (theme: ThemeData): AppTextsTheme => required(theme, 'appTexts');
 export const appGeneralTexts = (theme: ThemeData): AppGeneralTextsTheme => required(theme, 'appGeneralTexts');

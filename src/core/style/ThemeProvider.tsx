@@ -2,14 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect } from 'reac
 import { themeModel } from '@/core/config/ThemeModel';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { themeCssVariables } from './cssVariables';
-import {
-  appColors,
-  appGeneralColors,
-  appGeneralTexts,
-  appTexts,
-  type ThemeData,
-  type ThemePair,
-} from './ThemeData';
+import { appColors, appGeneralTexts, appTexts, type ThemeData, type ThemePair } from './ThemeData';
 import { effectiveBrightness, type ThemeMode } from './themeMode';
 import { useSystemDark } from './useSystemDark';
 
@@ -48,13 +41,12 @@ export function ThemeProvider({ themes, mode, children }: ThemeProviderProps) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-export function useThemeData(): ThemeData {
+function useThemeData(): ThemeData {
   const theme = useContext(ThemeContext);
   if (!theme) throw new Error('no ThemeProvider above this view');
   return theme;
 }
 
 export const useAppColors = () => appColors(useThemeData());
-export const useAppGeneralColors = () => appGeneralColors(useThemeData());
 export const useAppTexts = () => appTexts(useThemeData());
 export const useAppGeneralTexts = () => appGeneralTexts(useThemeData());

@@ -5,7 +5,7 @@ import type { TranslationTables } from './TranslationTables';
 type Table = Readonly<Record<string, string>>;
 
 /** The locale whose tables answer when the current locale has no text for a key. */
-export const fallbackLocale = 'en_US';
+const fallbackLocale = 'en_US';
 
 function languageOf(localeKey: string): string {
   return localeKey.split('_')[0] ?? localeKey;

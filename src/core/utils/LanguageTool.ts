@@ -76,8 +76,4 @@ export const LanguageTool = {
     StreamManager.notifyLanguageChange();
     await VanteroPlugin.sendSwitchLanguage(code);
   },
-
-  switchLanguage(code: string): Promise<void> {
-    return LanguageTool.changeLaunch(code);
-  },
 };

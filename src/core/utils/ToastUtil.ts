@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { ClientType, ProjectConfig } from '@/core/config/ProjectConfig';
 import { type MaskType, overlay } from '@/platform/overlay/overlay';
 
-export type { MaskType } from '@/platform/overlay/overlay';
-
 export interface ShowLoadingOptions {
   maskColor?: string;
   maskType?: MaskType;

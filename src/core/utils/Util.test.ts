@@ -3,7 +3,7 @@ import { translator } from '@/core/translations/translator';
 import { CryptoUtil } from './CryptoUtil';
 import { ColorsStore } from './colorUtil';
 import { DateTimeUtils } from './DateTimeUtils';
-import { NoSpaceFormatter, TextUtil } from './TextUtil';
+import { NoSpaceFormatter } from './TextUtil';
 import { Util, UtilNumber } from './Util';
 import { AssetsStore } from './UtilAssets';
 
@@ -170,13 +170,6 @@ describe('text input and measuring', () => {
   it('leaves a value alone while the input method composes', () => {
     const composing = value('n i', 3, { start: 0, end: 3 });
     expect(NoSpaceFormatter.formatEditUpdate(value('', 0), composing)).toBe(composing);
-  });
-
-  it('measures the laid-out height rounded up and leaves nothing behind', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 20.2 } as DOMRect);
-    const before = document.body.childElementCount;
-    expect(TextUtil.calculateTextHeight({ text: 'Hello', maxLines: 2, maxWidth: 100 })).toBe(21);
-    expect(document.body.childElementCount).toBe(before);
   });
 
   it('picks the English asset variant only in English', () => {

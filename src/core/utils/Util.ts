@@ -10,7 +10,6 @@ import {
   formatScheduleTimetamp,
 } from './UtilSchedule';
 import { buildUrl, processImageUrl, validateEmail } from './UtilUrl';
-import { daysBetweenDates } from './UtilZoned';
 
 /** Formatting of amounts, dates and durations, image addresses and the e-mail check. */
 export const Util = {
@@ -22,7 +21,6 @@ export const Util = {
   convertTimestampToTime,
   formatScheduleTimetamp,
   formatScheduleDatetamp,
-  daysBetweenDates,
   daysBetweenDateTimestamps,
   buildUrl,
   processImageUrl,

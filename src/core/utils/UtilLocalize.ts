@@ -45,7 +45,7 @@ export function formatLocalizeDatetampV2(
 }
 
 /** Edition A's schedule date tabs. */
-export function formatScheduleDatetampV2(milliseconds: string): string {
+function formatScheduleDatetampV2(milliseconds: string): string {
   return localized(milliseconds, (date) => {
     if (isTodayInShowZone(date)) return todayText();
     if (isChinese()) return formatPattern(date, 'M月d日') + chineseWeekday(date);
@@ -53,7 +53,7 @@ export function formatScheduleDatetampV2(milliseconds: string): string {
   });
 }
 
-export function formatFilmReleaseDate(milliseconds: string): string {
+function formatFilmReleaseDate(milliseconds: string): string {
   return localized(milliseconds, (date) => {
     if (isChinese()) return formatPattern(date, 'yyyy年MM月dd日') + chineseWeekday(date);
     return formatPattern(date, 'MMM dd yyyy (EEE)').toUpperCase();

@@ -11,8 +11,6 @@ export const Channel = {
   payment: 'pgw_sdk',
   navigation: 'navigation_container',
 } as const;
-export type ChannelName = (typeof Channel)[keyof typeof Channel];
-
 /** A method call in either direction; the receiver answers with a `BridgeReply` of the same id. */
 export interface BridgeCall {
   tag: typeof BRIDGE_TAG;

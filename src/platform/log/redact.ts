@@ -53,7 +53,7 @@ export function addSecretKeys(names: Iterable<string>): void {
   for (const name of names) hostChosenKeys.add(name.toLowerCase());
 }
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const name = key.toLowerCase();
   return SECRET_KEYS.has(name) || hostChosenKeys.has(name);
 }

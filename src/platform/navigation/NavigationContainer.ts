@@ -13,7 +13,7 @@ import type {
   RouteSpec,
 } from './types';
 
-export const DEFAULT_INITIAL_ROUTE = 'index';
+const DEFAULT_INITIAL_ROUTE = 'index';
 
 interface Container {
   readonly id: string;

@@ -22,10 +22,10 @@ export interface PageWrapperProps {
   children: ReactNode;
 }
 
-export type PageWrapper = ComponentType<PageWrapperProps>;
+type PageWrapper = ComponentType<PageWrapperProps>;
 
 /** No animation: every transition ends at once. */
-export function InstantPage({ phase, onTransitionEnd, children }: PageWrapperProps) {
+function InstantPage({ phase, onTransitionEnd, children }: PageWrapperProps) {
   useEffect(() => {
     if (phase !== 'shown') onTransitionEnd();
   }, [phase, onTransitionEnd]);
@@ -36,7 +36,7 @@ export function InstantPage({ phase, onTransitionEnd, children }: PageWrapperPro
  * Index of the lowest page that can be seen: see-through pages keep the page below visible, and so does
  * a top page that is still sliding in or that `uncoveredBy` names (it is being dragged aside).
  */
-export function firstVisibleIndex(pages: readonly PageEntry[], uncoveredBy: string | null = null): number {
+function firstVisibleIndex(pages: readonly PageEntry[], uncoveredBy: string | null = null): number {
   let index = pages.length - 1;
   const top = pages[index];
   if (top && (top.phase === 'entering' || top.id === uncoveredBy)) index--;

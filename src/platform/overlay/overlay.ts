@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 /** none: touches pass; clear: invisible blocker; black: dimmed; custom: `maskColor`. */
 export type MaskType = 'none' | 'clear' | 'black' | 'custom';
 
-export interface LoadingOptions {
+interface LoadingOptions {
   status?: string;
   maskType?: MaskType;
   maskColor?: string;
@@ -13,7 +13,7 @@ export interface LoadingOptions {
   indicator?: ReactNode;
 }
 
-export type OverlayState =
+type OverlayState =
   | { kind: 'toast'; text: string }
   | {
       kind: 'loading';
@@ -25,7 +25,7 @@ export type OverlayState =
     }
   | null;
 
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 const DEFAULT_INDICATOR_COLOR = '#ffffff';
 
 /** One slot, like the native overlay: a toast replaces the loading overlay and vice versa. */

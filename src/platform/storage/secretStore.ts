@@ -7,7 +7,7 @@ import {
   type Secrets,
 } from './secretBackends';
 
-export const SECRET_KEYS = ['sid', 'tid', 'faceId'] as const;
+const SECRET_KEYS = ['sid', 'tid', 'faceId'] as const;
 export type SecretKey = (typeof SECRET_KEYS)[number];
 
 export function isSecretStoreKey(key: string): key is SecretKey {

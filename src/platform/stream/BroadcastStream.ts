@@ -23,8 +23,4 @@ export class BroadcastStream<T> {
       }
     }
   }
-
-  get hasListener(): boolean {
-    return this.listeners.size > 0;
-  }
 }

@@ -6,7 +6,7 @@ import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
-export type Routine =
+type Routine =
   | 'getFilmDetal'
   | 'getCinemaDetail'
   | 'getSchedulesQueryCondition'
@@ -38,7 +38,7 @@ export const DATES = [
 
 export const entry = (name: string) => ({ cinemaInfo: { cinemaName: name }, filmInfo: { filmName: name } });
 
-export interface Pending {
+interface Pending {
   resolve(answer: HttpResponse): void;
   args: unknown[];
 }

@@ -14,7 +14,7 @@ import { captchaStore } from '../../../gateway/data/accountsCaptchas.ts';
 import { resetData } from '../../../gateway/data/index.ts';
 import { type RunningGateway, startGateway } from '../../../gateway/testing.ts';
 
-export const TEST_SECRET = 'harness-secret';
+const TEST_SECRET = 'harness-secret';
 export const DEVICE_ID = 'DEVICE-0001';
 
 export interface Harness {

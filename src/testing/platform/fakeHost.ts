@@ -12,16 +12,16 @@ import type { Transport } from '@/platform/bridge/transport';
 /** Returned by a fake method to leave the call unanswered (for time-out tests). */
 export const NO_ANSWER = Symbol('no answer');
 
-export type FakeMethod = (args: unknown) => unknown;
+type FakeMethod = (args: unknown) => unknown;
 export type FakeHostTable = Record<string, Record<string, FakeMethod>>;
 
-export interface RecordedCall {
+interface RecordedCall {
   channel: string;
   method: string;
   args: unknown;
 }
 
-export interface RecordedEvent {
+interface RecordedEvent {
   channel: string;
   name: string;
   args: unknown;

@@ -9,7 +9,7 @@ import { SheetHeader } from './SheetHeader';
 import { sheetAssets } from './sheetAssets';
 
 /** The row to mark first: the last cinema with the current one's id, -1 for none. */
-export function preselectedIndex(current: Cinema | null, cinemas: readonly Cinema[]): number {
+function preselectedIndex(current: Cinema | null, cinemas: readonly Cinema[]): number {
   let index = -1;
   if (!current) return index;
   cinemas.forEach((cinema, i) => {
@@ -24,7 +24,7 @@ interface CinemaListSelectWidgetProps {
   readonly onSelect: (cinema: Cinema) => void;
 }
 
-export function CinemaListSelectWidget({ cinemas, selectIndex, onSelect }: CinemaListSelectWidgetProps) {
+function CinemaListSelectWidget({ cinemas, selectIndex, onSelect }: CinemaListSelectWidgetProps) {
   const texts = useAppGeneralTexts();
   const [currentIndex, setCurrentIndex] = useState(selectIndex);
   const onClickSelect = (index: number, cinema: Cinema) => {

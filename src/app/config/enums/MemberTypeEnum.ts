@@ -7,8 +7,6 @@ export const MemberTypeEnum = {
 } as const;
 export type MemberTypeEnum = (typeof MemberTypeEnum)[keyof typeof MemberTypeEnum];
 
-export const memberTypeValue: Record<MemberTypeEnum, number> = { NORMAL: 0, FREE_MEMBER: 1, VIP_MEMBER: 2 };
-
 /** `membershipTag` of a route: 2 is the paid tier, 1 the free one, anything else (or nothing) normal. */
 export function memberTypeFromTag(tag: number | undefined): MemberTypeEnum {
   if (tag === 2) return MemberTypeEnum.VIP_MEMBER;

@@ -16,11 +16,4 @@ export const LoginTypeMode = {
 export type LoginTypeMode = (typeof LoginTypeMode)[keyof typeof LoginTypeMode];
 export const loginTypeModes: readonly LoginTypeMode[] = ['LOGIN_NORMAL', 'LOGIN_FACEBOOK', 'LOGIN_APPLE'];
 
-/** The fixed wire text of each log-in kind. */
-export const loginTypeModeText: Record<LoginTypeMode, string> = {
-  LOGIN_NORMAL: 'login_normal',
-  LOGIN_FACEBOOK: 'login_facebook',
-  LOGIN_APPLE: 'login_apple',
-};
-
 export const textOfMembershipAction = (action: MembershipAction): string => `MembershipAction.${action}`;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TransitionPhase } from './routeTypes';
 import styles from './transitions.module.css';
 
-export type Motion = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fade';
+type Motion = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fade';
 
 export interface Timing {
   readonly enterMs: number;

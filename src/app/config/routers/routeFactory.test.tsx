@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadEdition } from '@/app/editions/editionLoader';
-import { buildAppThemes } from '@/app/style/appThemes';
+import { loadEdition, loadedEdition } from '@/app/editions/editionLoader';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
 import { RouteAwareUserTrackWidget } from '@/core/userTrack/RouteAwareUserTrackWidget';
@@ -107,7 +106,7 @@ describe('tables', () => {
       const route = open(name);
       expect(route.name).toBe(name);
       const { unmount } = render(
-        <ThemeProvider themes={buildAppThemes(clientType, true)}>{route.render()}</ThemeProvider>,
+        <ThemeProvider themes={loadedEdition(clientType)!.themes(true)}>{route.render()}</ThemeProvider>,
       );
       unmount();
     }

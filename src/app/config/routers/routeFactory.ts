@@ -12,12 +12,12 @@ import type { RouteTable } from './routeBuilders';
 const NO_ROUTES: RouteTable = new Map();
 
 /** The table of an edition, empty until the start has loaded that edition's chunk. */
-export function routeTableFor(clientType: ClientType): RouteTable {
+function routeTableFor(clientType: ClientType): RouteTable {
   return loadedEdition(clientType)?.routes ?? NO_ROUTES;
 }
 
 /** Whether the running edition builds `name` itself; the debug page only while debugging is on. */
-export function isModuleRoute(name: string): boolean {
+function isModuleRoute(name: string): boolean {
   if (name === DEBUG_PAGE && !ProjectConfig.showDebug) return false;
   return routeTableFor(ProjectConfig.clientType).has(name);
 }

@@ -26,10 +26,6 @@ export const environmentRows: Readonly<Record<DebugEnvironment, EnvironmentRow>>
   release: { label: '生产', code: '0', previewVersion: '' },
 };
 
-export function debugEnvironmentText(environment: DebugEnvironment): string {
-  return `DebugEnvironment.${environment}`;
-}
-
 /**
  * The environment a gateway address belongs to; the first test that holds wins, so "pre-api" beats
  * the "api" it contains. The development server's address is a build setting and may be unset.

@@ -10,7 +10,7 @@ interface PhotoViewGalleryScreenProps {
 }
 
 /** The first photo to show: the given one, kept inside the list. */
-export function startIndex(index: number, count: number): number {
+function startIndex(index: number, count: number): number {
   return count === 0 ? 0 : Math.min(count - 1, Math.max(0, index));
 }
 

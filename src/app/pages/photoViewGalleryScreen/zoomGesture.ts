@@ -1,9 +1,9 @@
 // The zoom of one gallery photo: a pinch scales it between 1 and 4 times, a drag pans it while it is
 // zoomed, a double tap switches between 1 and 2 times.
 
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
-export const DOUBLE_TAP_SCALE = 2;
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2;
 
 export interface Zoom {
   readonly scale: number;

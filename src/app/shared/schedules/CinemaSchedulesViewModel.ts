@@ -26,10 +26,6 @@ export class CinemaSchedulesViewModel extends SchedulesViewModelBase<CinemaSched
     return this.entries;
   }
 
-  loadCinemaDetail(): Promise<boolean> {
-    return this.loadDetails();
-  }
-
   protected requestDetails() {
     return RequestService.getCinemaDetail(this.cinemaLinkId);
   }

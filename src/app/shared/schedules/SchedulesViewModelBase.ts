@@ -21,7 +21,6 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const SHOWS_PER_PAGE = 20;
 const ALL_VERSIONS_CODE = '-1';
 
 /** The date strip's selection: which tab it opens on and how many tabs it has. */

@@ -18,7 +18,7 @@ interface WheelPickerProps {
 }
 
 /** The index centred at a scroll position, kept inside the list. */
-export function centredIndex(scrollTop: number, itemPx: number, count: number): number {
+function centredIndex(scrollTop: number, itemPx: number, count: number): number {
   if (count <= 0 || itemPx <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(scrollTop / itemPx)));
 }

@@ -45,10 +45,3 @@ export const Iconfont = Object.freeze({
     ['M12 7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z'],
   ),
 });
-
-export type IconName = keyof typeof Iconfont;
-
-/** Finds a glyph by its code point; undefined for a code point the set lacks. */
-export function iconByCodePoint(codePoint: number): IconData | undefined {
-  return Object.values(Iconfont).find((icon) => icon.codePoint === codePoint);
-}

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 
 /** The host's "buyPromotionCard" policy id as a card id, every digit kept: decimal digits only, else nothing. */
-export function parseCardId(usePolicyId: string | null | undefined): Int | null {
+function parseCardId(usePolicyId: string | null | undefined): Int | null {
   const text = usePolicyId?.trim() ?? '';
   return /^-?\d+$/.test(text) ? exactInt(BigInt(text)) : null;
 }

@@ -6,7 +6,7 @@ import type { PageInfo } from './PageInfo';
 import { RecordDecodeError } from './RecordDecodeError';
 import type { ValueReader } from './readers';
 
-export interface DecodedSuccess<T> {
+interface DecodedSuccess<T> {
   readonly ok: true;
   /** Null when the answer carried no value: callers decide what that means for them. */
   readonly value: T | null;

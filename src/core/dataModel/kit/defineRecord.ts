@@ -10,7 +10,7 @@ export type RecordMember = 'reader' | 'writer' | 'equality' | 'hash' | 'text' | 
 /** The assignable fields of a record built from table S. */
 export type RecordValues<S extends FieldTable> = { -readonly [K in keyof S]: FieldType<S[K]> };
 
-export type RecordInit<S extends FieldTable> = { [K in keyof S]?: FieldType<S[K]> };
+type RecordInit<S extends FieldTable> = { [K in keyof S]?: FieldType<S[K]> };
 
 interface Writer {
   /** The written map: every written field under its key, nulls included. */
@@ -28,11 +28,7 @@ interface CopyWith<S extends FieldTable, C extends keyof S> {
   copyWith(changes?: { [K in C]?: FieldType<S[K]> | null }): this;
 }
 
-export type RecordInstance<
-  S extends FieldTable,
-  M extends RecordMember,
-  C extends keyof S,
-> = RecordValues<S> &
+type RecordInstance<S extends FieldTable, M extends RecordMember, C extends keyof S> = RecordValues<S> &
   ('writer' extends M ? Writer : unknown) &
   ('equality' extends M ? Equality : unknown) &
   ('hash' extends M ? Hash : unknown) &
@@ -49,7 +45,7 @@ export type RecordClass<S extends FieldTable, M extends RecordMember, C extends 
   readonly fields: S;
 } & ('reader' extends M ? Reader : unknown);
 
-export interface TextFormat<S extends FieldTable> {
+interface TextFormat<S extends FieldTable> {
   /** The name before the frame; the record's name by default. */
   readonly name?: string;
   readonly open?: string;

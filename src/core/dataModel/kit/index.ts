@@ -29,24 +29,11 @@
  * would reset it (a `declare` that narrows a field, as records nesting their own class need with
  * `f.selfList()`, is fine).
  */
-export { BaseResponseModel } from './BaseResponseModel';
-export {
-  type Decoded,
-  type DecodedFailure,
-  type DecodedSuccess,
-  decodeResponse,
-  safeDecode,
-} from './decodeResponse';
-export {
-  defineRecord,
-  type RecordClass,
-  type RecordInstance,
-  type RecordMember,
-  type RecordValues,
-} from './defineRecord';
-export { type FieldKind, FieldSpec, type FieldType, f, type NestedClass } from './fields';
+export { type Decoded, type DecodedFailure, decodeResponse, safeDecode } from './decodeResponse';
+export { defineRecord, type RecordValues } from './defineRecord';
+export { f, type NestedClass } from './fields';
 export * from './jsonValues';
 export { PageInfo } from './PageInfo';
 export { RecordDecodeError } from './RecordDecodeError';
 export { ignoreValue, listReader, mapReader, recordReader, textReader, type ValueReader } from './readers';
-export { deepEquals, hashValue, textOf } from './valueOps';
+export { textOf } from './valueOps';

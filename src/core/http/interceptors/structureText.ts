@@ -24,7 +24,7 @@ export function mapStructureText(map: Record<string, unknown>, indent = 2): stri
   return lines.join('\n');
 }
 
-export function listStructureText(list: readonly unknown[], indent = 2): string {
+function listStructureText(list: readonly unknown[], indent = 2): string {
   const pad = ' '.repeat(indent);
   const lines = [`${pad}[`];
   for (const value of list) {

@@ -6,7 +6,7 @@ import { imageAddress } from './imageAddress';
 
 export { CustomImageWidgetQuality } from './CustomImageWidgetQuality';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CustomImageWidgetProps {
   /** The picture's address; an empty or non-http(s) one shows the failure view without a request. */

@@ -4,7 +4,7 @@ import { imageAddress } from './imageAddress';
 import { PelmoRGBFetchingCache } from './PelmoRGBFetchingCache';
 
 export const AVERAGE_HUE_SUFFIX = '?x-pelmo-process=image/average-hue';
-export const DEFAULT_RGB = '0xFFFFFFFF';
+const DEFAULT_RGB = '0xFFFFFFFF';
 const FAILED = 'Failed to load data';
 const SAMPLE_EDGE = 16;
 const SAMPLE_DELAY_MS = 2000;

@@ -6,8 +6,3 @@ export const LoadState = {
   State_Empty: 'State_Empty',
 } as const;
 export type LoadState = (typeof LoadState)[keyof typeof LoadState];
-
-/** Text form, "LoadState.State_Success" and so on. */
-export function loadStateText(state: LoadState): string {
-  return `LoadState.${state}`;
-}

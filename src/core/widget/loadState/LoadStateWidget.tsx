@@ -21,7 +21,7 @@ export interface LoadStateWidgetProps {
   readonly compact?: boolean;
 }
 
-export const LOADING_RING_COLOR = '#968249';
+const LOADING_RING_COLOR = '#968249';
 
 function ErrorView({ onRetry, errorMessage, compact }: Omit<LoadStateWidgetProps, 'state' | 'children'>) {
   const tr = useTr();

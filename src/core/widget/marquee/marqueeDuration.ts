@@ -1,5 +1,5 @@
 /** A text that fits is shown for at least this long before its run counts as over. */
-export const MIN_FIT_MS = 8000;
+const MIN_FIT_MS = 8000;
 /** The wait before a run starts. */
 export const START_DELAY_MS = 1000;
 

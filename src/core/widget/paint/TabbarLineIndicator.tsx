@@ -1,4 +1,4 @@
-export type TabbarLineIndicatorPositioned = 'bottom';
+type TabbarLineIndicatorPositioned = 'bottom';
 
 interface TabbarLineIndicatorProps {
   readonly color?: string;

@@ -1,4 +1,4 @@
-export type CornerAlignment = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+type CornerAlignment = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 /** The triangle's corners: the right angle at the named corner, legs along its two edges. */
 export function trianglePoints(alignment: string, w: number, h: number): [number, number][] | null {

@@ -13,7 +13,7 @@ import {
 } from './refreshMachine';
 
 /** How long the header shows its completed or failed content before it goes back. */
-export const REFRESH_COMPLETION_PAUSE_MS = 600;
+const REFRESH_COMPLETION_PAUSE_MS = 600;
 
 /** Tells the user why a list's load failed (`toastListFailure`); a list that says nothing passes none. */
 export type ListFailureToast = (failure: DecodedFailure) => void;

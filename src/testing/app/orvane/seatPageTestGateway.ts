@@ -55,9 +55,9 @@ export const SEATS = [
   seat('A10', 10, { status: -2 }),
 ];
 
-export const DATES = [{ showDate: shanghai(2026, 5, 1) }, { showDate: shanghai(2026, 5, 2) }];
+const DATES = [{ showDate: shanghai(2026, 5, 1) }, { showDate: shanghai(2026, 5, 2) }];
 
-export type Method =
+type Method =
   | 'getSchedulesInfo'
   | 'getSeatMap'
   | 'getSchedulesQueryCondition'
@@ -70,9 +70,9 @@ export type Method =
   | 'unlockSeats'
   | 'cancelOrder';
 
-export type Answer = HttpResponse | (() => HttpResponse | Promise<HttpResponse>);
+type Answer = HttpResponse | (() => HttpResponse | Promise<HttpResponse>);
 
-export function defaultAnswers(): Record<Method, Answer> {
+function defaultAnswers(): Record<Method, Answer> {
   return {
     getSchedulesInfo: ok(INFO),
     getSeatMap: () => ok({ sections: [{ seats: SEATS, areaInfos: [] }] }),

@@ -32,7 +32,7 @@ interface CustomBottombarItemsProps {
 }
 
 /** One slot of the bar: its icon over its label, white when selected. */
-export function CustomBottombarItems({
+function CustomBottombarItems({
   icon,
   selectedIcon,
   title,

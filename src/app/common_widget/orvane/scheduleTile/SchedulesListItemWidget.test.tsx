@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppThemes } from '@/app/style/appThemes';
+import { orvaneThemes } from '@/app/style/orvaneThemes';
 import { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoModel';
@@ -12,7 +12,7 @@ import { SchedulesListItemWidget } from './SchedulesListItemWidget';
 
 function renderTile(json: Record<string, unknown>) {
   return render(
-    <ThemeProvider themes={buildAppThemes('orvane', true)}>
+    <ThemeProvider themes={orvaneThemes(true)}>
       <SchedulesListItemWidget scheduleModel={ScheduleListModel.fromJson(json)} />
     </ThemeProvider>,
   );

@@ -11,7 +11,7 @@ export interface ScaleGestureListener {
 }
 
 /** How far a lone pointer may move and still tap; beyond it the press becomes a pan. */
-export const TAP_SLOP = 18;
+const TAP_SLOP = 18;
 
 function centroid(points: Iterable<Offset>): Offset {
   let x = 0;
@@ -47,10 +47,6 @@ export class ScaleGestureTracker {
   private pressAt: Offset | null = null;
 
   constructor(private readonly listener: ScaleGestureListener) {}
-
-  get pointerCount(): number {
-    return this.pointers.size;
-  }
 
   down(id: number, point: Offset): void {
     if (this.pointers.has(id)) return;

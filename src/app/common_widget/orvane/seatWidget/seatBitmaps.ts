@@ -5,7 +5,7 @@ export interface SeatBitmap {
   height: number;
 }
 
-export type BitmapContext = Pick<
+type BitmapContext = Pick<
   CanvasRenderingContext2D,
   | 'drawImage'
   | 'fillText'

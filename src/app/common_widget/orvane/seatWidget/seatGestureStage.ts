@@ -8,13 +8,13 @@ export interface LayerPixels {
 }
 
 /** A cached layer on the stage. */
-export interface StagedLayer extends LayerPixels {
+interface StagedLayer extends LayerPixels {
   /** From its pixels to CSS pixels of the map's box (the settled layer), or to the settled layer's pixels (the overview). */
   place: MapMatrix;
 }
 
 /** The zoom bar in CSS pixels of the box: its geometry, its top and its colours. */
-export interface StagedBar extends ScaleBarGeometry {
+interface StagedBar extends ScaleBarGeometry {
   top: number;
   height: number;
   track: string;

@@ -4,7 +4,7 @@ import type { PlacedSeat, SeatMapScene } from './seatMapLayout';
 import { type MapMatrix, type Offset, toCanvasPoint } from './seatMapTransform';
 
 /** Whether a canvas point lies on a seat, in its turned shape. */
-export function seatContains(placed: PlacedSeat, point: Offset): boolean {
+function seatContains(placed: PlacedSeat, point: Offset): boolean {
   const centreX = placed.left + placed.width / 2;
   const centreY = placed.top + placed.height / 2;
   let x = point.x - centreX;

@@ -4,7 +4,7 @@ import { SeatAssetsStore } from './SeatAssetsStore';
 export const SEAT_ASSET_DIR = 'assets/images/orvane/seatMap/';
 
 /** Number of area colours a coloured seat picture comes in. */
-export const AREA_COLOR_COUNT = 9;
+const AREA_COLOR_COUNT = 9;
 
 function store(name: string, coloured: boolean): SeatAssetsStore {
   const variants = coloured

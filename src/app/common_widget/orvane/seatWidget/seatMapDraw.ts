@@ -42,7 +42,7 @@ export type SeatCanvasContext = Pick<
 const FONT_FAMILY = '"DM Sans", "Noto Sans TC", sans-serif';
 
 /** Numbers and row labels smaller than this on screen (CSS pixels) cannot be read: they are not drawn. */
-export const MIN_READABLE_TEXT = 8;
+const MIN_READABLE_TEXT = 8;
 
 export function fontOf(size: number): string {
   return `${size}px ${FONT_FAMILY}`;
@@ -118,7 +118,7 @@ class Pen {
 }
 
 /** Whether a box (turned or not about its centre) reaches into a rectangle. */
-export function boxReaches(left: number, top: number, width: number, height: number, view: Rect): boolean {
+function boxReaches(left: number, top: number, width: number, height: number, view: Rect): boolean {
   // A turned seat stays within the circle around its box.
   const radius = Math.hypot(width, height) / 2;
   const centreX = left + width / 2;

@@ -97,7 +97,7 @@ export function endZoom(zoom: MapZoom): MapZoom {
 }
 
 /** The move drawn: the whole pan, horizontally at most half the box, zoomed. */
-export function panOf(zoom: MapZoom, fit: SeatMapFit): Offset {
+function panOf(zoom: MapZoom, fit: SeatMapFit): Offset {
   return {
     x: Math.min(zoom.offset.x + zoom.dragOffset.x, (fit.boxWidth / 2) * zoom.scale),
     y: zoom.offset.y + zoom.dragOffset.y,
@@ -124,13 +124,6 @@ export function mapMatrix(zoom: MapZoom, fit: SeatMapFit, viewportHeight: number
 
 export function toCanvasPoint(point: Offset, matrix: MapMatrix): Offset {
   return { x: (point.x - matrix.dx) / matrix.scale, y: (point.y - matrix.dy) / matrix.scale };
-}
-
-/** The part of the canvas that shows in the map's area. */
-export function visibleCanvasRect(matrix: MapMatrix, width: number, height: number): Rect {
-  const topLeft = toCanvasPoint(ZERO_OFFSET, matrix);
-  const bottomRight = toCanvasPoint({ x: width, y: height }, matrix);
-  return { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y };
 }
 
 export interface ScaleBarGeometry {

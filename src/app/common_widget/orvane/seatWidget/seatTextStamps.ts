@@ -2,7 +2,7 @@ import { RecentCache } from './recentCache';
 import type { BitmapMaker, SeatBitmap } from './seatBitmaps';
 
 /** Stamps are made at half-pixel steps of the font's device size, so nearby zooms share them. */
-export function stampPixelSize(devicePixels: number): number {
+function stampPixelSize(devicePixels: number): number {
   return Math.max(1, Math.round(devicePixels * 2) / 2);
 }
 

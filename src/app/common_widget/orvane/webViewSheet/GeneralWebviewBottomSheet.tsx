@@ -17,10 +17,6 @@ export const GeneralWebviewBottomSheetType = {
 export type GeneralWebviewBottomSheetType =
   (typeof GeneralWebviewBottomSheetType)[keyof typeof GeneralWebviewBottomSheetType];
 
-export function generalWebviewBottomSheetTypeText(type: GeneralWebviewBottomSheetType): string {
-  return `GeneralWebviewBottomSheetType.${type}`;
-}
-
 interface GeneralWebviewBottomSheetProps {
   /** Empty: no handle, title or separator. */
   readonly title: string;

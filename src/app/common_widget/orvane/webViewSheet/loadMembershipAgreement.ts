@@ -6,7 +6,7 @@ import { logger } from '@/platform/log/logger';
 import { framedPageAddress } from './framedPageAddress';
 
 /** The gateway's code of the membership agreement, spelled so. */
-export const MEMBERSHIP_AGREEMENT_TYPE = 'MEMEBERSHIP';
+const MEMBERSHIP_AGREEMENT_TYPE = 'MEMEBERSHIP';
 
 export interface AgreementLoad {
   /** Loading while the page itself still has to load; else the error or empty view to show. */

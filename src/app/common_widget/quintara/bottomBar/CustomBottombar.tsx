@@ -32,7 +32,7 @@ interface CustomBottombarItemsProps {
 }
 
 /** One cell: the picture over the label; the whole cell is the tap area. */
-export function CustomBottombarItems(props: CustomBottombarItemsProps) {
+function CustomBottombarItems(props: CustomBottombarItemsProps) {
   const { currentIndex, index, onTap } = props;
   const selected = currentIndex === index;
   const text = useQnTexts().body10;

@@ -5,7 +5,7 @@ import type { RefreshController } from '@/core/widget/refresh/RefreshController'
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 /** Where the main tab pages' notices are placed. */
-export const TAB_NOTICE_POSITION = 'HOME_TOP';
+const TAB_NOTICE_POSITION = 'HOME_TOP';
 
 /**
  * The notices of a main tab page's header. A failed call empties them; an answer that cannot be read

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { buildAppThemes } from '@/app/style/appThemes';
+import { orvaneThemes } from '@/app/style/orvaneThemes';
 import { VersionSchedulesModel } from '@/app/utils/orvane/DataMapOrvane';
 import { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
@@ -13,7 +13,7 @@ it('draws a show listed twice, and shows without an id, each once under a key of
   );
   const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   render(
-    <ThemeProvider themes={buildAppThemes('orvane', true)}>
+    <ThemeProvider themes={orvaneThemes(true)}>
       <VersionBlocks blocks={[block]} />
     </ThemeProvider>,
   );

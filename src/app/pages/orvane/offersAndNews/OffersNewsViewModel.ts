@@ -10,7 +10,7 @@ import { NoticesViewModel } from '../foodAndDrinks/NoticesViewModel';
 import { categorizeByActivityCategoryName, type OfferNewsModel } from './categorize';
 
 /** All activities come in one page as a rule; load-more asks for the next. */
-export const ACTIVITIES_PER_PAGE = 200;
+const ACTIVITIES_PER_PAGE = 200;
 
 /**
  * The offers-and-news tab: the chain's activities in up to six category rows, with the header's

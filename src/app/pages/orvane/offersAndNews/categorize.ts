@@ -1,7 +1,7 @@
 import type { ActivityListModel } from '@/core/dataModel/content/ActivityListModel';
 
 /** The categories shown, in display order; activities of any other code are shown in none. */
-export const CATEGORY_CODES = [
+const CATEGORY_CODES = [
   'PROMOTION',
   'MEMBER_EXCLUSIVE',
   'BANK_OFFERS',

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppThemes } from '@/app/style/appThemes';
+import { orvaneThemes } from '@/app/style/orvaneThemes';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
@@ -25,7 +25,7 @@ function showPage(): void {
     render: () => (name === 'seat' ? <SeatPage cinemaId="CINEMA" scheduleId="S1" /> : <p>other page</p>),
   }));
   render(
-    <ThemeProvider themes={buildAppThemes('orvane', true)}>
+    <ThemeProvider themes={orvaneThemes(true)}>
       <NavigationHost />
     </ThemeProvider>,
   );

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppThemes } from '@/app/style/appThemes';
+import { orvaneThemes } from '@/app/style/orvaneThemes';
 import { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
 import { ThemeProvider } from '@/core/style/ThemeProvider';
 import { SeatDatePickerPage, startIndex } from './SeatPickers';
 import { MoviesSchedulesReminderBottomSheet } from './SeatSheets';
 
 const themed = (node: React.ReactNode) =>
-  render(<ThemeProvider themes={buildAppThemes('orvane', true)}>{node}</ThemeProvider>);
+  render(<ThemeProvider themes={orvaneThemes(true)}>{node}</ThemeProvider>);
 
 describe('pickers', () => {
   it.each([

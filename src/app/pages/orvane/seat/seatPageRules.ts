@@ -12,7 +12,7 @@ export function dayText(milliseconds: string | null | undefined): string {
 }
 
 /** The show date ("yyyy-MM-dd") a show's start time belongs to. */
-export function showDayOf(showTimeStamp: string | null | undefined): string {
+function showDayOf(showTimeStamp: string | null | undefined): string {
   const text = showTimeStamp ?? '';
   const ms = /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
   return dayText(String(ms > 0 ? ms - DAY_START_MS : ms));

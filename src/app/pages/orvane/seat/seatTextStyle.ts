@@ -17,4 +17,3 @@ export function seatText(
 
 export const WHITE: Argb = 0xffffffff;
 export const MUTED_TEAL: Argb = 0xff628c90;
-export const GOLD: Argb = 0xffbea669;

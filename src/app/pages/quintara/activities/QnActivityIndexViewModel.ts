@@ -8,7 +8,7 @@ import { PagedList } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const ACTIVITIES_PER_PAGE = 20;
+const ACTIVITIES_PER_PAGE = 20;
 
 /**
  * The activities tab: pages of activities, 20 a page. A failed first page is toasted and shows the

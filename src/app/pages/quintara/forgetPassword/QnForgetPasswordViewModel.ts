@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const DEFAULT_RESET_COUNTRY_CODE = '+86';
+const DEFAULT_RESET_COUNTRY_CODE = '+86';
 
 /**
  * Edition B's password reset: the form of one account kind (phone or e-mail, fixed for the page), its

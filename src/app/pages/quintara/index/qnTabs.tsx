@@ -1,5 +1,5 @@
-// The pages of the shell's tabs. A tab whose page is not built yet shows a placeholder with its title;
-// a finished page replaces its placeholder here in one line.
+// The pages of the shell's tabs: home, films and activities come with the shell, the mine and
+// merchandise tabs in chunks of their own.
 
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { lazyPages, pagePlaceStyle, tabPlace } from '@/app/config/routers/lazyPage';

@@ -6,9 +6,9 @@ import { useRuledInput } from '@/platform/input/useRuledInput';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './AccountField.module.css';
 
-export type KeyboardKind = 'phone' | 'number' | 'email' | 'text';
+type KeyboardKind = 'phone' | 'number' | 'email' | 'text';
 /** What the browser and password managers may offer for the field. */
-export type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code';
+type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code';
 
 const INPUT_MODE = { phone: 'tel', number: 'numeric', email: 'email', text: 'text' } as const;
 const INPUT_TYPE = { phone: 'tel', number: 'text', email: 'email', text: 'text' } as const;

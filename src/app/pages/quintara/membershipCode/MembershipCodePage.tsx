@@ -18,7 +18,7 @@ import styles from './MembershipCodePage.module.css';
 import { QrCodeView } from './QrCodeView';
 
 /** While fetches fail the code is fetched again this often; the first accepted answer stops it. */
-export const MEMBER_CODE_RETRY_SECONDS = 55;
+const MEMBER_CODE_RETRY_SECONDS = 55;
 
 function useMemberCode(): MembershipCodeViewModel {
   const [vm] = useState(() => new MembershipCodeViewModel());

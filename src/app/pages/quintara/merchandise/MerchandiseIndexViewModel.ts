@@ -19,7 +19,7 @@ import { GoodsScrollController } from './GoodsScrollController';
 /** Called when the user has to choose the cinema (the page opens the choice). */
 export type CinemaChoiceCallback = () => void;
 
-export const ORDER_CONFIRM_ROUTE = 'orderConfirm';
+const ORDER_CONFIRM_ROUTE = 'orderConfirm';
 const SCROLL_TO_TOP_MS = 500;
 
 /**
@@ -141,11 +141,6 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
     this.currentGoodsList = [];
     this.goodsesModel = null;
     this.cartManager.clearCart();
-  }
-
-  clearSelectedCinemaAndGoodsInfo(): void {
-    this.selectedCinema = null;
-    this.clearGoodsInfoData();
   }
 
   clearCinemaInfoData(): void {

@@ -11,7 +11,7 @@ import { CustomImageWidget } from '@/core/widget/image/CustomImageWidget';
 import styles from './MoviesSchedules.module.css';
 
 /** Version, duration and genre, those present, joined by " | "; the duration always shows. */
-export function filmDetailInfoLine(film: FilmDetailModel, minutes: string): string {
+function filmDetailInfoLine(film: FilmDetailModel, minutes: string): string {
   const duration = `${Util.formatFilmDuration(film.duration)}${minutes}`;
   return [film.filmVersion, duration, film.filmTypeName].filter((part): part is string => !!part).join(' | ');
 }

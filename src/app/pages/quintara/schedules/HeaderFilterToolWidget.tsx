@@ -4,7 +4,7 @@ import { textStyleCss } from '@/core/style/text/textStyleCss';
 import styles from './schedulesFrame.module.css';
 
 /** Chip i is lit when chosen, and the "all" chip when nothing is. */
-export function isChipSelected(index: number, selected: readonly number[]): boolean {
+function isChipSelected(index: number, selected: readonly number[]): boolean {
   return selected.includes(index) || (selected.length === 0 && index === 0);
 }
 

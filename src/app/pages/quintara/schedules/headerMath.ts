@@ -40,7 +40,7 @@ export function headerExtent(scrollOffset: number, pageMax: number, topHeight: n
   };
 }
 
-export type SpinnerMode = 'idle' | 'pulling' | 'ready' | 'refreshing' | 'completed' | 'failed';
+type SpinnerMode = 'idle' | 'pulling' | 'ready' | 'refreshing' | 'completed' | 'failed';
 
 export interface SpinnerState {
   /** 0 invisible to 1 full size. */

@@ -4,7 +4,7 @@ import { isOpenableWebUrl } from '@/core/utils/urlGate';
 import { logger } from '@/platform/log/logger';
 
 /** What the video element is given: its ref and its event handlers. */
-export interface VideoElementProps {
+interface VideoElementProps {
   readonly ref: RefObject<HTMLVideoElement | null>;
   readonly onLoadedMetadata: () => void;
   readonly onError: () => void;

@@ -15,7 +15,7 @@ import { StatusFilterButton } from '../customView/StatusFilterButton';
 import styles from './benefits.module.css';
 import { MyBenefitsViewModel } from './MyBenefitsViewModel';
 
-export const benefitsStatusItems = [
+const benefitsStatusItems = [
   new PointStatusModel('benfits.free', 'FREE'),
   new PointStatusModel('benfits.vip', 'VIP'),
 ] as const;
@@ -26,7 +26,7 @@ const loads = {
 };
 
 /** One benefit: icon and name, with its description unfolded by the toggle. */
-export function MyBenefitsItemWidget({ item }: { readonly item: BenfitsItemContent }) {
+function MyBenefitsItemWidget({ item }: { readonly item: BenfitsItemContent }) {
   const [isExpanded, setExpanded] = useState(false);
   const texts = useAppTexts();
   return (

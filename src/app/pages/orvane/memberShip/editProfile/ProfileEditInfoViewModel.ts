@@ -19,7 +19,7 @@ import { saveOutcomeText } from '../memberProfile/saveOutcomeText';
 import { VerifyCodeType } from './VerifyCodeType';
 
 /** The calling code before the log-in settings or the account name one. */
-export const DEFAULT_MOBILE_COUNTRY_CODE = '852';
+const DEFAULT_MOBILE_COUNTRY_CODE = '852';
 /** The profile tab's position in the membership hub. */
 const PROFILE_TAB_INDEX = 3;
 

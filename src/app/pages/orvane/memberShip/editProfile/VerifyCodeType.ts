@@ -6,7 +6,3 @@ export const VerifyCodeType = {
   mobile: { name: 'mobile', number: 2, text: 'mobile', mode: SendCaptchaMode.sms },
 } as const;
 export type VerifyCodeType = (typeof VerifyCodeType)[keyof typeof VerifyCodeType];
-
-export function verifyCodeTypeText(type: VerifyCodeType): string {
-  return `VerifyCodeType.${type.name}`;
-}

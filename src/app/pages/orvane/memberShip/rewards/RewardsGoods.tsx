@@ -21,7 +21,7 @@ interface ItemListWidgetProps {
 }
 
 /** One goods card; a card that fails the exchange check only says why. */
-export function ItemListWidget({ item, disabled, message, onTap }: ItemListWidgetProps) {
+function ItemListWidget({ item, disabled, message, onTap }: ItemListWidgetProps) {
   const texts = useAppTexts();
   return (
     <button

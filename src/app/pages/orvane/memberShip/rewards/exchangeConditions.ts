@@ -38,5 +38,3 @@ export function checkExchangeConditions(
   }
   return new ExchangeValidationResult(true, '满足兑换条件');
 }
-
-export const MemberRewardsRedeemViewModelExtension = { checkExchangeConditions };

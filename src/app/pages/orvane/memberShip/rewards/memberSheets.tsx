@@ -10,7 +10,7 @@ import { InSheetAnchor } from '../customView/sheetAnchor';
 import styles from './rewards.module.css';
 
 /** The membership sheets' barrier: the page colour at 80 %. */
-export const MEMBER_SHEET_BARRIER = 'rgb(236 239 232 / 80%)';
+const MEMBER_SHEET_BARRIER = 'rgb(236 239 232 / 80%)';
 
 interface MemberSheetProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import type { MemberLevelRecord } from '@/core/dataModel/member/MemberLevelRecord';
 
 /** Width of one stamp circle and the gap after it, in design units. */
-export const STAMP_WIDTH = 48;
+const STAMP_WIDTH = 48;
 export const STAMP_MARGIN = 27.5;
 /** How many circles the row shows at once. */
 const VISIBLE_STAMPS = 5;

@@ -11,7 +11,7 @@ function Dot() {
 }
 
 /** One movement: a status bar and a card with the information line, description and points. */
-export function TransHistoryChildItemWidget({ record }: { readonly record: TranscationHistoryModel }) {
+function TransHistoryChildItemWidget({ record }: { readonly record: TranscationHistoryModel }) {
   const tr = useTr();
   const texts = useAppTexts();
   const colours = historyColours(record.pointStatus);

@@ -20,7 +20,7 @@ export interface TransHistModel {
 }
 
 /** The month heading of a movement in the show zone: "JAN 2024 " or "2024年1月". */
-export function monthHeading(record: TranscationHistoryModel): string {
+function monthHeading(record: TranscationHistoryModel): string {
   return formatLocalizeDatetampV2(String(record.gmtCreate ?? 0), false, false, true, { convertToday: false });
 }
 

@@ -12,7 +12,7 @@ import styles from './upgrade.module.css';
 import { UpgradeMemberForm } from './upgradeMemberForm';
 import { OrderColumn, PlanSection } from './upgradeOrderSections';
 
-export const UPGRADE_VIP_MEMBER_ROUTE = 'upgradeVipMemberPage';
+const UPGRADE_VIP_MEMBER_ROUTE = 'upgradeVipMemberPage';
 
 export interface UpgradeVipMemberPageProps {
   readonly membershipAction: MembershipAction;

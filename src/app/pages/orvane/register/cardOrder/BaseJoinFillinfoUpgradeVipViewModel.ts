@@ -32,7 +32,7 @@ import { showBlockingLoading } from './cardOrderToast';
 import { SingleFlight } from './singleFlight';
 
 /** The country code behind "+" until a log-in method or the account names one. */
-export const DEFAULT_COUNTRY_CODE = '852';
+const DEFAULT_COUNTRY_CODE = '852';
 const PROMO_CODE = 'PROMO_CODE';
 const isPromoCode = (offer: PromotionActivityModel) => offer.joinWay === PROMO_CODE;
 

@@ -86,25 +86,11 @@ function ItemPrice({ title, amount, minus = false }: { title: string; amount: st
 }
 
 /** The welcome (or renewal) gifts of card gift infos. */
-export function BuildItemGiftPriceWidget(props: {
+function BuildItemGiftPriceWidget(props: {
   readonly giftInfos: readonly CardGiftInfo[];
   readonly membershipAction: MembershipAction;
 }) {
   return <GiftBlock lines={cardGiftLines(props.giftInfos)} membershipAction={props.membershipAction} />;
-}
-
-/** The renewal gifts of the level the total reaches. */
-export function BuildRenewalGiftWidget(props: {
-  readonly totalAmount: string;
-  readonly membershipAction: MembershipAction;
-  readonly renewalGiftActivity: ActivityList | null;
-}) {
-  return (
-    <GiftBlock
-      lines={renewalGiftLines(props.renewalGiftActivity, props.totalAmount)}
-      membershipAction={props.membershipAction}
-    />
-  );
 }
 
 function GiftBlock({
@@ -137,7 +123,7 @@ function GiftBlock({
 }
 
 /** One gift line: a grey dot, the gift's name and its count or points. */
-export function PriceCardGiftItemWidget({ gift }: { readonly gift: CouponGiftList }) {
+function PriceCardGiftItemWidget({ gift }: { readonly gift: CouponGiftList }) {
   const texts = useCardOrderTexts();
   return (
     <div className={styles.giftItem} data-testid="gift-line">

@@ -15,7 +15,7 @@ function pointsLine(figure: string): CouponGiftList {
   return new CouponGiftList({ showName: translator.tr('pay.card.gift.points'), couponTemplateCode: figure });
 }
 
-export const isPointsLine = (line: CouponGiftList) => line.showName === translator.tr('pay.card.gift.points');
+const isPointsLine = (line: CouponGiftList) => line.showName === translator.tr('pay.card.gift.points');
 
 /** The welcome (or renewal) gifts of card gift infos: each info's coupons, then its points. */
 export function cardGiftLines(infos: readonly CardGiftInfo[]): CouponGiftList[] {

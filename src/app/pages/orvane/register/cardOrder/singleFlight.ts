@@ -5,10 +5,6 @@
 export class SingleFlight {
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async run(task: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;

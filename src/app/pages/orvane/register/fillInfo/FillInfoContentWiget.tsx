@@ -35,7 +35,7 @@ import { nameFormatter } from './fillInfoFormatters';
 import { CodeField, FieldTitle, PasswordSection, VipSection } from './fillInfoSections';
 import { useEmailCountdown } from './useEmailCountdown';
 
-export const FILL_INFO_ROUTE = 'fillInfoPage';
+const FILL_INFO_ROUTE = 'fillInfoPage';
 const NAME_FORMATTERS = [nameFormatter, lengthLimitFormatter(100)];
 const EMAIL_FORMATTERS = [noSpaceFormatter, lengthLimitFormatter(100)];
 

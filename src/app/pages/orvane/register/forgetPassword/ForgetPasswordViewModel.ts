@@ -13,7 +13,7 @@ import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 /** Stands in until the log-in settings name a mobile country code. */
-export const DEFAULT_COUNTRY_CODE = '852';
+const DEFAULT_COUNTRY_CODE = '852';
 
 const MAINLAND_CODE = '86';
 

@@ -8,16 +8,16 @@ import { ClearIcon } from './BuildTextFiledWidget';
 import { useFormattedInput } from './formattedInput';
 import styles from './formKit.module.css';
 import { ArrowDownPicture } from './formPictures';
-import { SendCodeButton, SuffixWidget } from './formRows';
+import { SuffixWidget } from './formRows';
 import { useFormTexts } from './formTexts';
 import { digitsOnlyFormatter, type InputFormatter, lengthLimitFormatter } from './inputFormatters';
 
 const FALLBACK_CODE = '+852';
 
-export type OnMobileChanged = (countryCode: string, hasText: boolean) => void;
+type OnMobileChanged = (countryCode: string, hasText: boolean) => void;
 
 /** Digits only, then at most as many as the country code allows. */
-export function mobileFormatters(countryCode: string): InputFormatter[] {
+function mobileFormatters(countryCode: string): InputFormatter[] {
   const limit = globalGetMobileInputLimitByCountryCode(countryCode);
   return limit === null ? [digitsOnlyFormatter] : [digitsOnlyFormatter, lengthLimitFormatter(limit)];
 }
@@ -26,7 +26,7 @@ export function mobileFormatters(countryCode: string): InputFormatter[] {
  * The codes on offer and the caller's code, which is what is sent: a stored code that the list lacks is
  * offered as one more entry rather than showing another code than the one sent.
  */
-export function offeredCountryCodes(codes: readonly string[], countryCode: string): readonly string[] {
+function offeredCountryCodes(codes: readonly string[], countryCode: string): readonly string[] {
   return countryCode === '' || codes.includes(countryCode) ? codes : [...codes, countryCode];
 }
 
@@ -149,44 +149,6 @@ export function BuildPhoneWidget({
         {isRequired && <SuffixWidget color={titleColor} />}
       </div>
       <MobileBox {...box} />
-    </div>
-  );
-}
-
-export interface BuildMobilCodeSumitWidgetProps {
-  readonly onMobileChanged: OnMobileChanged;
-  readonly titleColor: string;
-  readonly controller: TextEditingController;
-  readonly isCounting: boolean;
-  readonly countryCode: string;
-  readonly onSendCode: () => void;
-  readonly isShowClear: boolean;
-  readonly sendBtnText: string;
-}
-
-/** The mobile-number row with its send-code button beside it. */
-export function BuildMobilCodeSumitWidget(props: BuildMobilCodeSumitWidgetProps) {
-  const tr = useTr();
-  const { title } = useFormTexts();
-  return (
-    <div style={{ paddingTop: dp(12) }}>
-      <div className={styles.titleRow}>
-        <span style={{ ...title, color: props.titleColor }}>{tr('mobile.number.title')}</span>
-        <SuffixWidget color={props.titleColor} />
-      </div>
-      <div className={styles.phoneRow}>
-        <MobileBox
-          countryCode={props.countryCode}
-          controller={props.controller}
-          isShowClear={props.isShowClear}
-          onMobileChanged={props.onMobileChanged}
-        />
-        <SendCodeButton
-          sendBtnText={props.sendBtnText}
-          isCounting={props.isCounting}
-          onSendCode={props.onSendCode}
-        />
-      </div>
     </div>
   );
 }

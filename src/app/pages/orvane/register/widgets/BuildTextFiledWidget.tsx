@@ -36,7 +36,7 @@ export interface BuildTextFiledWidgetProps {
  * A password of the signed-in account, a password being chosen, a sent verification code, or the
  * account's sign-in name.
  */
-export type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code' | 'username';
+type FieldPurpose = 'current-password' | 'new-password' | 'one-time-code' | 'username';
 
 /** Fill-in and keyboard hints of a field; a password keeps them while its eye shows the text. */
 function fieldHints(props: BuildTextFiledWidgetProps) {

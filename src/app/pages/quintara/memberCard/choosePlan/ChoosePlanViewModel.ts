@@ -6,7 +6,7 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 /** The plans a new member chooses from. */
-export const SELECT_CARD_TYPE = 'SELECT_CARD';
+const SELECT_CARD_TYPE = 'SELECT_CARD';
 
 /** The membership plans offered to someone who registers; a failed load shows the error view to retry. */
 export class ChoosePlanViewModel extends ChangeNotifier {

@@ -8,7 +8,7 @@ import { memberCardAssets } from '../memberCardAssets';
 import styles from './ChoosePlanPage.module.css';
 
 /** A priced plan's price without decimals; the empty text for a free one (no price or below 1 cent). */
-export function planPriceText(card: PromotionCardModel): string {
+function planPriceText(card: PromotionCardModel): string {
   const price = card.cardPrice;
   return price != null && price >= 1 ? Util.formatAmount(String(price), { decimalPlaces: 0 }) : '';
 }

@@ -8,7 +8,7 @@ import styles from './CardExplanationDialog.module.css';
 const POINTS_KEY = 'pay.card.gift.points';
 
 /** A gift's lines: its coupons in order, then one points line when the gift gives points. */
-export function giftLines(gift: CardGiftInfo, pointsLabel: string): CouponGiftList[] {
+function giftLines(gift: CardGiftInfo, pointsLabel: string): CouponGiftList[] {
   const lines = [...(gift.couponGiftList ?? [])];
   if (gift.giftType?.includes('SCORE')) {
     lines.push(
@@ -19,7 +19,7 @@ export function giftLines(gift: CardGiftInfo, pointsLabel: string): CouponGiftLi
 }
 
 /** "+" and the points for a points line (told by its name), "x" and the count for a coupon. */
-export function giftQuantity(line: CouponGiftList, pointsLabel: string): string {
+function giftQuantity(line: CouponGiftList, pointsLabel: string): string {
   return line.couponTemplateName === pointsLabel
     ? `+${line.couponTemplateCode ?? ''}`
     : `x${line.count ?? 0}`;

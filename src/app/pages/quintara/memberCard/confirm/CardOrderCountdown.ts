@@ -4,9 +4,9 @@ import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const CARD_ORDER_SECONDS = 900;
+const CARD_ORDER_SECONDS = 900;
 /** From the timeout toast to the page closing. */
-export const TIMEOUT_CLOSE_MS = 3000;
+const TIMEOUT_CLOSE_MS = 3000;
 const TICK_MS = 1000;
 
 export interface CountdownTimeout {

@@ -22,7 +22,7 @@ import { PurchaseInstruDialog } from './PurchaseInstruDialog';
 import { SectionTitle } from './SectionTitle';
 import { useCloseOwnPage } from './useCloseOwnPage';
 
-export const CARD_CONFIRM_ROUTE = 'MemeberCardConfirmPage';
+const CARD_CONFIRM_ROUTE = 'MemeberCardConfirmPage';
 
 const ignore = () => {};
 

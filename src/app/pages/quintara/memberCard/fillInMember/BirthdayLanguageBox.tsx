@@ -2,7 +2,7 @@ import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
 import { useTr } from '@/core/translations/useTr';
 import styles from './FillInMemberPage.module.css';
 
-export const MEMBER_LANGUAGES = ['English', '繁體中文'] as const;
+const MEMBER_LANGUAGES = ['English', '繁體中文'] as const;
 
 interface BirthdayLanguageBoxProps {
   readonly birthday: string;

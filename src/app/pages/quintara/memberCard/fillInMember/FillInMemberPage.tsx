@@ -28,7 +28,7 @@ import {
   useInputFilter,
 } from './useInputFilter';
 
-export const MEMBER_COUNTRY_CODES: readonly string[] = ['+86', '+852', '+853'];
+const MEMBER_COUNTRY_CODES: readonly string[] = ['+86', '+852', '+853'];
 
 function usePageModels(usePolicyId: string) {
   const [models] = useState(() => {

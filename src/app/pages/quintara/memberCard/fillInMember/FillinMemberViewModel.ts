@@ -20,7 +20,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
+const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
 
 const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
   English: 'en',
@@ -29,7 +29,7 @@ const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
 };
 
 /** A birthday instant as "MM-dd" of its local date; the empty text for 0 or an instant out of range. */
-export function formatMmddFromTimestamp(milliseconds: Int): string {
+function formatMmddFromTimestamp(milliseconds: Int): string {
   const date = Util.formatFromTimestamp(intNumber(milliseconds));
   return date ? Util.formatDateTime(date, 'MM-dd') : '';
 }

@@ -15,7 +15,7 @@ export function useInputFilter(controller: TextEditingController, filter: (text:
 
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 export const referrerCharacters = (text: string) => text.replace(/[^A-Za-z0-9,]/g, '');
-export const atMost = (count: number) => (text: string) => [...text].slice(0, count).join('');
+const atMost = (count: number) => (text: string) => [...text].slice(0, count).join('');
 export const EMAIL_MAX = 50;
 export const PASSWORD_MAX = 18;
 export const emailLimit = atMost(EMAIL_MAX);

@@ -21,7 +21,7 @@ import { PayResultCardWidget } from './PayResultCardWidget';
 import { PayResultOrderInfo } from './PayResultOrderInfo';
 import { FOLLOW_UP_DELAY_MS, usePayResultFollowUps } from './usePayResultFollowUps';
 
-export const PAY_RESULT_ROUTE = 'RegistPayResultPage';
+const PAY_RESULT_ROUTE = 'RegistPayResultPage';
 
 export interface MemeberPayResultPageProps {
   readonly usePolicyId: string;

@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-export const PAY_SUCCESS = 'PAY_SUCCESS';
+const PAY_SUCCESS = 'PAY_SUCCESS';
 /** A bought card that still has to be activated. */
 const TO_ACTIVATE = 'UA';
 

@@ -38,7 +38,7 @@ function forCombination(goods: GoodsList, selectedNodes: SelectedNodes): SheetSt
   };
 }
 
-export function PrivilegeTagsWidget({ tags }: { readonly tags: readonly PrivilegeTag[] }) {
+function PrivilegeTagsWidget({ tags }: { readonly tags: readonly PrivilegeTag[] }) {
   const texts = useAppGeneralTexts();
   return (
     <div className={styles.tags} style={textStyleCss(texts.body12)}>

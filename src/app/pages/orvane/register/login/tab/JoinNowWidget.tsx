@@ -18,7 +18,7 @@ import styles from './joinNow.module.css';
 import { ClickableRichTextComponent } from './joinNowControls';
 
 /** Opens the registration form for a card: in the dialog's place, or over the page. */
-export function openFillInfo(card: PromotionCardModel, mode: PageMode): void {
+function openFillInfo(card: PromotionCardModel, mode: PageMode): void {
   const args = { usePolicyId: String(card.promotionCardId ?? ''), membershipTag: card.membershipTag ?? 0 };
   if (mode === PageMode.MODE_DIALOG) {
     void NavigatorUtil.pushReplacement('fillInfoPage', {

@@ -5,7 +5,12 @@ import { appColorSlots } from '@/core/style/AppColorsTheme';
 import { appGeneralTexts, appTexts } from '@/core/style/ThemeData';
 import { ThemeProvider, useAppColors } from '@/core/style/ThemeProvider';
 import type { ThemeMode } from '@/core/style/themeMode';
-import { buildAppThemes, type Edition } from './appThemes';
+import type { Edition } from './launchLanguage';
+import { orvaneThemes } from './orvaneThemes';
+import { qnThemes } from './qnThemes';
+
+// Each edition's themes, as the edition hands them to the app root.
+const themesOf: Record<Edition, typeof orvaneThemes> = { orvane: orvaneThemes, qn: qnThemes };
 
 function Surface() {
   const colors = useAppColors();
@@ -40,7 +45,7 @@ describe('colour lookup by theme mode', () => {
   ])('%s in mode %s (system dark: %s) shows surface %s', (edition, mode, systemDark, surface) => {
     systemPrefersDark(systemDark);
     render(
-      <ThemeProvider themes={buildAppThemes(edition, false)} mode={mode}>
+      <ThemeProvider themes={themesOf[edition](false)} mode={mode}>
         <Surface />
       </ThemeProvider>,
     );
@@ -52,7 +57,7 @@ describe('colour lookup by theme mode', () => {
   it('follows the stored theme mode when no mode is given', () => {
     systemPrefersDark(false);
     render(
-      <ThemeProvider themes={buildAppThemes('qn', false)}>
+      <ThemeProvider themes={qnThemes(false)}>
         <Surface />
       </ThemeProvider>,
     );
@@ -63,7 +68,7 @@ describe('colour lookup by theme mode', () => {
   });
 
   it('changes only four slots of edition B between light and dark', () => {
-    const { light, dark } = buildAppThemes('qn', false);
+    const { light, dark } = qnThemes(false);
     const changed = appColorSlots.filter((slot) => light.appColors![slot] !== dark.appColors![slot]);
     expect(changed).toEqual(['surface', 'background', 'textPrimary', 'textSecondary']);
     expect(dark.appColors).toMatchObject({
@@ -72,19 +77,19 @@ describe('colour lookup by theme mode', () => {
       textPrimary: 0xff222222,
       textSecondary: 0xff739598,
     });
-    const orvane = buildAppThemes('orvane', false);
+    const orvane = orvaneThemes(false);
     expect(orvane.dark.appColors).toBe(orvane.light.appColors);
   });
 });
 
 describe('text records per edition', () => {
   it("carries only its own edition's text record; asking for the other fails", () => {
-    const qn = buildAppThemes('qn', true).light;
+    const qn = qnThemes(true).light;
     expect(appGeneralTexts(qn).body14.fontFamily).toBe('Poppins');
     expect(() => appTexts(qn)).toThrow();
-    const orvane = buildAppThemes('orvane', false).light;
+    const orvane = orvaneThemes(false).light;
     expect(appTexts(orvane).script).toBe(1);
     expect(() => appGeneralTexts(orvane)).toThrow();
-    expect(buildAppThemes('orvane', true).light.appTexts?.script).toBe(2);
+    expect(orvaneThemes(true).light.appTexts?.script).toBe(2);
   });
 });

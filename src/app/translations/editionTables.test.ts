@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TranslationTables } from '@/core/translations/TranslationTables';
 import { Translator } from '@/core/translations/translator';
-import { CustomTranslationsOrvane } from './CustomTranslationsOrvane';
-import { CustomTranslationsQN } from './CustomTranslationsQN';
+import { editionTables } from '@/testing/app/editionTables';
 import { baseEnglish } from './tables/baseEnglish';
 import { baseTraditional } from './tables/baseTraditional';
 import { overlayEnglish } from './tables/overlayEnglish';
@@ -10,22 +9,22 @@ import { overlayTraditional } from './tables/overlayTraditional';
 
 const localeKeys = ['zh_CN', 'zh_Hant', 'zh_HK', 'zh_MO', 'zh_TW', 'zh', 'en_US', 'en'];
 
-function translatorFor(source: { readonly keys: TranslationTables }, locale: string) {
+function translatorFor(tables: TranslationTables, locale: string) {
   const translator = new Translator();
-  translator.setTables(source.keys);
+  translator.setTables(tables);
   translator.setLocale(locale);
   return translator;
 }
 
-const orvane = new CustomTranslationsOrvane();
-const qn = new CustomTranslationsQN();
+const orvane = await editionTables('orvane');
+const qn = await editionTables('qn');
 
 describe('assembled tables', () => {
   it('list the eight locale keys in order, with the sizes of each edition', () => {
-    expect(Object.keys(orvane.keys)).toEqual(localeKeys);
-    expect(Object.keys(qn.keys)).toEqual(localeKeys);
-    for (const table of Object.values(orvane.keys)) expect(Object.keys(table)).toHaveLength(596);
-    const qnSizes = Object.values(qn.keys).map((table) => Object.keys(table).length);
+    expect(Object.keys(orvane)).toEqual(localeKeys);
+    expect(Object.keys(qn)).toEqual(localeKeys);
+    for (const table of Object.values(orvane)) expect(Object.keys(table)).toHaveLength(596);
+    const qnSizes = Object.values(qn).map((table) => Object.keys(table).length);
     expect(qnSizes).toEqual([198, 199, 199, 199, 199, 198, 198, 198]);
   });
 
@@ -40,19 +39,19 @@ describe('assembled tables', () => {
       'pay.card.gift.points',
       'unknownError',
     ]);
-    const english = orvane.keys.en_US!;
+    const english = orvane.en_US!;
     expect(Object.keys(english).slice(0, Object.keys(baseEnglish).length)).toEqual(Object.keys(baseEnglish));
     expect(english['film.duration']).toBe(' min');
     expect(english.unknownError).toBe('Request timed out, please try again later');
-    expect(orvane.keys.zh_Hant!['common.weekday.today']).toBe('今日');
-    expect(qn.keys.en_US!['film.duration']).toBe('Minutes');
-    expect(qn.keys.zh_Hant!['film.duration']).toBe('分鐘');
-    expect(qn.keys.zh_Hant!['common.pay.menth']).toBe('請選擇支付方式');
+    expect(orvane.zh_Hant!['common.weekday.today']).toBe('今日');
+    expect(qn.en_US!['film.duration']).toBe('Minutes');
+    expect(qn.zh_Hant!['film.duration']).toBe('分鐘');
+    expect(qn.zh_Hant!['common.pay.menth']).toBe('請選擇支付方式');
     expect(Object.keys(overlayTraditional).filter((key) => key in baseTraditional)).toHaveLength(7);
   });
 
   it('give edition B its own "hello" per locale and keep edition A\'s', () => {
-    expect(localeKeys.map((locale) => qn.keys[locale]!.hello)).toEqual([
+    expect(localeKeys.map((locale) => qn[locale]!.hello)).toEqual([
       '你好zh-CN',
       '你好zh_Hant',
       '你好zh-HK',
@@ -62,13 +61,14 @@ describe('assembled tables', () => {
       'hello en-US',
       'hello en',
     ]);
-    expect(orvane.keys.en!.hello).toBe('Hello');
+    expect(orvane.en!.hello).toBe('Hello');
   });
 
-  it('are fresh copies on every read', () => {
-    const first = orvane.keys.en_US as Record<string, string>;
-    first['film.duration'] = 'changed';
-    expect(orvane.keys.en_US!['film.duration']).toBe(' min');
+  it("give every locale its own copy: changing one leaves the edition's texts alone", async () => {
+    const mine = await editionTables('orvane');
+    (mine.en_US as Record<string, string>)['film.duration'] = 'changed';
+    expect(mine.en!['film.duration']).toBe(' min');
+    expect((await editionTables('orvane')).en_US!['film.duration']).toBe(' min');
   });
 });
 
@@ -112,7 +112,7 @@ describe('lookup against the edition tables', () => {
       'common.movies.level.hk',
       'common.movies.level.mo',
     ];
-    for (const tables of [orvane.keys, qn.keys]) {
+    for (const tables of [orvane, qn]) {
       for (const [locale, table] of Object.entries(tables)) {
         expect(
           coreKeys.filter((key) => !(key in table)),
@@ -121,7 +121,7 @@ describe('lookup against the edition tables', () => {
       }
     }
     // Edition A's own tables alone hold the log-in failure text.
-    for (const [locale, table] of Object.entries(orvane.keys)) {
+    for (const [locale, table] of Object.entries(orvane)) {
       expect('incorr.username.password' in table, locale).toBe(true);
     }
   });
