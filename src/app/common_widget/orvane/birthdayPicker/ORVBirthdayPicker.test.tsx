@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { selectedOnWheel, turnWheel } from '@/testing/app/wheels';
 import { convertMonth } from './convertMonth';
 import { type DayMonthPickerOptions, useDayMonthPicker } from './OrvBirthdayPickerStarter';
 
@@ -25,15 +26,6 @@ function open(initialMonth?: string, initialDay?: string) {
   return { onConfirm, onClear };
 }
 
-const selected = (wheel: 'day' | 'month') =>
-  screen.getByRole('listbox', { name: wheel }).querySelector('[aria-selected="true"]')?.textContent;
-
-function turn(wheel: 'day' | 'month', index: number) {
-  const element = screen.getByRole('listbox', { name: wheel });
-  element.scrollTop = index * 40;
-  fireEvent.scroll(element);
-}
-
 describe('convertMonth', () => {
   it.each([
     ['3', 'common.month3'],
@@ -50,23 +42,23 @@ describe('convertMonth', () => {
 describe('day-and-month picker', () => {
   it('starts on the given month and day; a day the month lacks starts on day 1', () => {
     open('2', '31');
-    expect(selected('month')).toBe('common.month2');
-    expect(selected('day')).toBe('1');
+    expect(selectedOnWheel('month')).toBe('common.month2');
+    expect(selectedOnWheel('day')).toBe('1');
   });
 
   it('values with leading zeros are not found and start on the first items', () => {
     open('03', '05');
-    expect(selected('month')).toBe('common.month1');
-    expect(selected('day')).toBe('1');
+    expect(selectedOnWheel('month')).toBe('common.month1');
+    expect(selectedOnWheel('day')).toBe('1');
   });
 
   it('moves day 31 to the last day of a shorter month and reports month then day', () => {
     const { onConfirm } = open('1', '31');
-    turn('month', 3);
-    expect(selected('day')).toBe('30');
-    turn('month', 1);
-    expect(selected('day')).toBe('29');
-    turn('day', 9);
+    turnWheel('month', 3);
+    expect(selectedOnWheel('day')).toBe('30');
+    turnWheel('month', 1);
+    expect(selectedOnWheel('day')).toBe('29');
+    turnWheel('day', 9);
     fireEvent.click(screen.getByText('COMMON.CONFIRM'));
     expect(onConfirm).toHaveBeenCalledWith('2', '10');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -75,7 +67,7 @@ describe('day-and-month picker', () => {
   it('keys step a wheel too', () => {
     open('5', '5');
     fireEvent.keyDown(screen.getByRole('listbox', { name: 'day' }), { key: 'ArrowDown' });
-    expect(selected('day')).toBe('6');
+    expect(selectedOnWheel('day')).toBe('6');
   });
 
   it('clear reports no values and closes; the barrier closes without a report', () => {

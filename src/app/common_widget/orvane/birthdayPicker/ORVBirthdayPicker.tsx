@@ -1,16 +1,9 @@
-import { useState } from 'react';
-import {
-  chosenValues,
-  dayIndexInMonth,
-  daysForMonth,
-  initialIndices,
-  MONTHS,
-} from '@/app/shared/birthdayWheels/birthdayWheels';
+import { daysForMonth, MONTHS } from '@/app/shared/birthdayWheels/birthdayWheels';
 import { ScrollWheel } from '@/app/shared/birthdayWheels/ScrollWheel';
+import { useBirthdayWheels } from '@/app/shared/birthdayWheels/useBirthdayWheels';
 import type { TextStyleAttributes } from '@/core/style/text/TextStyle';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
-import { logger } from '@/platform/log/logger';
 import { convertMonth } from './convertMonth';
 import styles from './ORVBirthdayPicker.module.css';
 
@@ -64,24 +57,7 @@ export function ORVBirthdayPicker({
   onClear,
 }: ORVBirthdayPickerProps) {
   const tr = useTr();
-  const [indices, setIndices] = useState(() => initialIndices(initialMonth, initialDay));
-
-  const selectMonth = (month: number) => {
-    const day = dayIndexInMonth(indices.day, month);
-    setIndices({ month, day });
-    logger.debug(`=======test: month: ${month}`);
-    logger.debug(`=======test: day: ${day}`);
-  };
-
-  const selectDay = (day: number) => {
-    logger.debug(`=======test: day: ${day}`);
-    setIndices((current) => ({ ...current, day }));
-  };
-
-  const confirm = () => {
-    const { month, day } = chosenValues(indices.month, indices.day);
-    onConfirm(month, day);
-  };
+  const { indices, selectMonth, selectDay, confirm } = useBirthdayWheels(initialMonth, initialDay, onConfirm);
 
   return (
     <div className={styles.picker}>

@@ -1,13 +1,7 @@
-import { useState } from 'react';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import {
-  chosenValues,
-  dayIndexInMonth,
-  daysForMonth,
-  initialIndices,
-  MONTHS,
-} from '@/app/shared/birthdayWheels/birthdayWheels';
+import { daysForMonth, MONTHS } from '@/app/shared/birthdayWheels/birthdayWheels';
 import { ScrollWheel } from '@/app/shared/birthdayWheels/ScrollWheel';
+import { useBirthdayWheels } from '@/app/shared/birthdayWheels/useBirthdayWheels';
 import { useTr } from '@/core/translations/useTr';
 import styles from './BirthdayPickerPage.module.css';
 
@@ -34,11 +28,7 @@ export function BirthdayPickerPage({
 }: BirthdayPickerPageProps) {
   const tr = useTr();
   const texts = useQnTexts();
-  const [indices, setIndices] = useState(() => initialIndices(initialMonth, initialDay));
-  const confirm = () => {
-    const { month, day } = chosenValues(indices.month, indices.day);
-    onConfirm(month, day);
-  };
+  const { indices, selectMonth, selectDay, confirm } = useBirthdayWheels(initialMonth, initialDay, onConfirm);
   return (
     <div className={styles.picker}>
       <div className={styles.header}>
@@ -60,17 +50,12 @@ export function BirthdayPickerPage({
         </button>
       </div>
       <div className={styles.wheels}>
-        <ScrollWheel
-          label="month"
-          items={MONTHS}
-          selectedIndex={indices.month}
-          onSelected={(month) => setIndices(({ day }) => ({ month, day: dayIndexInMonth(day, month) }))}
-        />
+        <ScrollWheel label="month" items={MONTHS} selectedIndex={indices.month} onSelected={selectMonth} />
         <ScrollWheel
           label="day"
           items={daysForMonth(indices.month)}
           selectedIndex={indices.day}
-          onSelected={(day) => setIndices((current) => ({ ...current, day }))}
+          onSelected={selectDay}
         />
       </div>
     </div>

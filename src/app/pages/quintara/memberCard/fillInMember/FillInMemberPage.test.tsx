@@ -10,6 +10,7 @@ import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { renderQn } from '@/testing/app/quintara/testTheme';
+import { selectedOnWheel } from '@/testing/app/wheels';
 import { FillInMemberPage } from './FillInMemberPage';
 
 const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
@@ -165,9 +166,7 @@ describe('member form page', () => {
     referLoginInfo.set(LoginInfoModel.fromJson({ account: { birthmd: '03-07' } }));
     await open();
     fireEvent.click(screen.getByText('03-07'));
-    const selected = (wheel: string) =>
-      screen.getByRole('listbox', { name: wheel }).querySelector('[aria-selected="true"]')?.textContent;
-    expect([selected('month'), selected('day')]).toEqual(['3', '7']);
+    expect([selectedOnWheel('month'), selectedOnWheel('day')]).toEqual(['3', '7']);
     fireEvent.click(screen.getByText('COMMON.CLEAR'));
     expect(screen.getByText('member.card.birthday.fillIn')).toBeTruthy();
     fireEvent.click(screen.getByText('member.card.birthday.fillIn'));

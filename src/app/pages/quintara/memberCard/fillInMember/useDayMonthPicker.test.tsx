@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderQn } from '@/testing/app/quintara/testTheme';
+import { selectedOnWheel, turnWheel } from '@/testing/app/wheels';
 import { type DayMonthPickerRequest, useDayMonthPicker } from './useDayMonthPicker';
 
 function Page({ request }: { readonly request: DayMonthPickerRequest }) {
@@ -23,15 +24,6 @@ function open(initialMonth: string | null = null, initialDay: string | null = nu
   return { onConfirm, onClear };
 }
 
-const selected = (wheel: 'day' | 'month') =>
-  screen.getByRole('listbox', { name: wheel }).querySelector('[aria-selected="true"]')?.textContent;
-
-function turn(wheel: 'day' | 'month', index: number) {
-  const element = screen.getByRole('listbox', { name: wheel });
-  element.scrollTop = index * 40;
-  fireEvent.scroll(element);
-}
-
 const sheetOpen = () => screen.queryByRole('dialog', { name: 'birthday' }) !== null;
 
 describe('birthday picker sheet', () => {
@@ -40,7 +32,7 @@ describe('birthday picker sheet', () => {
     const [month, day] = screen.getAllByRole('listbox');
     expect(month?.getAttribute('aria-label')).toBe('month');
     expect(day?.getAttribute('aria-label')).toBe('day');
-    expect([selected('month'), selected('day')]).toEqual(['1', '1']);
+    expect([selectedOnWheel('month'), selectedOnWheel('day')]).toEqual(['1', '1']);
     fireEvent.click(screen.getByText('common.confirm'));
     expect(onConfirm).toHaveBeenCalledWith('1', '1');
     expect(sheetOpen()).toBe(false);
@@ -48,15 +40,15 @@ describe('birthday picker sheet', () => {
 
   it('a day not in the start month starts the day wheel on 1', () => {
     open('2', '30');
-    expect([selected('month'), selected('day')]).toEqual(['2', '1']);
+    expect([selectedOnWheel('month'), selectedOnWheel('day')]).toEqual(['2', '1']);
   });
 
   it('keeps the day within the month while the month turns', () => {
     const { onConfirm } = open('1', '31');
-    turn('month', 3);
-    expect(selected('day')).toBe('30');
-    turn('month', 1);
-    expect(selected('day')).toBe('29');
+    turnWheel('month', 3);
+    expect(selectedOnWheel('day')).toBe('30');
+    turnWheel('month', 1);
+    expect(selectedOnWheel('day')).toBe('29');
     fireEvent.click(screen.getByText('common.confirm'));
     expect(onConfirm).toHaveBeenCalledWith('2', '29');
   });
