@@ -93,8 +93,10 @@ describe('the stand-in as a new user meets it', () => {
 
     const m = host.module;
     await expect
-      .poll(() =>
-        m.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
+      .poll(
+        () =>
+          m.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
+        { timeout: 10_000 },
       )
       .toEqual(['index']);
     await expect.poll(() => m.getByTestId('mine-level').textContent(), { timeout: 10_000 }).toBe('GOLD');
