@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { decodeResponse, listReader, RecordDecodeError, recordReader } from '@/core/dataModel/kit';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { LockSeatsResponseModel } from './LockSeatsResponseModel';
-import { SeatInfo } from './SeatInfo';
+import { SeatInfo, type SeatInit } from './SeatInfo';
 import { SeatMapDataModel } from './SeatMapDataModel';
 import { SeatNoticeModel } from './SeatNoticeModel';
 import { Section } from './Section';
-import { canChoose, SeatType, seatTypeOf } from './seatKinds';
+import { canChoose, SeatType, seatShowsNumber, seatTypeOf } from './seatKinds';
 import {
   clearSelection,
   linkPartners,
@@ -85,6 +85,20 @@ describe('seat kinds and states', () => {
   ])('status %i can be chosen: %s', (status, expected) => {
     expect(canChoose(new SeatInfo({ status }))).toBe(expected);
   });
+
+  it.each([
+    ['an available seat', { status: 1 }, true],
+    ['a seat of another state', { status: 4 }, true],
+    ['a selected seat', { status: 1, selected: true }, true],
+    ['a sold seat', { status: 0 }, false],
+    ['a blocked seat', { status: -2 }, false],
+    ['a seat for guests with a disability', { status: 1, flag: SeatType.disabledSeat }, false],
+    ['a wheelchair space', { status: 1, flag: SeatType.wheelchairSpace }, false],
+  ])('numbers %s: %s', (_, { selected = false, ...init }: SeatInit & { selected?: boolean }, shown) => {
+    const seat = new SeatInfo(init);
+    seat.isSelected = selected;
+    expect(seatShowsNumber(seat)).toBe(shown);
+  });
 });
 
 describe('paired seats', () => {
@@ -144,11 +158,23 @@ describe('paired seats', () => {
       new SeatInfo({ seatId: 's0', status: 1 }),
     ];
     const all = fresh();
-    restoreSelection(all, previous, false);
+    expect(restoreSelection(all, previous, false)).toEqual([all[0]]);
     expect(all.map((s) => s.isSelected)).toEqual([true, true, false]);
     const available = fresh();
-    restoreSelection(available, previous, true);
+    expect(restoreSelection(available, previous, true)).toEqual([available[0]]);
     expect(available.map((s) => s.isSelected)).toEqual([true, false, false]);
+    const taken = fresh().map((s) => new SeatInfo({ seatId: s.seatId, status: 0 }));
+    expect(restoreSelection(taken, previous, true)).toEqual([]);
+    expect(taken.some((s) => s.isSelected)).toBe(false);
+  });
+
+  it('gives the carried seats in the order they were picked, not the map’s', () => {
+    const earlier = row(0, 0, 0);
+    const fresh = row(0, 0, 0);
+    expect(restoreSelection(fresh, [earlier[2], earlier[0]] as SeatInfo[], false)).toEqual([
+      fresh[2],
+      fresh[0],
+    ]);
   });
 });
 

@@ -34,8 +34,17 @@ export const SeatStatus = {
   sold: 0,
 } as const;
 
+/** Whether a tap may choose or drop the seat at all: sold and blocked seats never can. */
 export function canChoose(seat: SeatInfo): boolean {
   return seat.status !== SeatStatus.sold && seat.status !== SeatStatus.isolation;
+}
+
+/**
+ * Whether the seat map writes the seat's number on it: not on sold or blocked seats, nor on the places
+ * for guests with a disability and for wheelchairs; chosen seats keep theirs.
+ */
+export function seatShowsNumber(seat: SeatInfo): boolean {
+  return canChoose(seat) && seat.flag !== SeatType.disabledSeat && seat.flag !== SeatType.wheelchairSpace;
 }
 
 /** Left half → the right half that must directly follow it. */

@@ -47,17 +47,26 @@ export function lockSeatIds(selected: readonly SeatInfo[]): string {
 }
 
 /**
- * Carries an earlier selection over to a freshly fetched map by seat id (partners included); after a
- * lock refused as taken, only seats that are available now.
+ * Carries an earlier selection over to a freshly fetched map by seat id: each earlier seat's fresh record
+ * and its partner's are chosen, and the fresh records of the earlier seats come back in the earlier
+ * order. After a lock refused as taken (`onlyAvailable`), seats no longer available are passed over.
  */
 export function restoreSelection(
   seats: readonly SeatInfo[],
   previous: readonly SeatInfo[],
   onlyAvailable: boolean,
-): void {
-  const ids = new Set(idsOf(previous));
-  for (const seat of seats) {
-    if (ids.has(seat.seatId) && (!onlyAvailable || seat.status === SeatStatus.available))
-      seat.isSelected = true;
+): SeatInfo[] {
+  const carried: SeatInfo[] = [];
+  for (const old of previous) {
+    for (const seat of seats) {
+      if (onlyAvailable && seat.status !== SeatStatus.available) continue;
+      if (seat.seatId === old.seatId) {
+        seat.isSelected = true;
+        carried.push(seat);
+      } else if (old.partnerSeat && seat.seatId === old.partnerSeat.seatId) {
+        seat.isSelected = true;
+      }
+    }
   }
+  return carried;
 }

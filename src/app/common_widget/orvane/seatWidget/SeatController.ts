@@ -1,19 +1,9 @@
 import type { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
-import { SeatStatus, SeatType } from '@/core/dataModel/seat/seatKinds';
+import { seatShowsNumber } from '@/core/dataModel/seat/seatKinds';
 import { toggleSeat } from '@/core/dataModel/seat/seatSelection';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import type { Offset } from './seatMapTransform';
-
-/** Numbers show on seats that are free, not chosen and not for guests with a disability. */
-export function defaultShowText(seat: SeatInfo): boolean {
-  return (
-    !seat.isSelected &&
-    seat.status !== SeatStatus.isolation &&
-    seat.status !== SeatStatus.sold &&
-    seat.flag !== SeatType.disabledSeat
-  );
-}
 
 /**
  * Shared by the seat page and its map: the page's callbacks, the section's price areas and the zoom
@@ -24,7 +14,8 @@ export class SeatController extends ChangeNotifier {
   canTap: ((seat: SeatInfo) => boolean) | null = null;
   /** Told with the tapped seat (a double seat's left half) after it and its partner were toggled. */
   onChanged: ((seat: SeatInfo) => void) | null = null;
-  showText: (seat: SeatInfo) => boolean = defaultShowText;
+  /** Whether a seat shows its number; the seat page's rule unless a page gives its own. */
+  showText: (seat: SeatInfo) => boolean = seatShowsNumber;
   areaInfos: readonly AreaInfo[] | null = null;
   scale = 1;
   offset: Offset = { x: 0, y: 0 };

@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { seatShowsNumber } from '@/core/dataModel/seat/seatKinds';
 import {
   countingBitmaps,
   countingContext,
@@ -41,7 +42,7 @@ function frame(zoom: MapZoom, texts = new SeatTextSizer(context, config, scene.f
     images: loadedPictures,
     texts,
     stamps,
-    showText: (seat) => seat.status !== 0 && seat.status !== -2,
+    showText: seatShowsNumber,
     areaOf: () => null,
   };
 }

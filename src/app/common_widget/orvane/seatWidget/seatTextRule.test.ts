@@ -3,7 +3,6 @@ import { SeatType } from '@/core/dataModel/seat/seatKinds';
 import { adjustFontSize } from '@/core/widget/text/adjustFontSize';
 import { makeSeat } from '@/testing/app/orvane/seatMapFixtures';
 import { SeatConfig } from './SeatConfig';
-import { defaultShowText } from './SeatController';
 import { seatNumberShrinkRule, seatNumberTexts, seatTextColor } from './seatTextRule';
 
 describe('seat numbers', () => {
@@ -16,18 +15,6 @@ describe('seat numbers', () => {
     expect(seatNumberTexts(left)).toEqual(['8']);
     expect(seatNumberTexts(makeSeat({ flag: 3, columnName: '12' }))).toEqual(['12']);
     expect(seatNumberTexts(makeSeat({ columnName: '' }))).toEqual([]);
-  });
-
-  it.each([
-    ['an available seat', { status: 1 }, true],
-    ['a seat of another state', { status: 4 }, true],
-    ['a selected seat', { status: 1, selected: true }, false],
-    ['a sold seat', { status: 0 }, false],
-    ['a blocked seat', { status: -2 }, false],
-    ['a seat for guests with a disability', { status: 1, flag: SeatType.disabledSeat }, false],
-    ['a wheelchair space', { status: 1, flag: SeatType.wheelchairSpace }, true],
-  ])('by default numbers %s: %s', (_, init, shown) => {
-    expect(defaultShowText(makeSeat(init))).toBe(shown);
   });
 
   it('colours numbers by selection unless the colour callback gives one', () => {

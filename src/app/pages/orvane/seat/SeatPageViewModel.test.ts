@@ -151,6 +151,12 @@ describe('seat taps', () => {
     expect(f.pushes).toEqual([]);
   });
 
+  it('numbers the seats of the map by the seat rule: chosen seats keep theirs, sold and blocked have none', () => {
+    f.tap('A3');
+    const shown = ['A3', 'A4', 'A9', 'A10'].map((id) => f.controller.showText(f.seat(id)));
+    expect(shown).toEqual([true, true, false, false]);
+  });
+
   it('sends a user who is not logged in to log in, once however often tapped', () => {
     f.vm.isLoggedIn = false;
     expect(f.tap('A3')).toBe(false);

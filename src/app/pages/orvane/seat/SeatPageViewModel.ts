@@ -19,8 +19,14 @@ import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
 import { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
 import type { Section } from '@/core/dataModel/seat/Section';
-import { SeatStatus, SeatType } from '@/core/dataModel/seat/seatKinds';
-import { clearSelection, linkPartners, lockSeatIds, seatCount } from '@/core/dataModel/seat/seatSelection';
+import { canChoose, seatShowsNumber } from '@/core/dataModel/seat/seatKinds';
+import {
+  clearSelection,
+  linkPartners,
+  lockSeatIds,
+  restoreSelection,
+  seatCount,
+} from '@/core/dataModel/seat/seatSelection';
 import type { UnPaidOrder } from '@/core/dataModel/seat/UnPaidOrder';
 import type { FailureRecord } from '@/core/http/failureText';
 import { toastFailure } from '@/core/http/failureToast';
@@ -138,17 +144,13 @@ export class SeatPageViewModel extends ChangeNotifier {
     const controller = this.seatController;
     controller.canTap = (seat) => this.canTap(seat);
     controller.onChanged = (seat) => this.onSeatChanged(seat);
-    controller.showText = (seat) =>
-      seat.status !== SeatStatus.isolation &&
-      seat.status !== SeatStatus.sold &&
-      seat.flag !== SeatType.disabledSeat &&
-      seat.flag !== SeatType.wheelchairSpace;
+    controller.showText = seatShowsNumber;
   }
 
   // ---- selection rules ----
 
   canTap(seat: SeatInfo): boolean {
-    if (seat.status === SeatStatus.isolation || seat.status === SeatStatus.sold) return false;
+    if (!canChoose(seat)) return false;
     if (!this.isLoggedIn || (this.isGuest && this.needGuestLogin)) {
       void this.showGuestLogin();
       return false;
@@ -395,25 +397,8 @@ export class SeatPageViewModel extends ChangeNotifier {
     }
     const unpaid = map.unpaidOrders ?? [];
     if (unpaid.length > 0) this.onShowUnpaidOrder?.(unpaid);
-    this.selectedSeats = this.carriedSelection(this.selectedSeats, checkSelectedSeatStatus);
+    this.selectedSeats = restoreSelection(this.getSeats(), this.selectedSeats, checkSelectedSeatStatus);
     this.notify();
-  }
-
-  private carriedSelection(previous: readonly SeatInfo[], onlyAvailable: boolean): SeatInfo[] {
-    const seats = this.getSeats();
-    const carried: SeatInfo[] = [];
-    for (const old of previous) {
-      for (const seat of seats) {
-        if (onlyAvailable && seat.status !== SeatStatus.available) continue;
-        if (seat.seatId === old.seatId) {
-          seat.isSelected = true;
-          carried.push(seat);
-        } else if (old.partnerSeat && seat.seatId === old.partnerSeat.seatId) {
-          seat.isSelected = true;
-        }
-      }
-    }
-    return carried;
   }
 
   /** On every page show: release the lock, then (only then) reload the map. */
