@@ -150,10 +150,22 @@ const cases = [
     name: 'edition B activities (the shared paged list)',
     answers: { getActivityList: paged([{ activityViewCode: 'A1' }]) },
     failing: ['getActivityList'],
-    make: () => new QnActivityIndexViewModel(),
-    load: (vm) => vm.loadData(),
-    rows: (vm) => [...vm.activities],
-  } satisfies Case<QnActivityIndexViewModel>,
+    // The tab keeps its list's controller and load state with the list.
+    make: () => {
+      const tab = new QnActivityIndexViewModel();
+      const { pages } = tab;
+      return {
+        tab,
+        refreshController: pages.refreshController,
+        get loadState() {
+          return pages.loadState;
+        },
+        dispose: () => tab.dispose(),
+      };
+    },
+    load: (list) => list.tab.loadData(),
+    rows: (list) => [...list.tab.pages.items],
+  } satisfies Case<PullToRefreshList & { tab: QnActivityIndexViewModel }>,
 ] as const;
 
 let overlay: string[];

@@ -21,7 +21,7 @@ const loads = {
 };
 
 function Content({ vm }: { readonly vm: OffersNewsViewModel }) {
-  switch (vm.loadState) {
+  switch (vm.pages.loadState) {
     case LoadState.State_Loading:
       return null;
     case LoadState.State_Empty:
@@ -50,10 +50,10 @@ export function OffersNewsPage() {
       <MainTabHeader notices={vm.notices} />
       <TitleBlock title={tr('common.tabbar.fifth')} styleName="title3" />
       <SmartRefresher
-        controller={vm.refreshController}
+        controller={vm.pages.refreshController}
         onRefresh={() => void vm.loadData()}
         onLoading={() => void vm.loadData({ isNext: true })}
-        enablePullUp={vm.loadState === LoadState.State_Success && vm.categories.length > 0}
+        enablePullUp={vm.pages.loadState === LoadState.State_Success && vm.categories.length > 0}
         className={styles.list}
       >
         <div className={styles.listContent}>

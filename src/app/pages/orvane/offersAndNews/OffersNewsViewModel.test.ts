@@ -58,33 +58,33 @@ describe('OffersNewsViewModel.loadData', () => {
     await vm.loadData();
     expect(list).toHaveBeenCalledWith(1, { itemsPerPage: 200 });
     expect(overlay).toEqual(['show', 'dismiss']);
-    expect(vm.loadState).toBe(LoadState.State_Success);
-    expect(vm.refreshController.loadStatus).toBe('noMore');
+    expect(vm.pages.loadState).toBe(LoadState.State_Success);
+    expect(vm.pages.refreshController.loadStatus).toBe('noMore');
   });
 
   it('with more pages keeps load-more open and appends the next page behind the first', async () => {
     list.mockResolvedValue(ok([activity('NEWS', 'n1', 'News')], { curPage: 1, totalPage: 3 }));
     const vm = new OffersNewsViewModel();
     await vm.loadData();
-    expect(vm.refreshController.loadStatus).toBe('idle');
+    expect(vm.pages.refreshController.loadStatus).toBe('idle');
     list.mockResolvedValue(
       ok([activity('NEWS', 'n2'), activity('PROMOTION', 'p1')], { curPage: 2, totalPage: 3 }),
     );
-    vm.refreshController.requestLoading();
+    vm.pages.refreshController.requestLoading();
     await vm.loadData({ isNext: true });
     expect(list).toHaveBeenLastCalledWith(2, { itemsPerPage: 200 });
     expect(vm.categories.map((r) => r.items.map((i) => i.activityViewCode))).toEqual([['p1'], ['n1', 'n2']]);
-    expect(vm.refreshController.loadStatus).toBe('idle');
+    expect(vm.pages.refreshController.loadStatus).toBe('idle');
   });
 
   it('an empty first page is the empty state; unknown codes only are a success without rows', async () => {
     const vm = new OffersNewsViewModel();
     await vm.loadData({ showLoading: false });
-    expect(vm.loadState).toBe(LoadState.State_Empty);
+    expect(vm.pages.loadState).toBe(LoadState.State_Empty);
     expect(overlay).toEqual([]);
     list.mockResolvedValue(ok([activity('XYZ', 'x1')], { curPage: 1, totalPage: 1 }));
     await vm.loadData();
-    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.pages.loadState).toBe(LoadState.State_Success);
     expect(vm.categories).toEqual([]);
   });
 
@@ -93,21 +93,21 @@ describe('OffersNewsViewModel.loadData', () => {
     const vm = new OffersNewsViewModel();
     await vm.loadData();
     list.mockResolvedValue(refused());
-    vm.refreshController.requestLoading();
+    vm.pages.refreshController.requestLoading();
     await vm.loadData({ isNext: true });
-    expect(vm.activities.map((a) => a.activityViewCode)).toEqual(['n1']);
+    expect(vm.pages.items.map((a) => a.activityViewCode)).toEqual(['n1']);
     expect(vm.categories).toHaveLength(1);
-    expect(vm.loadState).toBe(LoadState.State_Success);
-    expect(vm.refreshController.loadStatus).toBe('failed');
-    vm.refreshController.requestRefresh();
+    expect(vm.pages.loadState).toBe(LoadState.State_Success);
+    expect(vm.pages.refreshController.loadStatus).toBe('failed');
+    vm.pages.refreshController.requestRefresh();
     await vm.loadData();
     expect(list).toHaveBeenLastCalledWith(1, { itemsPerPage: 200 });
     expect(vm.categories).toHaveLength(1);
-    expect(vm.loadState).toBe(LoadState.State_Success);
-    expect(vm.refreshController.refreshStatus).toBe('failed');
+    expect(vm.pages.loadState).toBe(LoadState.State_Success);
+    expect(vm.pages.refreshController.refreshStatus).toBe('failed');
     expect(overlay.filter((e) => e.startsWith('toast:'))).toEqual(['toast:refused']);
     const fresh = new OffersNewsViewModel();
     await fresh.loadData();
-    expect(fresh.loadState).toBe(LoadState.State_Error);
+    expect(fresh.pages.loadState).toBe(LoadState.State_Error);
   });
 });

@@ -33,28 +33,29 @@ export function ActivityIndexPage({ ref }: { readonly ref?: Ref<ActivityIndexPag
 
   useImperativeHandle(ref, () => ({
     initializeActivityData() {
-      if (vm.activities.length === 0) void vm.loadData();
+      if (vm.pages.items.length === 0) void vm.loadData();
     },
   }));
 
-  const showsState = vm.loadState === LoadState.State_Error || vm.loadState === LoadState.State_Empty;
+  const showsState =
+    vm.pages.loadState === LoadState.State_Error || vm.pages.loadState === LoadState.State_Empty;
   return (
     <div className={styles.page}>
       <QnTitleBar title={tr('common.activity')} />
       <div className={styles.body}>
         <SmartRefresher
-          controller={vm.refreshController}
-          enablePullUp={vm.activities.length > 0}
+          controller={vm.pages.refreshController}
+          enablePullUp={vm.pages.items.length > 0}
           onRefresh={() => void vm.loadData()}
           onLoading={() => void vm.loadData({ isNext: true })}
         >
           {showsState && (
             <div className={styles.filler}>
-              <LoadStateWidget state={vm.loadState} onRetry={() => void vm.loadData()} />
+              <LoadStateWidget state={vm.pages.loadState} onRetry={() => void vm.loadData()} />
             </div>
           )}
           <div className={styles.list}>
-            {vm.activities.map((activity, i) => (
+            {vm.pages.items.map((activity, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: an activity may come twice across pages
               <ActivityListItemWidget key={i} activity={activity} />
             ))}
