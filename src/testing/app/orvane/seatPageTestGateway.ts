@@ -8,7 +8,9 @@ import {
   type SelectionCheck,
 } from '@/app/pages/orvane/seat/SeatPageViewModel';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
+import type { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
 import { toggleSeat } from '@/core/dataModel/seat/seatSelection';
+import type { UnPaidOrder } from '@/core/dataModel/seat/UnPaidOrder';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
@@ -127,6 +129,10 @@ export interface Fixture {
   loginResult: unknown;
   controller: SeatMapWiring & { resets: number };
   check: ReturnType<typeof vi.fn<SelectionCheck>>;
+  /** The session the view model asks: nobody logged in until a test says so. */
+  session: { loggedIn: boolean; guest: boolean };
+  /** What the view model brought up for the page to show, in order. */
+  shown: { notices: SeatNoticeModel[]; unpaidOrders: UnPaidOrder[] };
   /** A tap on the map: the gate, the toggle and the change report, as the map does them. */
   tap(seatId: string): boolean;
   seat(seatId: string): SeatInfo;
@@ -151,14 +157,21 @@ export function seatPageFixture(): Fixture {
     canTap: null,
     onChanged: null,
     showText: () => true,
-    areaInfos: null,
     resets: 0,
     resetSize() {
       controller.resets++;
     },
   } as SeatMapWiring & { resets: number };
   const check = vi.fn<SelectionCheck>(() => true);
-  const vm = new SeatPageViewModel(controller, check);
+  const session = { loggedIn: false, guest: false };
+  const shown: Fixture['shown'] = { notices: [], unpaidOrders: [] };
+  const vm = new SeatPageViewModel(controller, check, {
+    session: { isLogin: () => session.loggedIn, isGuestLogin: () => session.guest },
+    prompts: {
+      seatNotices: (notices) => shown.notices.push(...notices),
+      unpaidOrders: (orders) => shown.unpaidOrders.push(...orders),
+    },
+  });
   const fixture: Fixture = {
     vm,
     answers,
@@ -169,6 +182,8 @@ export function seatPageFixture(): Fixture {
     loginResult: null,
     controller,
     check,
+    session,
+    shown,
     seat(seatId) {
       const found = vm.getSeats().find((s) => s.seatId === seatId);
       if (!found) throw new Error(`no seat ${seatId}`);

@@ -1,13 +1,12 @@
-import type { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { seatShowsNumber } from '@/core/dataModel/seat/seatKinds';
 import { toggleSeat } from '@/core/dataModel/seat/seatSelection';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-import type { Offset } from './seatMapTransform';
+import { type Offset, ZERO_OFFSET } from './seatMapTransform';
 
 /**
- * Shared by the seat page and its map: the page's callbacks, the section's price areas and the zoom
- * state, which outlives rebuilds and a change of section. The map redraws when it notifies.
+ * Shared by the seat page and its map: the page's callbacks and the zoom state, which outlives
+ * rebuilds and a change of section. The map redraws when it notifies.
  */
 export class SeatController extends ChangeNotifier {
   /** May this seat be toggled now; without it every tapped seat toggles. */
@@ -16,18 +15,31 @@ export class SeatController extends ChangeNotifier {
   onChanged: ((seat: SeatInfo) => void) | null = null;
   /** Whether a seat shows its number; the seat page's rule unless a page gives its own. */
   showText: (seat: SeatInfo) => boolean = seatShowsNumber;
-  areaInfos: readonly AreaInfo[] | null = null;
-  scale = 1;
-  offset: Offset = { x: 0, y: 0 };
+  private zoomScale = 1;
+  private zoomOffset: Offset = ZERO_OFFSET;
+
+  get scale(): number {
+    return this.zoomScale;
+  }
+
+  get offset(): Offset {
+    return this.zoomOffset;
+  }
+
+  /** The zoom and pan a gesture reached; does not notify (the map draws its own gestures). */
+  zoomTo(scale: number, offset: Offset = this.zoomOffset): void {
+    this.zoomScale = scale;
+    this.zoomOffset = offset;
+  }
+
+  /** A new fit brings a new largest zoom: a zoom beyond it is brought down to it. Does not notify. */
+  limitZoom(maxScale: number): void {
+    if (this.zoomScale > maxScale) this.zoomScale = maxScale;
+  }
 
   /** Back to the fitted, centred map; does not notify. */
   resetSize(): void {
-    this.scale = 1;
-    this.offset = { x: 0, y: 0 };
-  }
-
-  getAreaInfo(areaId: string): AreaInfo | null {
-    return this.areaInfos?.find((area) => area.areaId === areaId) ?? null;
+    this.zoomTo(1, ZERO_OFFSET);
   }
 
   /**

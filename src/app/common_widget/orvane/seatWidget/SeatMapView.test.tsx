@@ -155,7 +155,7 @@ describe('gestures', () => {
   it('brings the zoom down to the largest zoom of a new fit', () => {
     const { map } = hall(grid(10, 20));
     const controller = new SeatController();
-    controller.scale = 7;
+    controller.zoomTo(7);
     const { rerender } = render(<SeatMapView map={map} controller={controller} width={390} height={292.5} />);
     expect(controller.scale).toBe(7);
     rerender(<SeatMapView map={map} controller={controller} width={780} height={585} />);

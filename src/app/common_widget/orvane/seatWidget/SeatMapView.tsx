@@ -4,9 +4,9 @@
  * Props:
  * - `map`: the seat map answer, or null. Section `sectionIndex` (default 0) is drawn; no such section, no
  *   seats, or a box too small to fit them draws an empty box without gestures.
- * - `controller`: keeps the zoom and pan across rebuilds and sections (`resetSize` to go back), carries the
- *   page's `canTap`, `onChanged` and `showText`, and receives the section's `areaInfos`. The view redraws
- *   when it notifies. The view makes its own when none is given.
+ * - `controller`: keeps the zoom and pan across rebuilds and sections (`resetSize` to go back) and carries
+ *   the page's `canTap`, `onChanged` and `showText`. The view redraws when it notifies. The view makes its
+ *   own when none is given.
  * - `canSelect(seat)`: may the tapped seat (a double seat's left half) be toggled now; in place of
  *   `controller.canTap`. Without either, every tapped seat toggles, whatever its state.
  * - `onSelectionChange(seat)`: after a tap toggled a seat and its partner; in place of
@@ -22,6 +22,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import type { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
+import type { Section } from '@/core/dataModel/seat/Section';
 import { logger } from '@/platform/log/logger';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { SeatConfig, SeatPointerType } from './SeatConfig';
@@ -82,6 +83,7 @@ function createContext(canvas: HTMLCanvasElement | null): CanvasRenderingContext
 
 /** The latest props and layout, read by the gesture callbacks between renders. */
 interface Live {
+  section: Section | null;
   scene: SeatMapScene | null;
   maxScale: number;
   controller: SeatController;
@@ -96,7 +98,6 @@ export function SeatMapView(props: SeatMapViewProps) {
 
   const section = map?.sections?.[sectionIndex] ?? null;
   const seats = section?.seats ?? NO_SEATS;
-  controller.areaInfos = section?.areaInfos ?? null;
 
   const { seatSize, seatSpace, mapPaddingHorizontal, mapPaddingVertical } = config;
   const scene = useMemo(() => {
@@ -112,11 +113,9 @@ export function SeatMapView(props: SeatMapViewProps) {
   }, [seats, width, height, seatSize, seatSpace, mapPaddingHorizontal, mapPaddingVertical]);
 
   const maxScale = scene ? maxScaleOf(scene.fit, config.maxSeatSize) : 1;
-  // A new fit brings a new largest zoom; a zoom beyond it is brought down to it.
-  if (controller.scale > maxScale) controller.scale = maxScale;
 
-  const live = useRef<Live>({ scene, maxScale, controller, props });
-  live.current = { scene, maxScale, controller, props };
+  const live = useRef<Live>({ section, scene, maxScale, controller, props });
+  live.current = { section, scene, maxScale, controller, props };
 
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -147,7 +146,7 @@ export function SeatMapView(props: SeatMapViewProps) {
         texts: painter.texts as SeatTextSizer,
         stamps: painter.stamps,
         showText: (seat) => ctrl.showText(seat),
-        areaOf: (seat) => ctrl.getAreaInfo(seat.areaId),
+        areaOf: (seat) => live.current.section?.areaOf(seat) ?? null,
       };
     };
     // The overview that gestures show beyond the settled map, and the stage's copies of the layers, are
@@ -271,7 +270,7 @@ export function SeatMapView(props: SeatMapViewProps) {
           max,
           current.fit,
         );
-        ctrl.scale = zoom.scale;
+        ctrl.zoomTo(zoom.scale);
         gesture.current.dragOffset = zoom.dragOffset;
         painter.requestMove();
       },
@@ -280,8 +279,7 @@ export function SeatMapView(props: SeatMapViewProps) {
         if (!gesture.current.anchor) return;
         logger.debug('缩放结束');
         const zoom = endZoom(zoomOf(ctrl, gesture.current.dragOffset));
-        ctrl.scale = zoom.scale;
-        ctrl.offset = zoom.offset;
+        ctrl.zoomTo(zoom.scale, zoom.offset);
         gesture.current = { anchor: null, dragOffset: zoom.dragOffset };
         painter.request();
       },
@@ -303,6 +301,9 @@ export function SeatMapView(props: SeatMapViewProps) {
     };
     return new ScaleGestureTracker(listener);
   }, [painter]);
+
+  // A new fit brings a new largest zoom: a zoom beyond it is brought down before the frame is drawn.
+  useLayoutEffect(() => controller.limitZoom(maxScale));
 
   // A render may come with any change of the seats: every seat is looked at.
   useLayoutEffect(() => {

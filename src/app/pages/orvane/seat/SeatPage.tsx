@@ -6,7 +6,6 @@ import { SeatMapView } from '@/app/common_widget/orvane/seatWidget/SeatMapView';
 import type { SeatNoticeModel } from '@/core/dataModel/seat/SeatNoticeModel';
 import type { UnPaidOrder } from '@/core/dataModel/seat/UnPaidOrder';
 import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDialogService';
-import { useLoginVM } from '@/core/state/hooks';
 import { StreamManager } from '@/core/stream/StreamManager';
 import { useAppColors, useAppTexts } from '@/core/style/ThemeProvider';
 import { useTr } from '@/core/translations/useTr';
@@ -24,7 +23,7 @@ import { SeatBanners, SeatPromotionCarousel, SeatRemarks } from './SeatExtras';
 import { SeatHeader } from './SeatHeader';
 import { SeatLegend } from './SeatLegend';
 import styles from './SeatPage.module.css';
-import { SeatPageViewModel } from './SeatPageViewModel';
+import { SeatPageViewModel, type SeatPrompts } from './SeatPageViewModel';
 import { SeatDatePickerPage, SeatSchedulePickerPage } from './SeatPickers';
 import { MoviesSchedulesReminderBottomSheet, SeatNoticeBottomSheet } from './SeatSheets';
 import sheetStyles from './SeatSheets.module.css';
@@ -52,9 +51,9 @@ export interface SeatPageProps {
   readonly scheduleId: string;
 }
 
-function createViewModel(cinemaId: string, scheduleId: string) {
+function createViewModel(cinemaId: string, scheduleId: string, prompts: SeatPrompts) {
   const controller = new SeatController();
-  const vm = new SeatPageViewModel(controller, checkSelection);
+  const vm = new SeatPageViewModel(controller, checkSelection, { prompts });
   vm.init(cinemaId, scheduleId);
   return { vm, controller };
 }
@@ -64,16 +63,22 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
   const tr = useTr();
   const colors = useAppColors();
   const texts = useAppTexts();
-  const [{ vm, controller }] = useState(() => createViewModel(cinemaId, scheduleId));
-  useNotifier(vm);
-  const login = useLoginVM();
-  vm.isLoggedIn = login.isLogin();
-  vm.isGuest = login.isGuestLogin();
-
-  const [warning, showWarning] = useTimedFlag(WARNING_MS);
   const [sheet, setSheet] = useState<Sheet>(null);
   // One unpaid-order dialog at a time: a newer list replaces the one on show.
   const [unpaidOrders, setUnpaidOrders] = useState<UnPaidOrder[] | null>(null);
+  const [{ vm, controller }] = useState(() =>
+    createViewModel(cinemaId, scheduleId, {
+      seatNotices(notices) {
+        if (!GlobalErrorDialogService.instance.isShowing) setSheet({ kind: 'notices', notices });
+      },
+      unpaidOrders(orders) {
+        if (orders.length > 0) setUnpaidOrders(orders);
+      },
+    }),
+  );
+  useNotifier(vm);
+
+  const [warning, showWarning] = useTimedFlag(WARNING_MS);
   const [pageScrollEnabled, setPageScrollEnabled] = useState(true);
   const pageVisible = useRef(true);
   const pendingOnShow = useRef<(() => void) | null>(null);
@@ -89,12 +94,6 @@ export function SeatPage({ cinemaId, scheduleId }: SeatPageProps) {
   }, []);
 
   useEffect(() => {
-    vm.onShowSeatNotice = (notices) => {
-      if (!GlobalErrorDialogService.instance.isShowing) setSheet({ kind: 'notices', notices });
-    };
-    vm.onShowUnpaidOrder = (orders) => {
-      if (orders.length > 0) setUnpaidOrders(orders);
-    };
     void vm.initData();
     const subscriptions = [
       StreamManager.loginStream.listen(() => {

@@ -27,7 +27,7 @@ afterEach(() => {
 async function loaded(member = true): Promise<void> {
   await f.vm.initData();
   await settle();
-  f.vm.isLoggedIn = member;
+  f.session.loggedIn = member;
   f.calls.length = 0;
   f.overlay.length = 0;
   f.pushes.length = 0;
@@ -35,8 +35,6 @@ async function loaded(member = true): Promise<void> {
 
 describe('first load', () => {
   it('loads show, map, dates and shows in order, then notices, banners, cards and the remark', async () => {
-    const notices: unknown[] = [];
-    f.vm.onShowSeatNotice = (list) => notices.push(...list);
     await f.vm.initData();
     await settle();
     expect(f.calls).toEqual([
@@ -55,19 +53,17 @@ describe('first load', () => {
     expect(vm.dateIndex).toBe(0);
     expect(vm.schedules.map((s) => s.scheduleId)).toEqual(['S1', 'S4']);
     expect(vm.selectedSchedule?.scheduleId).toBe('S1');
-    expect(notices).toHaveLength(1);
+    expect(f.shown.notices).toHaveLength(1);
     expect(vm.banners).toHaveLength(1);
     expect(vm.promotionCards[0]?.promotionCardId).toBe(7);
     expect(vm.seatPlanNotice?.noticeMsg).toBe('remark');
   });
 
   it('shows the unpaid orders instead of requesting the notices', async () => {
-    const orders: unknown[] = [];
-    f.vm.onShowUnpaidOrder = (list) => orders.push(...list);
     f.answers.getSeatMap = ok({ sections: [], unpaidOrders: [{ orderId: 'O1' }] });
     await f.vm.initData();
     await settle();
-    expect(orders).toHaveLength(1);
+    expect(f.shown.unpaidOrders).toHaveLength(1);
     expect(f.names()).not.toContain('getSeatNoticeList');
     expect(f.vm.sectionIndex).toBe(-1);
   });
@@ -146,7 +142,7 @@ describe('seat taps', () => {
     ['sold', 'A9'],
     ['isolation', 'A10'],
   ])('refuses a %s seat without asking for a log-in', (_name, id) => {
-    f.vm.isLoggedIn = false;
+    f.session.loggedIn = false;
     expect(f.tap(id)).toBe(false);
     expect(f.pushes).toEqual([]);
   });
@@ -158,7 +154,7 @@ describe('seat taps', () => {
   });
 
   it('sends a user who is not logged in to log in, once however often tapped', () => {
-    f.vm.isLoggedIn = false;
+    f.session.loggedIn = false;
     expect(f.tap('A3')).toBe(false);
     expect(f.tap('A4')).toBe(false);
     expect(f.pushes).toEqual([['login', { isPresent: true, type: 0, isFromSeat: true }]]);
@@ -166,7 +162,7 @@ describe('seat taps', () => {
   });
 
   it('lets a guest pick seats after a successful log-in, and asks again after a change of show', async () => {
-    f.vm.isGuest = true;
+    f.session.guest = true;
     f.loginResult = { isSuccess: false };
     expect(f.tap('A3')).toBe(false);
     await settle();
@@ -432,7 +428,7 @@ describe('change of date or show', () => {
   });
 
   it('a priority-sale show closed to this user hides the map and sends a guest to log in', async () => {
-    f.vm.isGuest = true;
+    f.session.guest = true;
     f.answers.getFilmSchedules = ok([
       { schedules: [{ scheduleId: 'P1', cinemaLinkId: 'C1', prioritySaleFlag: 'Y', canPurchaseFlag: 'N' }] },
     ]);
@@ -477,7 +473,7 @@ describe('cards and unpaid orders', () => {
 
   it('a card tap sends a guest to log in and skips the next notice load; a member buys', async () => {
     const [card] = f.vm.promotionCards;
-    f.vm.isGuest = true;
+    f.session.guest = true;
     f.vm.clickPromotionCard(card!);
     expect(f.pushes[0]).toEqual([
       'login',
@@ -485,7 +481,7 @@ describe('cards and unpaid orders', () => {
     ]);
     expect(await f.vm.loadSeatNotice()).toEqual([]);
     expect(f.names()).toEqual([]);
-    f.vm.isGuest = false;
+    f.session.guest = false;
     f.vm.clickPromotionCard(card!);
     await settle();
     expect(f.names()).toEqual(['getPopularizeInfos']);

@@ -13,7 +13,6 @@ import { FilmScheduleListModel } from '@/core/dataModel/schedule/FilmScheduleLis
 import { ScheduleConditionModel } from '@/core/dataModel/schedule/ScheduleConditionModel';
 import { ScheduleInfoModel } from '@/core/dataModel/schedule/ScheduleInfoModel';
 import type { ScheduleListModel } from '@/core/dataModel/schedule/ScheduleListModel';
-import type { AreaInfo } from '@/core/dataModel/seat/AreaInfo';
 import { LockSeatsResponseModel } from '@/core/dataModel/seat/LockSeatsResponseModel';
 import type { SeatInfo } from '@/core/dataModel/seat/SeatInfo';
 import { SeatMapDataModel } from '@/core/dataModel/seat/SeatMapDataModel';
@@ -32,6 +31,7 @@ import type { FailureRecord } from '@/core/http/failureText';
 import { toastFailure } from '@/core/http/failureToast';
 import { getBizMsg, type HttpResponse } from '@/core/http/HttpResponse';
 import { BannerPositionCode, RequestService } from '@/core/http/RequestService';
+import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -44,9 +44,25 @@ export interface SeatMapWiring {
   canTap: ((seat: SeatInfo) => boolean) | null;
   onChanged: ((seat: SeatInfo) => void) | null;
   showText: (seat: SeatInfo) => boolean;
-  areaInfos: readonly AreaInfo[] | null;
   resetSize(): void;
 }
+
+/** Whether a log-in is held and whether it is a guest's, asked whenever a rule needs it. */
+export interface SeatSession {
+  isLogin(): boolean;
+  isGuestLogin(): boolean;
+}
+
+/** How the page shows what the view model brings up: the seat notices, the unpaid orders. */
+export interface SeatPrompts {
+  seatNotices(notices: SeatNoticeModel[]): void;
+  unpaidOrders(orders: UnPaidOrder[]): void;
+}
+
+const APP_SESSION: SeatSession = {
+  isLogin: () => providerContainer.loginVM.isLogin(),
+  isGuestLogin: () => providerContainer.loginVM.isGuestLogin(),
+};
 
 /** The no-single-empty-seat check: the section's seats and the seats to judge; undefined counts as passed. */
 export type SelectionCheck = (
@@ -105,10 +121,6 @@ export class SeatPageViewModel extends ChangeNotifier {
   sectionIndex = -1;
   selectedSeats: SeatInfo[] = [];
   lockResult: LockSeatsResponseModel | null = null;
-  onShowSeatNotice: ((notices: SeatNoticeModel[]) => void) | null = null;
-  onShowUnpaidOrder: ((orders: UnPaidOrder[]) => void) | null = null;
-  isLoggedIn = false;
-  isGuest = false;
   canPurchase = true;
   showSeatNotice = true;
   needGuestLogin = true;
@@ -122,12 +134,27 @@ export class SeatPageViewModel extends ChangeNotifier {
   private cancelling = false;
   private guestGateOpen = false;
   private releasing: Promise<Release> | null = null;
+  private prompts: SeatPrompts | null;
+  private readonly session: SeatSession;
 
   constructor(
     readonly seatController: SeatMapWiring,
     private readonly checkSelection: SelectionCheck,
+    { prompts, session = APP_SESSION }: { prompts?: SeatPrompts; session?: SeatSession } = {},
   ) {
     super();
+    this.prompts = prompts ?? null;
+    this.session = session;
+  }
+
+  /** A log-in record is held. */
+  get isLoggedIn(): boolean {
+    return this.session.isLogin();
+  }
+
+  /** The account's `registerType` is "guest". */
+  get isGuest(): boolean {
+    return this.session.isGuestLogin();
   }
 
   get isConfirming(): boolean {
@@ -205,7 +232,6 @@ export class SeatPageViewModel extends ChangeNotifier {
   getSeats(): SeatInfo[] {
     const section = this.getSections()[this.sectionIndex];
     if (this.sectionIndex < 0 || !section) return [];
-    this.seatController.areaInfos = section.areaInfos;
     return section.seats ?? [];
   }
 
@@ -289,7 +315,7 @@ export class SeatPageViewModel extends ChangeNotifier {
       listReader(SeatNoticeModel),
     );
     const notices = answer?.ok ? (answer.value ?? []) : [];
-    if (notices.length > 0) this.onShowSeatNotice?.(notices);
+    if (notices.length > 0) this.prompts?.seatNotices(notices);
     return notices;
   }
 
@@ -367,7 +393,7 @@ export class SeatPageViewModel extends ChangeNotifier {
     }
     if (this.disposedFlag) return;
     const unpaid = this.seatMapData.unpaidOrders ?? [];
-    if (unpaid.length > 0) this.onShowUnpaidOrder?.(unpaid);
+    if (unpaid.length > 0) this.prompts?.unpaidOrders(unpaid);
     else void this.loadSeatNotice();
     await this.loadBanners();
     await this.loadExtendData();
@@ -396,7 +422,7 @@ export class SeatPageViewModel extends ChangeNotifier {
       this.clearSelectedSeats();
     }
     const unpaid = map.unpaidOrders ?? [];
-    if (unpaid.length > 0) this.onShowUnpaidOrder?.(unpaid);
+    if (unpaid.length > 0) this.prompts?.unpaidOrders(unpaid);
     this.selectedSeats = restoreSelection(this.getSeats(), this.selectedSeats, checkSelectedSeatStatus);
     this.notify();
   }
@@ -640,8 +666,7 @@ export class SeatPageViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.disposedFlag = true;
-    this.onShowSeatNotice = null;
-    this.onShowUnpaidOrder = null;
+    this.prompts = null;
     super.dispose();
   }
 }
