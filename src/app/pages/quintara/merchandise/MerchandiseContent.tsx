@@ -94,10 +94,6 @@ function CartPanelWidget({ vm }: { readonly vm: MerchandiseIndexViewModel }) {
   const tr = useTr();
   const texts = useAppGeneralTexts();
   const cart = vm.cartManager;
-  const onQuantityChanged = (entry: GoodsList) => {
-    cart.addToCart(entry);
-    vm.setShowCartPanel(cart.getCartItemList().length > 0);
-  };
   return (
     <div className={styles.cartPanel} data-testid="cart-panel">
       <button
@@ -115,7 +111,7 @@ function CartPanelWidget({ vm }: { readonly vm: MerchandiseIndexViewModel }) {
             <ItemCartGoodsWidget
               key={cart.getProductId(entry)}
               goods={entry}
-              onQuantityChanged={onQuantityChanged}
+              onQuantityChange={(quantity) => vm.changeCartQuantity(entry, quantity)}
             />
           ))}
         </div>
@@ -140,14 +136,9 @@ export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: Cont
   const texts = useAppGeneralTexts();
   const cart = vm.cartManager;
   const count = cart.totalItemsCount;
-  if (count === 0) vm.isShowCartPanel = false;
   const catalogue = vm.goodsesModel;
   const shown = catalogue !== null && vm.loadState === LoadState.State_Success;
   const overBar = count > 0 ? styles.columnsOverBar : '';
-  const onQuantityChanged = (goods: GoodsList) => {
-    vm.isShowCartPanel = false;
-    vm.addToCart(goods);
-  };
   return (
     <div className={styles.content}>
       {shown && (
@@ -176,7 +167,7 @@ export function GoodsInfoContentWidget({ vm, onOpenGoods, onChooseCinema }: Cont
               <ItemGoodsInfoListWidget
                 key={vm.goodsListKey}
                 goodsList={vm.currentGoodsList}
-                onQuantityChanged={onQuantityChanged}
+                onQuantityChanged={(goods) => vm.addToCart(goods)}
                 onOpenGoods={onOpenGoods}
               />
             )}

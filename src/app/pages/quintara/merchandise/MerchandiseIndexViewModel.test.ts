@@ -172,11 +172,29 @@ describe('catalogue', () => {
     const cinema = { cinemaLinkId: 'a' } as never;
     vm.updateCinemaAndLoadData(cinema);
     cart.addToCart(new GoodsList({ goodsId: 'X', quantity: 2 }));
-    vm.isShowCartPanel = true;
+    vm.setShowCartPanel(true);
     vm.updateCinemaAndLoadData(cinema);
     expect(cart.totalItemsCount).toBe(0);
     expect(vm.isShowCartPanel).toBe(false);
     expect(goods.pending).toHaveLength(2);
+  });
+
+  it('the cart panel closes with the cart’s last entry, whatever takes it out, and at a goods row’s stepper', () => {
+    const popcorn = new GoodsList({ goodsId: 'P', quantity: 1 });
+    cart.addToCart(popcorn);
+    vm.setShowCartPanel(true);
+    vm.changeCartQuantity(cart.getCartItemList()[0]!, 2);
+    expect([cart.totalItemsCount, vm.isShowCartPanel]).toEqual([2, true]);
+    cart.clearCart();
+    expect(vm.isShowCartPanel).toBe(false);
+    cart.addToCart(popcorn);
+    expect(vm.isShowCartPanel).toBe(false);
+    vm.setShowCartPanel(true);
+    vm.addToCart(popcorn.copyWith({ quantity: 3 }));
+    expect([cart.totalItemsCount, vm.isShowCartPanel]).toEqual([3, false]);
+    vm.setShowCartPanel(true);
+    vm.changeCartQuantity(cart.getCartItemList()[0]!, 0);
+    expect([cart.totalItemsCount, vm.isShowCartPanel]).toEqual([0, false]);
   });
 
   it('clearing the cinema data keeps the remembered id and the load state', async () => {

@@ -34,7 +34,7 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
   readonly cartManager = CartManager.instance;
   readonly scrollController = new GoodsScrollController();
   loadState: LoadState = LoadState.State_Success;
-  isShowCartPanel = false;
+  private cartPanelShown = false;
   selectedCinema: Cinema | null = null;
   cinemaList: Cinema[] = [];
   goodsesModel: GoodsesModel | null = null;
@@ -44,7 +44,11 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
   private cinemasGeneration = 0;
   private goodsGeneration = 0;
   private submitting = false;
-  private readonly refreshCartUI = () => this.notifyListeners();
+  /** Every change of the cart redraws the page; an empty cart has no panel to show. */
+  private readonly refreshCartUI = () => {
+    if (this.cartManager.totalItemsCount === 0) this.cartPanelShown = false;
+    this.notifyListeners();
+  };
 
   constructor() {
     super();
@@ -54,6 +58,10 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
   /** The cinema whose goods are on show and in the cart; empty before one is chosen. */
   get cinemaLinkId(): string {
     return this.selectedCinema?.cinemaLinkId ?? '';
+  }
+
+  get isShowCartPanel(): boolean {
+    return this.cartPanelShown;
   }
 
   get shoppingCartItems(): GoodsList[] {
@@ -102,7 +110,7 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
     this.clearGoodsInfoData();
     this.selectedCinema = cinema;
     void SpUtil.saveMerchandiseCinemaLinkId(cinema.cinemaLinkId ?? '');
-    this.isShowCartPanel = false;
+    this.cartPanelShown = false;
     void this.loadData({ showLoading: true });
   }
 
@@ -151,12 +159,20 @@ export class MerchandiseIndexViewModel extends ChangeNotifier {
   }
 
   setShowCartPanel(show: boolean): void {
-    this.isShowCartPanel = show;
+    this.cartPanelShown = show;
     this.notifyListeners();
   }
 
+  /** A goods row's stepper: the cart panel closes and the goods take their quantity in the cart. */
   addToCart(goods: GoodsList): void {
+    this.cartPanelShown = false;
     this.cartManager.addToCart(goods);
+  }
+
+  /** A cart panel's stepper: the entry takes the quantity (0 takes it out); the panel closes with the last. */
+  changeCartQuantity(entry: GoodsList, quantity: number): void {
+    this.cartManager.addToCart(entry.copyWith({ quantity }));
+    this.setShowCartPanel(this.cartManager.getCartItemList().length > 0);
   }
 
   scrollToTop(): void {

@@ -9,13 +9,14 @@ import { useGoodsPrice } from '../useGoodsPrice';
 import styles from './rows.module.css';
 
 interface ItemCartGoodsWidgetProps {
-  /** The cart's own entry: the stepper changes its quantity in place. */
+  /** The cart's own entry. */
   readonly goods: GoodsList;
-  readonly onQuantityChanged: (goods: GoodsList) => void;
+  /** The stepper asks for this quantity. */
+  readonly onQuantityChange: (quantity: number) => void;
 }
 
 /** One cart entry in the cart panel; at 0 it leaves the cart. */
-export function ItemCartGoodsWidget({ goods, onQuantityChanged }: ItemCartGoodsWidgetProps) {
+export function ItemCartGoodsWidget({ goods, onQuantityChange }: ItemCartGoodsWidgetProps) {
   const texts = useAppGeneralTexts();
   const price = useGoodsPrice();
   const limitToast = useCartLimitToast();
@@ -23,12 +24,8 @@ export function ItemCartGoodsWidget({ goods, onQuantityChanged }: ItemCartGoodsW
   const limit = CartManager.instance.getMaxCanBuy(goods);
   const skuName = goods.itemType === GOODS_ITEM_TYPE_PACKAGE ? (goods.skuName ?? '') : '';
 
-  const change = (next: number) => {
-    goods.quantity = next;
-    onQuantityChanged(goods);
-  };
   const add = () => {
-    if (quantity < limit) change(quantity + 1);
+    if (quantity < limit) onQuantityChange(quantity + 1);
     else limitToast(goods);
   };
 
@@ -51,7 +48,7 @@ export function ItemCartGoodsWidget({ goods, onQuantityChanged }: ItemCartGoodsW
         <button
           type="button"
           className={styles.step}
-          onClick={() => change(quantity - 1)}
+          onClick={() => onQuantityChange(quantity - 1)}
           aria-label="reduce"
         >
           <img src={merchandiseAssets.reduceIcon} alt="" draggable={false} />
