@@ -75,8 +75,7 @@ describe('coupon list paging', () => {
     const vm = new MyCouponViewModel();
     answers = [ok(coupons(1, 2), { curPage: 1, totalPage: 2 }), refused()];
     await vm.loadData();
-    vm.couponStateModel = couponStateItems[2]!;
-    await vm.loadData({ showLoading: true });
+    await vm.selectState(couponStateItems[2]!);
     expect(vm.couponList).toEqual([]);
     expect(vm.pageInfo).toBeNull();
     expect(vm.loadState).toBe(LoadState.State_Error);
@@ -107,9 +106,8 @@ describe('coupon list paging', () => {
   it('the chosen filters go to the gateway', async () => {
     const list = couponGateway();
     const vm = new MyCouponViewModel();
-    vm.productTypeModel = productTypeItems[1]!;
-    vm.couponStateModel = couponStateItems[1]!;
-    await vm.loadData({ showLoading: true });
+    await vm.selectType(productTypeItems[1]!);
+    await vm.selectState(couponStateItems[1]!);
     expect(list).toHaveBeenLastCalledWith(1, ['GOODS'], 'USED');
   });
 
@@ -124,8 +122,7 @@ describe('coupon list paging', () => {
     await first;
     vm.refreshController.requestLoading();
     const more = vm.loadData({ isNext: true });
-    vm.couponStateModel = couponStateItems[2]!;
-    const filtered = vm.loadData();
+    const filtered = vm.selectState(couponStateItems[2]!);
     resolvers[2]!(ok(coupons(100, 1)));
     await filtered;
     resolvers[1]!(ok(coupons(21, 20), { curPage: 2, totalPage: 2 }));
@@ -155,8 +152,7 @@ describe('e-ticket list', () => {
   it('the expired filter sends order status "-1" with order type "1"', async () => {
     const list = vi.spyOn(RequestService, 'getOrderList').mockResolvedValue(ok([{ orderTradeStatus: -1 }]));
     const vm = new ETicketViewModel();
-    vm.orderStatusModel = orderStatusItems[2]!;
-    await vm.loadData({ showLoading: true });
+    await vm.selectState(orderStatusItems[2]!);
     expect(list).toHaveBeenCalledWith(1, '-1', '1');
     expect(vm.orderList[0]?.orderTradeStatus).toBe(-1);
   });

@@ -2,9 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { FilterButtonAndItems } from './FilterButtonAndItems';
 import { MemberPagedList } from './MemberPagedList';
 import styles from './memberShip.module.css';
-import type { PagedListViewModel } from './PagedListViewModel';
 import type { PointStatusModel } from './PointStatusModel';
 import { StatusFilterButton } from './StatusFilterButton';
+import type { TwoFilterListViewModel } from './TwoFilterListViewModel';
 
 interface FilterChoice {
   readonly items: readonly PointStatusModel[];
@@ -13,9 +13,7 @@ interface FilterChoice {
 }
 
 interface TwoFilterListProps {
-  readonly type: FilterChoice;
-  readonly state: FilterChoice;
-  readonly vm: PagedListViewModel<unknown>;
+  readonly vm: TwoFilterListViewModel<unknown>;
   /** Shown centred when there are no rows. */
   readonly emptyKey: string;
   readonly testId: string;
@@ -26,11 +24,21 @@ interface TwoFilterListProps {
 type OpenList = 'type' | 'state' | null;
 
 /**
- * A membership list with a type and a state filter above a pull-to-refresh list. At most one option
- * list is open; a choice closes both.
+ * A membership list with its view model's type and state filters above a pull-to-refresh list. At
+ * most one option list is open; a choice closes both.
  */
-export function TwoFilterList({ type, state, vm, emptyKey, testId, children }: TwoFilterListProps) {
+export function TwoFilterList({ vm, emptyKey, testId, children }: TwoFilterListProps) {
   const [open, setOpen] = useState<OpenList>(null);
+  const type: FilterChoice = {
+    items: vm.typeItems,
+    selected: vm.type,
+    onSelect: (item) => void vm.selectType(item),
+  };
+  const state: FilterChoice = {
+    items: vm.stateItems,
+    selected: vm.state,
+    onSelect: (item) => void vm.selectState(item),
+  };
   const choice = open === 'state' ? state : type;
   return (
     <div className={styles.page} data-testid={testId}>

@@ -1,6 +1,6 @@
 import { useTabPage } from '@/app/pages/orvane/foodAndDrinks/useTabPage';
 import { TwoFilterList } from '../customView/TwoFilterList';
-import { ETicketViewModel, orderStatusItems, orderTypeItems } from './ETicketViewModel';
+import { ETicketViewModel } from './ETicketViewModel';
 import { ItemETicketWidget } from './ItemETicketWidget';
 
 const loads = {
@@ -12,27 +12,7 @@ const loads = {
 export function MemberETicketPage() {
   const vm = useTabPage(() => new ETicketViewModel(), loads);
   return (
-    <TwoFilterList
-      testId="member-eticket-page"
-      type={{
-        items: orderTypeItems,
-        selected: vm.orderTypeModel,
-        onSelect: (item) => {
-          vm.orderTypeModel = item;
-          void vm.loadData({ showLoading: true });
-        },
-      }}
-      state={{
-        items: orderStatusItems,
-        selected: vm.orderStatusModel,
-        onSelect: (item) => {
-          vm.orderStatusModel = item;
-          void vm.loadData({ showLoading: true });
-        },
-      }}
-      vm={vm}
-      emptyKey="member.ship.empty.ticket"
-    >
+    <TwoFilterList testId="member-eticket-page" vm={vm} emptyKey="member.ship.empty.ticket">
       {vm.orderList.map((order, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the gateway's pages may repeat an entry
         <ItemETicketWidget key={`${order.ticketInfo?.orderId ?? order.orderId ?? ''}-${i}`} order={order} />

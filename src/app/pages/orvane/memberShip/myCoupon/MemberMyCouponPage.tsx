@@ -4,7 +4,7 @@ import { useReloadAfterRedemption } from '../customView/redemptions';
 import { TwoFilterList } from '../customView/TwoFilterList';
 import { CouponDetailBottomSheet } from './CouponDetailBottomSheet';
 import { EWalletItemWidget } from './EWalletItemWidget';
-import { couponStateItems, MyCouponViewModel, productTypeItems } from './MyCouponViewModel';
+import { MyCouponViewModel } from './MyCouponViewModel';
 
 const loads = {
   start: (vm: MyCouponViewModel) => void vm.loadData({ showLoading: true }),
@@ -18,27 +18,7 @@ export function MemberMyCouponPage() {
   const [openCode, setOpenCode] = useState<string | null>(null);
   return (
     <>
-      <TwoFilterList
-        testId="member-coupon-page"
-        type={{
-          items: productTypeItems,
-          selected: vm.productTypeModel,
-          onSelect: (item) => {
-            vm.productTypeModel = item;
-            void vm.loadData({ showLoading: true });
-          },
-        }}
-        state={{
-          items: couponStateItems,
-          selected: vm.couponStateModel,
-          onSelect: (item) => {
-            vm.couponStateModel = item;
-            void vm.loadData({ showLoading: true });
-          },
-        }}
-        vm={vm}
-        emptyKey="member.ship.empty.my.coupon"
-      >
+      <TwoFilterList testId="member-coupon-page" vm={vm} emptyKey="member.ship.empty.my.coupon">
         {vm.couponList.map((coupon, i) => (
           <EWalletItemWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: the gateway's pages may repeat an entry

@@ -1,8 +1,8 @@
 import { MemberCouponsModel } from '@/core/dataModel/coupon/MemberCouponsModel';
 import { listReader } from '@/core/dataModel/kit';
 import { RequestService } from '@/core/http/RequestService';
-import { PagedListViewModel } from '../customView/PagedListViewModel';
 import { PointStatusModel } from '../customView/PointStatusModel';
+import { TwoFilterListViewModel } from '../customView/TwoFilterListViewModel';
 
 /** The coupon filters: product type, then state. */
 export const productTypeItems: readonly PointStatusModel[] = [
@@ -16,27 +16,16 @@ export const couponStateItems: readonly PointStatusModel[] = [
 ];
 
 /** The member's online coupons of one product type and state, page by page. */
-export class MyCouponViewModel extends PagedListViewModel<MemberCouponsModel> {
-  productTypeModel: PointStatusModel = productTypeItems[0]!;
-  couponStateModel: PointStatusModel = couponStateItems[0]!;
-
+export class MyCouponViewModel extends TwoFilterListViewModel<MemberCouponsModel> {
   constructor() {
-    super(listReader(MemberCouponsModel));
+    super(listReader(MemberCouponsModel), productTypeItems, couponStateItems);
   }
 
   get couponList(): readonly MemberCouponsModel[] {
     return this.items;
   }
 
-  protected query(): string {
-    return `${this.productTypeModel.pointStatus}|${this.couponStateModel.pointStatus}`;
-  }
-
   protected fetch(page: number) {
-    return RequestService.getMyCouponList(
-      page,
-      [this.productTypeModel.pointStatus],
-      this.couponStateModel.pointStatus,
-    );
+    return RequestService.getMyCouponList(page, [this.type.pointStatus], this.state.pointStatus);
   }
 }

@@ -10,12 +10,8 @@ import { TransHistoryParItemWidget } from './TransHistoryItems';
 
 const loads = {
   start: (vm: TranscationHistoryViewModel) => void vm.loadData(),
-  // The headings are rebuilt in the new language.
-  onLanguage: (vm: TranscationHistoryViewModel) => {
-    vm.statusModel =
-      historyStatusItems.find((i) => i.pointStatus === vm.statusModel.pointStatus) ?? vm.statusModel;
-    void vm.loadData();
-  },
+  // The month headings are rebuilt in the new language; the filter names are translated as drawn.
+  onLanguage: (vm: TranscationHistoryViewModel) => void vm.loadData(),
 };
 
 /** The member's points movements by month, with a status filter, pull-down refresh and pull-up paging. */
@@ -34,9 +30,7 @@ export function MemberTransactionHistoryPage() {
           selected={vm.statusModel}
           onSelect={(item) => {
             setOpen(false);
-            vm.statusModel = item;
-            vm.refreshController.loadComplete();
-            void vm.loadData({ showLoading: true });
+            void vm.selectStatus(item);
           }}
         />
       )}

@@ -77,8 +77,7 @@ describe('points history', () => {
     const vm = new TranscationHistoryViewModel();
     answers = [ok([at('2024-03-01T00:00:00Z')]), refused()];
     await vm.loadData();
-    vm.statusModel = historyStatusItems[3]!;
-    await vm.loadData({ showLoading: true });
+    await vm.selectStatus(historyStatusItems[3]!);
     expect(vm.transHistList).toEqual([]);
     expect(vm.showsError).toBe(true);
   });
@@ -95,8 +94,7 @@ describe('points history', () => {
     const vm = new TranscationHistoryViewModel();
     answers = [ok([at('2024-03-01T00:00:00Z')]), ok([at('2024-04-01T00:00:00Z', { pointStatus: 'USED' })])];
     await vm.loadData();
-    vm.statusModel = historyStatusItems[2]!;
-    await vm.loadData({ showLoading: true });
+    await vm.selectStatus(historyStatusItems[2]!);
     expect(history).toHaveBeenLastCalledWith(1, 'USED');
     expect(headings(vm)).toEqual(['APR 2024:1']);
   });

@@ -30,7 +30,7 @@ function monthHeading(record: TranscationHistoryModel): string {
  * the same page again.
  */
 export class TranscationHistoryViewModel extends PagedListViewModel<TranscationHistoryModel> {
-  statusModel: PointStatusModel = historyStatusItems[0]!;
+  private chosenStatus: PointStatusModel = historyStatusItems[0]!;
   transHistMap = new Map<string, TranscationHistoryModel[]>();
   transHistList: TransHistModel[] = [];
 
@@ -38,12 +38,24 @@ export class TranscationHistoryViewModel extends PagedListViewModel<TranscationH
     super(listReader(TranscationHistoryModel));
   }
 
+  /** The filter option chosen; "all" at first. */
+  get statusModel(): PointStatusModel {
+    return this.chosenStatus;
+  }
+
+  /** A filter option chosen: its first page under the overlay, the footer's load-more ended at once. */
+  selectStatus(item: PointStatusModel): Promise<void> {
+    this.chosenStatus = item;
+    this.refreshController.loadComplete();
+    return this.loadData({ showLoading: true });
+  }
+
   protected fetch(page: number) {
-    return RequestService.getTransactionHistory(page, this.statusModel.pointStatus);
+    return RequestService.getTransactionHistory(page, this.chosenStatus.pointStatus);
   }
 
   protected query(): string {
-    return this.statusModel.pointStatus;
+    return this.chosenStatus.pointStatus;
   }
 
   /** The groups are filed anew from every row in arrival order, as page after page would file them. */
