@@ -158,10 +158,6 @@ export function MemberRewardsGoodsBottomSheet({
         toastFailure(response);
         return;
       }
-      if (stock >= 1) {
-        merchandise.soldAmount = intNumber(merchandise.soldAmount ?? 0) + quantity;
-        merchandise.soldOut = merchandise.soldAmount === merchandise.count;
-      }
       onClose(true);
     } finally {
       ordering.current = false;

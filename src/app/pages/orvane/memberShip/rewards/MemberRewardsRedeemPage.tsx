@@ -146,10 +146,7 @@ export function MemberRewardsRedeemPage({ ref }: { readonly ref?: Ref<MemberRewa
               onToggleFilter={() => setShowPriceFilter(!showPriceFilter)}
               rangeValues={viewModel.rangeValues}
               filterMaxPrice={viewModel.filterMaxPrice}
-              onRangeChange={(range) => {
-                viewModel.rangeValues = range;
-                viewModel.notifyListeners();
-              }}
+              onRangeChange={(range) => viewModel.setRangeValues(range)}
               onRangeChangeEnd={() => void viewModel.refreshMerchandiseList()}
             />
             {viewModel.merchandiseList.length === 0 ? (

@@ -118,12 +118,12 @@ describe('MemberRewardsRedeemViewModel loads', () => {
       .spyOn(RequestService, 'getNewMerchandiseList')
       .mockResolvedValue(ok({ merchandises: [] }));
     const vm = new MemberRewardsRedeemViewModel();
-    vm.rangeValues = { start: 10.7, end: 250.2 };
+    vm.setRangeValues({ start: 10.7, end: 250.2 });
     await vm.refreshMerchandiseList();
     expect(list).toHaveBeenLastCalledWith('', 1, 10, 250);
     await vm.loadMore();
     expect(list).toHaveBeenLastCalledWith('', 1, 10, 250);
-    vm.rangeValues = null;
+    vm.setRangeValues(null);
     list.mockResolvedValue(goodsPage(1, 3, ['a']));
     await vm.refreshMerchandiseList();
     list.mockResolvedValue(goodsPage(2, 3, ['b']));
@@ -156,6 +156,21 @@ describe('MemberRewardsRedeemViewModel order', () => {
     expect(first?.[2]).toMatch(/^[0-9a-f]{32}$/);
     expect(first?.[2]).not.toBe(second?.[2]);
     expect(ToastUtil.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a counted item', { count: 5, soldAmount: 2 }, true, { soldAmount: 4, soldOut: false }],
+    ['its last ones', { count: 5, soldAmount: 3 }, true, { soldAmount: 5, soldOut: true }],
+    ['an item that keeps no count', { soldAmount: 2 }, true, { soldAmount: 2, soldOut: null }],
+    ['a refused order', { count: 5, soldAmount: 2 }, false, { soldAmount: 2, soldOut: null }],
+  ])('takes a placed order off the stock: %s', async (_, stock, placed, after) => {
+    vi.spyOn(RequestService, 'confirmMerchandisesOrder').mockResolvedValue(placed ? ok(null) : failed());
+    vi.spyOn(RequestService, 'getMemberInfo').mockResolvedValue(failed());
+    vi.spyOn(RequestService, 'findPointInfo').mockResolvedValue(failed());
+    const vm = new MemberRewardsRedeemViewModel();
+    const goods = item(stock);
+    await vm.confirmMerchandisesOrder(goods, 2);
+    expect({ soldAmount: goods.soldAmount, soldOut: goods.soldOut ?? null }).toEqual(after);
   });
 
   it('reloads the member after a successful order', async () => {

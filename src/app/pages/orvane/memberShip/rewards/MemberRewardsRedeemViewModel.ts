@@ -21,6 +21,7 @@ import { LoadState } from '@/core/widget/loadState/LoadState';
 import { hasMorePages, pageToLoad } from '@/core/widget/refresh/PagedList';
 import { RefreshController } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { remainingStock } from './exchangeConditions';
 import { PointProgress } from './PointProgress';
 
 export interface PriceRange {
@@ -50,7 +51,18 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
   memberInfo = new MemberInfoModel();
   pointsProfile = new MemberPointsProfile();
   loadState: LoadState = LoadState.State_Loading;
-  rangeValues: PriceRange | null = null;
+  private range: PriceRange | null = null;
+
+  /** The price range the goods are filtered by; none before the member moves the slider. */
+  get rangeValues(): PriceRange | null {
+    return this.range;
+  }
+
+  /** The slider moved: the range shows at once; the goods follow when it is let go. */
+  setRangeValues(range: PriceRange | null): void {
+    this.range = range;
+    this.notifyListeners();
+  }
 
   async initData(): Promise<void> {
     const goods = await this.getNewMerchandiseList();
@@ -75,7 +87,7 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
 
   /** Pull-down: the price range goes too. */
   refresh(): void {
-    this.rangeValues = null;
+    this.range = null;
     void this.initData();
   }
 
@@ -124,8 +136,12 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
     this.pointProgress = new PointProgress(this.displayPoints);
   }
 
-  /** One redemption order; a fresh `outId` per call lets the gateway tell a retry from a new order. */
+  /**
+   * One redemption order; a fresh `outId` per call lets the gateway tell a retry from a new order. A
+   * placed order takes its count off the item's stock when the item keeps one.
+   */
   async confirmMerchandisesOrder(item: Merchandise, count: number): Promise<HttpResponse> {
+    const stock = remainingStock(item);
     ToastUtil.showLoading();
     try {
       let params = '';
@@ -146,7 +162,13 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
         params,
         Util.generateRandomUUID(),
       );
-      if (response.ok) void this.updateMemberInfo();
+      if (response.ok) {
+        if (stock >= 1) {
+          item.soldAmount = intNumber(item.soldAmount ?? 0) + count;
+          item.soldOut = item.soldAmount === item.count;
+        }
+        void this.updateMemberInfo();
+      }
       return response;
     } finally {
       ToastUtil.dismiss();
@@ -177,7 +199,7 @@ export class MemberRewardsRedeemViewModel extends ChangeNotifier {
   }
 
   private async getNewMerchandiseList({ isNext = false } = {}): Promise<MerchandiseDataModel | null> {
-    const range = this.rangeValues;
+    const range = this.range;
     const response = await RequestService.getNewMerchandiseList(
       cinemaLinkId(),
       pageToLoad(isNext, this.pageInfo),
