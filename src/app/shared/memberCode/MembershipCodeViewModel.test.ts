@@ -64,6 +64,16 @@ describe('member code view model', () => {
     expect(vm.timer).toBeNull();
   });
 
+  it('a retry shows the loading state until its answer', async () => {
+    answers = [refused];
+    const { vm, notified } = await started();
+    const retried = vm.retry();
+    expect(vm.loadState).toBe(LoadState.State_Loading);
+    expect(notified).toHaveBeenCalledTimes(2);
+    await retried;
+    expect(vm.loadState).toBe(LoadState.State_Success);
+  });
+
   it('an accepted answer without a code is a failure: the error view, and the retry goes on', async () => {
     answers = [empty];
     const { vm, notified } = await started();

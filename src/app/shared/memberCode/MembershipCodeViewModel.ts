@@ -14,8 +14,12 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 export class MembershipCodeViewModel extends ChangeNotifier {
   timer: ReturnType<typeof setInterval> | null = null;
   memberCodeModel: MemberCodeModel | null = null;
-  loadState: LoadState = LoadState.State_Loading;
+  private state: LoadState = LoadState.State_Loading;
   private readonly fetches = new LoadTags();
+
+  get loadState(): LoadState {
+    return this.state;
+  }
 
   startTimer(periodSeconds: number): void {
     // A second start replaces the running timer instead of leaving two.
@@ -35,14 +39,21 @@ export class MembershipCodeViewModel extends ChangeNotifier {
     if (this.isDisposed || !isLatest()) return;
     if (answer.ok && answer.value) {
       this.memberCodeModel = answer.value;
-      this.loadState = LoadState.State_Success;
+      this.state = LoadState.State_Success;
       this.notifyListeners();
       this.cancelTimer();
       return;
     }
     toastFailure(answer);
-    this.loadState = LoadState.State_Error;
+    this.state = LoadState.State_Error;
     this.notifyListeners();
+  }
+
+  /** The member asked again: the loading state shows until the answer. */
+  retry(): Promise<void> {
+    this.state = LoadState.State_Loading;
+    this.notifyListeners();
+    return this.refresh();
   }
 
   /** Stops the timer; an answer still under way changes nothing and tells nobody. */

@@ -67,11 +67,6 @@ export function MemberQrSheet({ onClose }: { readonly onClose: () => void }) {
     void vm.refresh();
     return () => vm.dispose();
   }, [vm]);
-  const retry = () => {
-    vm.loadState = LoadState.State_Loading;
-    vm.notifyListeners();
-    void vm.refresh();
-  };
   return (
     <InSheetAnchor>
       <ModalSheetLayer
@@ -93,7 +88,7 @@ export function MemberQrSheet({ onClose }: { readonly onClose: () => void }) {
           </div>
         )}
         {vm.loadState === LoadState.State_Success && <CardCode vm={vm} />}
-        {vm.loadState === LoadState.State_Error && <ErrorView onRefresh={retry} />}
+        {vm.loadState === LoadState.State_Error && <ErrorView onRefresh={() => void vm.retry()} />}
       </ModalSheetLayer>
     </InSheetAnchor>
   );
