@@ -83,13 +83,7 @@ function HomeSections({ vm, switchToMoviesPage, switchToActivityPage, onContentS
   const tr = useTr();
   useNotifier(vm);
   // Stable handlers: a notification redraws only the sections whose data changed.
-  const onTypeTap = useCallback(
-    (index: number) => {
-      vm.switchFilmType(index);
-      vm.notifyListeners();
-    },
-    [vm],
-  );
+  const onTypeTap = useCallback((index: number) => vm.switchFilmType(index), [vm]);
   const onApply = useCallback((card: PromotionCardModel) => vm.applyNow(card), [vm]);
   const onFilmsViewAll = useCallback(() => switchToMoviesPage(vm.currentFilmType), [vm, switchToMoviesPage]);
   const onFilmsRetry = useCallback(() => void vm.retryCurrentFilms(), [vm]);

@@ -194,7 +194,7 @@ describe('film types', () => {
     expect(soon.spy).not.toHaveBeenCalled();
   });
 
-  it('an empty type is loaded and notifies when it arrives, ending the empty state', async () => {
+  it('an empty type shows at once, is loaded and notifies again when it arrives, ending the empty state', async () => {
     answerAll({ soon: ok([]), hot: ok([]) });
     await vm.initData();
     expect(vm.loadState).toBe(LoadState.State_Empty);
@@ -202,8 +202,9 @@ describe('film types', () => {
     vm.addListener(notified);
     soon.always(films(2));
     vm.switchFilmType(1);
-    expect(notified).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(notified).toHaveBeenCalledOnce());
+    expect(notified).toHaveBeenCalledOnce();
+    expect(vm.soonFilmList).toHaveLength(0);
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(vm.soonFilmList).toHaveLength(2);
     expect(vm.loadState).toBe(LoadState.State_Success);
   });

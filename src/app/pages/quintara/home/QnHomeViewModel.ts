@@ -152,10 +152,12 @@ export class QnHomeViewModel extends ChangeNotifier {
   }
 
   /** Selects a film type; an empty list of that type is loaded and notifies when it ends. */
+  /** The film type tapped shows at once; a type without films loads them and redraws when they come. */
   switchFilmType(index: number): void {
     this.currentFilmType = index;
     if (index === 0 && this.hotFilmList.length === 0) void this.loadHotFilms(true);
     if (index === 1 && this.soonFilmList.length === 0) void this.loadSoonFilms(true);
+    this.notifyListeners();
   }
 
   /** Starts the purchase of a card: the log-in page for a guest or nobody, else the card order. */
