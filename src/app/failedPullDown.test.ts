@@ -109,11 +109,7 @@ const cases = [
       getCinemaSchedules: paged([entry('A')]),
     },
     failing: ['getCinemaSchedules'],
-    make: () => {
-      const vm = new CinemaSchedulesViewModel('C1', newTab, tabs());
-      vm.toastsShowsFailure = true;
-      return vm;
-    },
+    make: () => new CinemaSchedulesViewModel('C1', newTab, tabs(), { toastsShowsFailure: true }),
     load: (vm) => vm.loadData(),
     rows: (vm) => [...vm.cinemaScheduleList, vm.showsFailed],
   } satisfies Case<CinemaSchedulesViewModel>,

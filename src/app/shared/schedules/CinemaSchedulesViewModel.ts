@@ -5,6 +5,7 @@ import { RequestService } from '@/core/http/RequestService';
 import {
   type CreateTabController,
   type DateTabController,
+  type SchedulesOptions,
   SchedulesViewModelBase,
 } from './SchedulesViewModelBase';
 
@@ -18,8 +19,9 @@ export class CinemaSchedulesViewModel extends SchedulesViewModelBase<CinemaSched
     readonly cinemaLinkId: string,
     createTabController: CreateTabController,
     tabController: DateTabController,
+    options: SchedulesOptions = {},
   ) {
-    super(createTabController, tabController, CinemaScheduleListModel);
+    super(createTabController, tabController, CinemaScheduleListModel, options);
   }
 
   get cinemaScheduleList(): CinemaScheduleListModel[] {

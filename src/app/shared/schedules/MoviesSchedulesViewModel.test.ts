@@ -11,17 +11,17 @@ import {
   settle,
 } from '@/testing/app/schedulesViewModelFixture';
 import { MoviesSchedulesViewModel } from './MoviesSchedulesViewModel';
-import { DateTabController } from './SchedulesViewModelBase';
+import { DateTabController, type SchedulesOptions } from './SchedulesViewModelBase';
 
 let gw: Gateway;
 let vm: MoviesSchedulesViewModel;
 
-function make(defaultShowDate?: string): MoviesSchedulesViewModel {
+function make(defaultShowDate?: string, options: SchedulesOptions = {}): MoviesSchedulesViewModel {
   return new MoviesSchedulesViewModel(
     (index, length) => new DateTabController(index, length),
     new DateTabController(0, 0),
     'F1',
-    { defaultShowDate },
+    { defaultShowDate, ...options },
   );
 }
 
@@ -154,8 +154,8 @@ describe('version filter', () => {
 });
 
 describe('paging', () => {
-  async function loadedWith(curPage: number, totalPage: number) {
-    vm = make();
+  async function loadedWith(curPage: number, totalPage: number, options?: SchedulesOptions) {
+    vm = make(undefined, options);
     const done = vm.loadData();
     await settle();
     gw.calls('getFilmSchedules')[0]?.resolve(ok([entry('A')], { curPage, totalPage }));
@@ -223,8 +223,7 @@ describe('paging', () => {
   });
 
   it('a failed date is marked failed with a toast where the page asks for one, until a retry loads it', async () => {
-    await loadedWith(2, 2);
-    vm.toastsShowsFailure = true;
+    await loadedWith(2, 2, { toastsShowsFailure: true });
     vm.onDateTap(1);
     await settle();
     gw.calls('getFilmSchedules')[1]?.resolve(refused());

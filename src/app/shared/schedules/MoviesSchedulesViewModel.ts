@@ -6,6 +6,7 @@ import { RequestService } from '@/core/http/RequestService';
 import {
   type CreateTabController,
   type DateTabController,
+  type SchedulesOptions,
   SchedulesViewModelBase,
 } from './SchedulesViewModelBase';
 
@@ -21,9 +22,9 @@ export class MoviesSchedulesViewModel extends SchedulesViewModelBase<FilmSchedul
     createTabController: CreateTabController,
     tabController: DateTabController,
     readonly filmUniqueId: string,
-    { defaultShowDate = null }: { defaultShowDate?: string | null } = {},
+    { defaultShowDate = null, ...options }: { defaultShowDate?: string | null } & SchedulesOptions = {},
   ) {
-    super(createTabController, tabController, FilmScheduleListModel);
+    super(createTabController, tabController, FilmScheduleListModel, options);
     this.defaultShowDate = defaultShowDate;
   }
 

@@ -18,7 +18,7 @@ import { translator } from '@/core/translations/translator';
 import { LoadingOverlayHold } from '@/core/utils/LoadingOverlayHold';
 import { Util } from '@/core/utils/Util';
 import { LoadState } from '@/core/widget/loadState/LoadState';
-import { RefreshController } from '@/core/widget/refresh/RefreshController';
+import { RefreshController, type RefreshTimings } from '@/core/widget/refresh/RefreshController';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
 const ALL_VERSIONS_CODE = '-1';
@@ -43,6 +43,14 @@ export class DateTabController {
 
 export type CreateTabController = (initialIndex: number, length: number) => DateTabController;
 
+/** What an edition's schedule pages set for their view model when they make it. */
+export interface SchedulesOptions {
+  /** The pull-to-refresh list's own timings. */
+  readonly refresh?: RefreshTimings;
+  /** Names a failed load of shows in a toast: for the edition without a central error dialog. */
+  readonly toastsShowsFailure?: boolean;
+}
+
 /** The date and version filter a page of shows was asked for; a load-more must match the list it extends. */
 interface ShowsKey {
   readonly showDate: string;
@@ -60,7 +68,7 @@ const sameKey = (a: ShowsKey | null, b: ShowsKey): boolean =>
 export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
   pageInfo: PageInfo | null = null;
   loadState: LoadState = LoadState.State_Loading;
-  readonly refreshController = new RefreshController(toastListFailure);
+  readonly refreshController: RefreshController;
   selectedDateIndex = 0;
   loadedShowDate = '';
   selectedFilmVersionIndexes: number[] = [];
@@ -69,8 +77,7 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
    * view for that date, never the shows of another date.
    */
   showsFailed = false;
-  /** Names a failed load of shows in a toast: for the edition without a central error dialog. */
-  toastsShowsFailure = false;
+  private readonly toastsShowsFailure: boolean;
 
   private dates: ShowDateInfo[] = [];
   protected entries: Entry[] = [];
@@ -87,8 +94,11 @@ export abstract class SchedulesViewModelBase<Entry> extends ChangeNotifier {
     private readonly createTabController: CreateTabController,
     public tabController: DateTabController,
     private readonly entryClass: NestedClass,
+    { refresh, toastsShowsFailure = false }: SchedulesOptions,
   ) {
     super();
+    this.refreshController = new RefreshController(toastListFailure, refresh);
+    this.toastsShowsFailure = toastsShowsFailure;
   }
 
   // --- what each model adds ----------------------------------------------------------------

@@ -15,6 +15,12 @@ import {
 /** How long the header shows its completed or failed content before it goes back. */
 const REFRESH_COMPLETION_PAUSE_MS = 600;
 
+/** A list's own pull distance that starts a refresh, and how long its finished header shows. */
+export interface RefreshTimings {
+  readonly triggerDistance?: number;
+  readonly completionPauseMs?: number;
+}
+
 /** Tells the user why a list's load failed (`toastListFailure`); a list that says nothing passes none. */
 export type ListFailureToast = (failure: DecodedFailure) => void;
 
@@ -37,12 +43,20 @@ export class RefreshController extends ChangeNotifier {
   refreshStarts = 0;
   loadStarts = 0;
   /** Pull distance at which a release starts a refresh. */
-  triggerDistance = REFRESH_TRIGGER_DISTANCE;
+  readonly triggerDistance: number;
   /** How long the completed or failed header shows. */
-  completionPauseMs = REFRESH_COMPLETION_PAUSE_MS;
+  readonly completionPauseMs: number;
 
-  constructor(private readonly toastFailure: ListFailureToast = () => {}) {
+  constructor(
+    private readonly toastFailure: ListFailureToast = () => {},
+    {
+      triggerDistance = REFRESH_TRIGGER_DISTANCE,
+      completionPauseMs = REFRESH_COMPLETION_PAUSE_MS,
+    }: RefreshTimings = {},
+  ) {
     super();
+    this.triggerDistance = triggerDistance;
+    this.completionPauseMs = completionPauseMs;
   }
 
   get refreshStatus(): RefreshStatus {

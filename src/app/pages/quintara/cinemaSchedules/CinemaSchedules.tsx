@@ -17,11 +17,12 @@ const PAGE_GREY = '#f5f5f5';
 export function CinemaSchedules({ cinemaLinkId }: { readonly cinemaLinkId: string }) {
   useNotifier(screen);
   const vm = useQnSchedulesPage(
-    () =>
+    (options) =>
       new CinemaSchedulesViewModel(
         cinemaLinkId,
         (index, length) => new DateTabController(index, length),
         new DateTabController(0, 0),
+        options,
       ),
   );
   const cinema = vm.cinemaDetailModel;

@@ -17,11 +17,12 @@ const FILM_AREA = 184;
 export function MoviesSchedules({ filmUniqueId }: { readonly filmUniqueId: string }) {
   const texts = useAppGeneralTexts();
   const vm = useQnSchedulesPage(
-    () =>
+    (options) =>
       new MoviesSchedulesViewModel(
         (index, length) => new DateTabController(index, length),
         new DateTabController(0, 0),
         filmUniqueId,
+        options,
       ),
   );
   const film = vm.filmDetailModel;

@@ -9,10 +9,6 @@ import { ScheduleNavBar } from './ScheduleNavBar';
 import styles from './schedulesFrame.module.css';
 import { useTopInset } from './useTopInset';
 
-/** A refresh starts after a pull of 60 and its finished state lasts 200 ms. */
-const REFRESH_TRIGGER = 60;
-const REFRESH_DONE_MS = 200;
-
 interface SchedulesPageFrameProps {
   readonly vm: SchedulesViewModelBase<unknown>;
   /** The header's maximum height at rest, given the top inset plus the toolbar height. */
@@ -48,11 +44,6 @@ export function SchedulesPageFrame({
   const [pull, setPull] = useState(0);
   const [spinner, report] = useReducer(nextSpinner, SPINNER_START);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    vm.refreshController.triggerDistance = REFRESH_TRIGGER;
-    vm.refreshController.completionPauseMs = REFRESH_DONE_MS;
-  }, [vm]);
 
   useEffect(() => {
     const el = scrollRef.current;
