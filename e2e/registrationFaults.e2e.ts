@@ -6,6 +6,7 @@ import { newMember, OrvaneRegistration } from './support/OrvaneRegistration';
 import { checkRegistrations } from './support/registrations';
 import { watchRoad } from './support/roadWatch';
 import { useStandIn } from './support/standIn';
+import { toastText } from './support/toast';
 
 const WELCOME = 'WELCOME! YOU ARE Gold Card NOW!';
 
@@ -60,6 +61,27 @@ describe('edition A registration when an answer fails or comes late, typed by ha
     await host.module.getByText(WELCOME).waitFor();
     const check = await checkRegistrations(host.origin, gateway);
     expect(check).toEqual({ registered: ['ada.rule@vantero.test'], withoutOrder: [] });
+    await road.expectClean();
+  });
+
+  it('a card rule answer without its membership fee is no free card: SUBMIT registers nobody and orders nothing', async () => {
+    const { host, gateway } = standIn;
+    const road = await watchRoad(host);
+    await gateway.dropFields(`${P}card.getCardRuleDetailV2`, ['membershipFee']);
+    const registration = new OrvaneRegistration(host);
+    await registration.chooseCard('Gold Card');
+    const summary = registration.form.getByTestId('order-info-state');
+    await summary.getByText('The price of this card could not be loaded.').waitFor();
+    expect(await registration.form.getByTestId('order-total').count()).toBe(0);
+
+    await registration.fill(member('ada.nofee@vantero.test', '61230012'));
+    await registration.submit();
+    expect(await toastText(host.module)).toBe('Request timed out, please try again later');
+    await expect.poll(async () => (await gateway.requests(`${P}card.getCardRuleDetailV2`)).length).toBe(2);
+    expect(await gateway.requests(`${P}auth.register`)).toEqual([]);
+    expect(await gateway.requests(`${P}order.applyCardV2`)).toEqual([]);
+    expect(await host.module.getByText(WELCOME).count()).toBe(0);
+    await summary.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
     await road.expectClean();
   });
 

@@ -1,5 +1,6 @@
 import { bizFail, errorResponse, type GatewayAnswer } from './envelope.ts';
 import type { FaultEffect } from './faults.ts';
+import { isJsonObject } from './http/json.ts';
 
 const SESSION_EXPIRED = '20001';
 const SERVICE_RATE_LIMIT = '1026';
@@ -31,4 +32,13 @@ export function answerForFault(effect: FaultEffect | undefined): GatewayAnswer |
     default:
       return undefined;
   }
+}
+
+/** The method's answer as a fault leaves it: a "dropFields" fault takes its keys out of the bizValue. */
+export function answerAfterFault(answer: GatewayAnswer, effect: FaultEffect | undefined): GatewayAnswer {
+  if (effect?.kind !== 'dropFields' || !('result' in answer)) return answer;
+  const value = answer.result.bizValue;
+  if (!isJsonObject(value)) return answer;
+  const kept = Object.fromEntries(Object.entries(value).filter(([key]) => !effect.fields.includes(key)));
+  return { result: { ...answer.result, bizValue: kept } };
 }

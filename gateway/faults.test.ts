@@ -12,6 +12,10 @@ describe('parseFault', () => {
       { effect: { kind: 'rateLimit', source: 'rbx' }, extra: 1 },
       { effect: { kind: 'rateLimit', source: 'rbx' } },
     ],
+    [
+      { effect: { kind: 'dropFields', fields: ['membershipFee'] } },
+      { effect: { kind: 'dropFields', fields: ['membershipFee'] } },
+    ],
   ])('accepts %j', (raw, expected) => {
     expect(parseFault(raw)).toEqual(expected);
   });
@@ -26,6 +30,8 @@ describe('parseFault', () => {
     [{ effect: { kind: 'status', status: 700 } }, /status/],
     [{ effect: { kind: 'bizFail' } }, /bizMsg/],
     [{ effect: { kind: 'rateLimit', source: 'other' } }, /source/],
+    [{ effect: { kind: 'dropFields', fields: [] } }, /fields/],
+    [{ effect: { kind: 'dropFields', fields: ['a', 1] } }, /fields/],
   ])('refuses %j', (raw, message) => {
     expect(parseFault(raw)).toMatch(message);
   });

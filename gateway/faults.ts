@@ -20,7 +20,9 @@ export type FaultEffect =
    */
   | { kind: 'rateLimit'; source: 'kpl' | 'rbx'; status?: number }
   /** The gateway's own error object. */
-  | { kind: 'errorResponse'; msg: string; code?: string; type?: string };
+  | { kind: 'errorResponse'; msg: string; code?: string; type?: string }
+  /** The method's own answer with these keys left out of its bizValue: an answer that lacks a field. */
+  | { kind: 'dropFields'; fields: string[] };
 
 export interface Fault {
   /** Wait this long before answering. */
@@ -70,6 +72,7 @@ const KINDS = new Set([
   'sessionExpired',
   'rateLimit',
   'errorResponse',
+  'dropFields',
 ]);
 
 const isStatus = (v: unknown): v is number =>
@@ -113,6 +116,12 @@ function parseEffect(raw: unknown): FaultEffect | string {
         source: raw.source,
         ...(raw.status === undefined ? {} : { status: raw.status }),
       };
+    case 'dropFields': {
+      const fields = raw.fields;
+      if (!Array.isArray(fields) || fields.length === 0 || !fields.every((f) => typeof f === 'string'))
+        return 'effect.fields must be a list of keys';
+      return { kind: 'dropFields', fields: [...fields] };
+    }
     default:
       if (typeof raw.msg !== 'string' || !optText(raw.code) || !optText(raw.type))
         return 'effect.msg must be text';

@@ -203,6 +203,12 @@ describe('faults', () => {
       { kind: 'rateLimit', source: 'rbx' },
       (r: { text: string }) => expect(JSON.parse(r.text).result.bizCode).toBe('1026'),
     ],
+    [
+      'dropFields',
+      { kind: 'dropFields', fields: ['echo'] },
+      (r: { text: string }) =>
+        expect(JSON.parse(r.text).result).toMatchObject({ bizCode: '0', bizValue: {} }),
+    ],
   ])('%s, set through the admin endpoint', async (_label, effect, check) => {
     expect((await setFault(FILMS, { effect })).status).toBe(200);
     check(await callSigned(FILMS));

@@ -3,7 +3,7 @@ import { stringify } from 'lossless-json';
 import { ADMIN_PREFIX, handleAdmin } from './admin.ts';
 import { type DevSettings, resolveDevSettings } from './devSettings.ts';
 import { errorResponse, type GatewayAnswer, toDevelopmentForm } from './envelope.ts';
-import { answerForFault } from './faultAnswers.ts';
+import { answerAfterFault, answerForFault } from './faultAnswers.ts';
 import { type Fault, FaultTable } from './faults.ts';
 import { handleCors } from './http/cors.ts';
 import { type GatewayRequest, PATHS, readGatewayRequest } from './http/gatewayRequest.ts';
@@ -61,12 +61,13 @@ async function answerFor(request: GatewayRequest, registry: MethodRegistry, faul
       code: 'InvalidMethod',
       type: 'ISV',
     });
-  return handler(request.params, {
+  const answer = await handler(request.params, {
     method: request.method,
     mode: request.mode,
     httpMethod: request.httpMethod,
     headers: request.headers,
   });
+  return answerAfterFault(answer, fault?.effect);
 }
 
 export function createGatewayHandler(options: GatewayOptions = {}): GatewayHandler {

@@ -25,6 +25,11 @@ export class GatewayAdmin {
     return this.write('faults', { method, ...fault });
   }
 
+  /** Every answer of `method` comes without these keys of its bizValue. */
+  dropFields(method: string, fields: string[]): Promise<unknown> {
+    return this.setFault(method, { effect: { kind: 'dropFields', fields } });
+  }
+
   clearFaults(): Promise<unknown> {
     return this.write('faults', {}, 'DELETE');
   }

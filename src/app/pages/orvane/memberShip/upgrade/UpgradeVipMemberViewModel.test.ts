@@ -348,6 +348,43 @@ describe('the account update and the orders', () => {
     expect(screen.toast).toHaveBeenCalledWith('Card not on sale');
   });
 
+  it.each([
+    [
+      'an upgrade whose rule lacks its membership fee',
+      MembershipAction.upgrade,
+      rule({ membershipFee: null }),
+    ],
+    [
+      'a renewal whose card lacks its extension fee',
+      MembershipAction.renew,
+      renewalRule({ extensionFee: null }),
+    ],
+  ])('%s is not priced as free: no account update, no order', async (_, action, card) => {
+    signedIn(account);
+    vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
+    vi.spyOn(RequestService, 'getCardRuleDetail').mockResolvedValue(answer(card));
+    vi.spyOn(RequestService, 'getPayMethod').mockResolvedValue(answer(payTools('VISA')));
+    vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
+    const vm = new UpgradeVipMemberViewModel({
+      cardNumber: 'VC0000100018',
+      leaseCode: 'L1',
+      membershipAction: action,
+      usePolicyId: '102',
+    });
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.cardRuleLoad.status).toBe('failed'));
+    expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+    ready(vm);
+    vm.birthday = '01-01';
+    const request = wire();
+    await vm.submitOperation();
+    expect(sent(request, 'account.editAccountInfo')).toBeUndefined();
+    expect(
+      sent(request, 'order.applyCardV2') ?? sent(request, 'order.submitMembershipFeeOrderV2'),
+    ).toBeUndefined();
+    expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+  });
+
   it('drops a second tap while the first submission runs', async () => {
     const { vm } = await opened(MembershipAction.renew);
     ready(vm);

@@ -211,8 +211,8 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   /** The "order.submitMembershipFeeOrderV2" parameters; the request adds the stored session id. */
   renewalOrderParams(): Record<string, unknown> {
     const rule = this.cardRuleDetailModel;
+    const price = this.rulePrice;
     const payment = this.currentPayment;
-    const fee = (this.isRenew ? rule?.extensionFee : rule?.membershipFee) ?? 0;
     const channelCode = ProjectConfig.channelCode;
     const params: Record<string, unknown> = {
       channelCode,
@@ -222,11 +222,11 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       cardAmount: this.cardAmount,
       leaseCode: this.leaseCode,
       cardNumber: this.cardNumber,
-      cardCost: rule?.cardCost ?? 0,
+      cardCost: price?.cardCost ?? 0,
       activityId: this.renewalGiftActivity?.activityId ?? '',
       paymentMethodCode: payment?.paymentMethodCode ?? '',
       paymentConfigId: payment?.paymentConfigId ?? 0,
-      membershipFee: fee,
+      membershipFee: price?.fee ?? 0,
       outOrderId: `${this.leaseCode}${this.cinemaLinkId}${channelCode}`,
       payData: payment?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,

@@ -153,6 +153,15 @@ describe('offers, amounts and payment tools', () => {
     ]);
   });
 
+  it('holds no rule that lacks a fee: the summary offers its retry, and nothing is priced or ordered', async () => {
+    const vm = await loaded(rule({ membershipFee: null }));
+    expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
+    expect([vm.cardRuleLoad.status, vm.cardRuleDetailModel, vm.payAmount]).toEqual(['failed', null, 0]);
+    const order = vi.spyOn(RequestService, 'applyCardV2');
+    await vm.submitApplyCardCall();
+    expect(order).not.toHaveBeenCalled();
+  });
+
   it('makes a discount larger than the total a free order, never a negative amount', async () => {
     const vm = await loaded(
       rule({ buyCardPromotionActivityList: [offer('BIG', { discountAmount: 60000 })] }),

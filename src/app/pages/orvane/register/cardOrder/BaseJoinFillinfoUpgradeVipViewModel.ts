@@ -7,6 +7,7 @@ import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { CardGiftModel } from '@/core/dataModel/card/CardGiftModel';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { type CardOrderKind, type CardRulePrice, cardRulePrice } from '@/core/dataModel/card/cardRulePrice';
 import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
 import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
@@ -89,7 +90,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   promotionActivityList: PromotionActivityModel[] = [];
   cardGiftList: CardGiftModel[] = [];
   selectPayTool: PayTool | null = null;
-  cardRuleDetailModel: CardRuleDetailModel | null = null;
+  /** The card rule with its price; a rule that lacks an amount is never held. */
+  private held: { readonly rule: CardRuleDetailModel; readonly price: CardRulePrice } | null = null;
   cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
   readonly mobileCodeSender = new VerificationCodeSender();
 
@@ -120,6 +122,20 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   });
   private readonly notifyOnPayment = () => this.notifyListeners();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
+
+  get cardRuleDetailModel(): CardRuleDetailModel | null {
+    return this.held?.rule ?? null;
+  }
+
+  /** The held rule's price; none while no rule is held. */
+  protected get rulePrice(): CardRulePrice | null {
+    return this.held?.price ?? null;
+  }
+
+  /** A renewal is priced by its extension fee; anything else buys a card. */
+  get orderKind(): CardOrderKind {
+    return this.membershipAction === MembershipAction.renew ? 'renewal' : 'purchase';
+  }
 
   get payToolList(): PayTool[] {
     return this.payTools.tools;
@@ -349,7 +365,13 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
       return;
     }
     const rule = decoded.value;
-    this.cardRuleDetailModel = rule;
+    const price = cardRulePrice(rule, this.orderKind);
+    if (!price) {
+      // Held as if it had failed: the summary offers its retry, and nothing can be ordered on it.
+      toastFailure(null);
+      return;
+    }
+    this.held = { rule, price };
     const source =
       (this.isUpgrade && this.membershipAction === MembershipAction.renew
         ? rule.rechargeCardPromotionActivityList
@@ -481,12 +503,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   // ---- amounts and payment tools ----
 
   calculateAndSetPrices(): void {
-    const prices = priceCardOrder(
-      this.cardRuleDetailModel,
-      this.membershipAction,
-      this.isUpgrade,
-      this.selectedOffer,
-    );
+    const prices = priceCardOrder(this.rulePrice, this.selectedOffer);
     this.cardAmount = prices.cardAmount;
     this.orderAmount = prices.orderAmount;
     this.payAmount = prices.payAmount;
@@ -573,7 +590,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   /** The "order.applyCardV2" parameters of the current form. */
   applyCardParams(): Record<string, unknown> {
     const payment = this.currentPayment;
-    const rule = this.cardRuleDetailModel;
+    // Without a held rule nothing is ordered: the submits load one first.
+    const price = this.rulePrice;
     const params: Record<string, unknown> = {
       channelCode: ProjectConfig.channelCode,
       cinemaLinkId: this.cinemaLinkId,
@@ -582,11 +600,11 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
       orderAmount: this.orderAmount,
       payAmount: this.payAmount,
       cardAmount: this.cardAmount,
-      cardCost: rule?.cardCost ?? 0,
+      cardCost: price?.cardCost ?? 0,
       activityId: this.mSelectCardGiftModel?.activityId ?? '',
       paymentMethodCode: payment?.paymentMethodCode ?? '',
       paymentConfigId: payment?.paymentConfigId ?? 0,
-      membershipFee: rule?.membershipFee ?? 0,
+      membershipFee: price?.fee ?? 0,
       payData: payment?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,
     };

@@ -1,5 +1,4 @@
-import { MembershipAction } from '@/app/config/enums/loginPageMode';
-import type { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import type { CardRulePrice } from '@/core/dataModel/card/cardRulePrice';
 import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
 import { intNumber } from '@/core/dataModel/kit';
 import { Util } from '@/core/utils/Util';
@@ -14,24 +13,19 @@ export interface CardOrderPrices {
 }
 
 /**
- * The amounts of a card order in cents. A renewal on the upgrade page costs the extension fee alone; any
- * other order costs the fee, the card and its making. A discount larger than the total makes the order
- * free; it never makes the amount to pay negative.
+ * The amounts of a card order in cents: the rule's price less the chosen offer's discount (all 0 while
+ * no priced rule is held). A discount larger than the total makes the order free; it never makes the
+ * amount to pay negative.
  */
 export function priceCardOrder(
-  rule: CardRuleDetailModel | null,
-  action: MembershipAction,
-  isUpgrade: boolean,
+  price: CardRulePrice | null,
   offer: PromotionActivityModel | null,
 ): CardOrderPrices {
-  const renew = action === MembershipAction.renew;
-  const fee = intNumber((renew ? rule?.extensionFee : rule?.membershipFee) ?? 0);
-  const cardAmount = intNumber(rule?.createAmt ?? 0);
-  const total = isUpgrade && renew ? fee : fee + intNumber(rule?.cardCost ?? 0) + cardAmount;
+  const total = price?.total ?? 0;
   const discountAmount = offer ? intNumber(offer.discountAmount ?? 0) : null;
   const payAmount = Math.max(0, total - (discountAmount ?? 0));
   return {
-    cardAmount,
+    cardAmount: price?.cardAmount ?? 0,
     orderAmount: total,
     payAmount,
     discountAmount,

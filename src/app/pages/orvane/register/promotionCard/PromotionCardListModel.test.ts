@@ -96,6 +96,19 @@ describe('PromotionCardListModel against the stand-in gateway', () => {
     expect(h.gateway.gateway.recorder.all(`${P}pay.getPayMethodV2`)).toHaveLength(3);
   });
 
+  it('orders nothing for a free card whose rule answer lacks its fees, and says so', async () => {
+    await parkPendingAccount();
+    h.gateway.gateway.faults.set(`${P}card.getCardRuleDetailV2`, {
+      effect: { kind: 'dropFields', fields: ['membershipFee', 'cardCost', 'createAmt'] },
+    });
+    const vm = new PromotionCardListModel();
+    await vm.initData();
+    await vm.getCardRuleDetailCall('101', true);
+    expect(h.gateway.gateway.recorder.all(`${P}order.applyCardV2`)).toHaveLength(0);
+    expect(screen.toast).toHaveBeenCalledWith('unknownError');
+    expect(screen.replace).not.toHaveBeenCalled();
+  });
+
   it('shows the refusal of an unknown card and stays', async () => {
     await parkPendingAccount();
     const vm = new PromotionCardListModel();

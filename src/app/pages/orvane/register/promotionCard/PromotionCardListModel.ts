@@ -4,6 +4,7 @@ import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { type CardRulePrice, cardRulePrice } from '@/core/dataModel/card/cardRulePrice';
 import { PromotionCardModel } from '@/core/dataModel/card/PromotionCardModel';
 import { decodeResponse, intNumber, listReader, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
@@ -17,10 +18,6 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { openRegistrationForm } from './cardChoice';
-
-/** What a card costs to open: its fee, the card and its making (absent amounts count as 0). */
-const cardTotal = (rule: CardRuleDetailModel) =>
-  intNumber(rule.membershipFee ?? 0) + intNumber(rule.cardCost ?? 0) + intNumber(rule.createAmt ?? 0);
 
 /** The cards an outside-account log-in can choose, and the direct order of a free one. */
 export class PromotionCardListModel extends ChangeNotifier {
@@ -71,7 +68,8 @@ export class PromotionCardListModel extends ChangeNotifier {
 
   /**
    * Orders a free card at once: its rule, then the order with nothing to pay. A card whose rule asks a
-   * price after all goes to the registration form, where it is paid.
+   * price after all goes to the registration form, where it is paid; a rule without its price orders
+   * nothing.
    */
   getCardRuleDetailCall(usePolicyId: string, isDialog: boolean): Promise<void> {
     return this.orderFlight.run(async () => {
@@ -80,10 +78,12 @@ export class PromotionCardListModel extends ChangeNotifier {
       ToastUtil.dismiss();
       const decoded = decodeResponse(response, recordReader(CardRuleDetailModel));
       const rule = decoded.ok ? decoded.value : null;
+      const price = rule ? cardRulePrice(rule, 'purchase') : null;
       if (!rule) toastFailure(response);
-      else if (cardTotal(rule) > 0)
+      else if (!price) toastFailure(null);
+      else if (price.total > 0)
         openRegistrationForm(usePolicyId, intNumber(rule.ruleMembershipTag ?? 0), isDialog);
-      else if (await this.hasPayTool()) await this.applyCardV2Call(rule);
+      else if (await this.hasPayTool()) await this.applyCardV2Call(rule, price);
       this.notifyListeners();
     });
   }
@@ -96,11 +96,7 @@ export class PromotionCardListModel extends ChangeNotifier {
     return false;
   }
 
-  async applyCardV2Call(rule: CardRuleDetailModel): Promise<void> {
-    const fee = rule.membershipFee ?? 0;
-    const cost = rule.cardCost ?? 0;
-    const making = rule.createAmt ?? 0;
-    const total = cardTotal(rule);
+  async applyCardV2Call(rule: CardRuleDetailModel, price: CardRulePrice): Promise<void> {
     const tool = this.selectPayTool;
     showBlockingLoading(translator.tr('card.check.subimting'));
     const response = await RequestService.applyCardV2({
@@ -108,14 +104,14 @@ export class PromotionCardListModel extends ChangeNotifier {
       cinemaLinkId: this.cinemaLinkId,
       dodiSid: this.dodiSid,
       usePolicyId: rule.usePolicyId == null ? '' : String(rule.usePolicyId),
-      orderAmount: total,
-      payAmount: total,
-      cardAmount: making,
-      cardCost: cost,
+      orderAmount: price.total,
+      payAmount: price.total,
+      cardAmount: price.cardAmount,
+      cardCost: price.cardCost,
       activityId: '',
       paymentMethodCode: tool?.paymentMethodCode ?? '',
       paymentConfigId: tool?.paymentConfigId ?? 0,
-      membershipFee: fee,
+      membershipFee: price.fee,
       payData: tool?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,
     });

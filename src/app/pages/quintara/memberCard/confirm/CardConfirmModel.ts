@@ -4,7 +4,8 @@ import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConfirmResultModel';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
-import { decodeResponse, intNumber, recordReader } from '@/core/dataModel/kit';
+import { type CardRulePrice, cardRulePrice } from '@/core/dataModel/card/cardRulePrice';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
@@ -39,16 +40,13 @@ export class CardConfirmModel extends ChangeNotifier {
   readonly dodiSid: string;
   readonly accountId: string;
   selectedIndex = 0;
-  totalAmount = 0;
-  totalAmountText = '';
-  cardAmount = 0;
   /** Written by the pay tool list, without a notification. */
   selectedPayTool: PayTool | null = null;
+  /** A rule is held only with its price: one that lacks a fee counts as not loaded. */
   cardRuleDetail: CardRuleDetailModel | null = null;
+  private price: CardRulePrice | null = null;
   orderResult: CardOrderConfirmResultModel | null = null;
   useAgreement = '';
-  /** The rule carries all three fees; without them no amount is known and nothing can be ordered. */
-  feesKnown = false;
   private applying = false;
   /** The order handed to the host and its confirmation; only its status read says it was paid. */
   readonly payment = new HeldOrderPayment({
@@ -59,7 +57,7 @@ export class CardConfirmModel extends ChangeNotifier {
   private preparing = false;
   /** Whether a card rule with its fees is held, on its way or failed: the page shows which. */
   readonly ruleLoad = new OnDemandLoad(
-    () => this.cardRuleDetail !== null && this.feesKnown,
+    () => this.cardRuleDetail !== null,
     () => this.getCardRuleDetailCall(),
     () => this.notifyListeners(),
   );
@@ -111,18 +109,28 @@ export class CardConfirmModel extends ChangeNotifier {
   }
 
   private applyRule(rule: CardRuleDetailModel): void {
-    this.cardRuleDetail = rule;
-    this.useAgreement = rule.useAgreement ?? '';
-    const { cardCost, createAmt, membershipFee } = rule;
-    if (cardCost == null || createAmt == null || membershipFee == null) {
-      // A missing fee is not a zero fee: ordering on it would hand out a card without payment.
-      ToastUtil.show(translator.tr('unknownError'));
+    const price = cardRulePrice(rule, 'purchase');
+    if (!price) {
+      toastFailure(null);
       return;
     }
-    this.feesKnown = true;
-    this.totalAmount = intNumber(cardCost) + intNumber(createAmt) + intNumber(membershipFee);
-    this.totalAmountText = Util.formatAmount(String(this.totalAmount), { decimalPlaces: 0 });
-    this.cardAmount = intNumber(createAmt);
+    this.cardRuleDetail = rule;
+    this.price = price;
+    this.useAgreement = rule.useAgreement ?? '';
+  }
+
+  /** The amount due in cents: the rule's fee, card and making. */
+  get totalAmount(): number {
+    return this.price?.total ?? 0;
+  }
+
+  get totalAmountText(): string {
+    return Util.formatAmount(String(this.totalAmount), { decimalPlaces: 0 });
+  }
+
+  /** The card's opening amount in cents. */
+  get cardAmount(): number {
+    return this.price?.cardAmount ?? 0;
   }
 
   /** An application, the host's payment or a status read is under way (or Confirm loads what it needs first). */
@@ -200,6 +208,7 @@ export class CardConfirmModel extends ChangeNotifier {
   /** The card application map, its keys in the gateway's order. */
   applyCardParams(): Record<string, unknown> {
     const rule = this.cardRuleDetail;
+    const price = this.price;
     const tool = this.selectedPayTool;
     return {
       channelCode: ProjectConfig.channelCode,
@@ -210,10 +219,10 @@ export class CardConfirmModel extends ChangeNotifier {
       orderAmount: this.totalAmount,
       payAmount: this.totalAmount,
       cardAmount: this.cardAmount,
-      cardCost: rule?.cardCost ?? 0,
+      cardCost: price?.cardCost ?? 0,
       paymentMethodCode: tool?.paymentMethodCode ?? '',
       paymentConfigId: tool?.paymentConfigId ?? 0,
-      membershipFee: rule?.membershipFee ?? 0,
+      membershipFee: price?.fee ?? 0,
       payData: tool?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,
     };
