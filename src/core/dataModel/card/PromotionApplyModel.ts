@@ -27,6 +27,8 @@ export class PromotionApplyModel extends defineRecord(
 }
 
 /** What a card order does: "OPEN" for a purchase; a renewal activates a "V" card and recharges any other. */
+export const PURCHASE_OP_TYPE = 'OPEN';
+
 export function renewalOpType(cardType: string | null): string {
   return cardType === 'V' ? 'ACTIVE' : 'RECHARGE';
 }

@@ -82,6 +82,7 @@ describe('chosen offer entry', () => {
   it.each([
     ['V', 'ACTIVE'],
     ['M', 'RECHARGE'],
+    ['P', 'RECHARGE'],
     [null, 'RECHARGE'],
   ])('renews a %s card with %s', (cardType, opType) => {
     expect(renewalOpType(cardType)).toBe(opType);

@@ -292,13 +292,9 @@ describe('the account update and the orders', () => {
     expect(screen.pay).toHaveBeenCalledWith('7', 'PAYLOAD');
   });
 
-  it.each([
-    [undefined, 'RECHARGE'],
-    ['P', 'RECHARGE'],
-    ['V', 'ACTIVE'],
-  ])('card type %s sends the promotion as %s', async (cardType, opType) => {
-    const { vm } = await opened(MembershipAction.renew, { card: renewalRule({ cardType }) });
-    expect(JSON.parse(vm.renewalOrderParams().promotionList as string)[0].opType).toBe(opType);
+  it('a card without a type sends the promotion as "RECHARGE"', async () => {
+    const { vm } = await opened(MembershipAction.renew, { card: renewalRule() });
+    expect(JSON.parse(vm.renewalOrderParams().promotionList as string)[0].opType).toBe('RECHARGE');
   });
 
   it('an upgrade orders through the card application with its gift and "OPEN"', async () => {

@@ -5,6 +5,7 @@ import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { ActivityList } from '@/core/dataModel/card/ActivityList';
+import { renewalOpType } from '@/core/dataModel/card/PromotionApplyModel';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
@@ -231,7 +232,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       payData: payment?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,
     };
-    const promotionList = this.getSelectPromotionData(rule?.cardType === 'V' ? 'ACTIVE' : 'RECHARGE');
+    const promotionList = this.getSelectPromotionData(renewalOpType(rule?.cardType ?? null));
     if (promotionList) params.promotionList = promotionList;
     return params;
   }

@@ -9,7 +9,11 @@ import { CardOrderConfirmResultModel } from '@/core/dataModel/card/CardOrderConf
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
 import { type CardOrderKind, type CardRulePrice, cardRulePrice } from '@/core/dataModel/card/cardRulePrice';
 import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
-import { PromotionApplyModel, promotionListParam } from '@/core/dataModel/card/PromotionApplyModel';
+import {
+  PromotionApplyModel,
+  PURCHASE_OP_TYPE,
+  promotionListParam,
+} from '@/core/dataModel/card/PromotionApplyModel';
 import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
 import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
@@ -608,7 +612,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
       payData: payment?.payData ?? '',
       returnUrl: ProjectConfig.registRetrunUrl,
     };
-    const promotionList = this.getSelectPromotionData('OPEN');
+    const promotionList = this.getSelectPromotionData(PURCHASE_OP_TYPE);
     if (promotionList) params.promotionList = promotionList;
     return params;
   }
