@@ -1,14 +1,14 @@
 // Card orders (buying or renewing a membership card): made unpaid when something is due, settled by
 // the stand-in host's fake payment through the admin route, and read back as order details.
+
 import { randomBytes } from 'node:crypto';
+import { OrderStatus } from '../../../src/core/dataModel/order/orderStatus.ts';
 import { accountStore } from '../accounts.ts';
 import { onReset } from '../index.ts';
 import { memberStore } from '../members.ts';
 import { type CardPolicy, cardGiftInfosOf } from './cardRules.ts';
 import { DAY_MS, plusCalendarMonths } from './clock.ts';
 import { payToolByCode } from './payMethods.ts';
-
-type CardOrderStatus = 'WAIT_PAY' | 'PAY_SUCCESS' | 'CANCEL';
 
 export interface CardOrder {
   orderId: string;
@@ -22,7 +22,7 @@ export interface CardOrder {
   discount: number;
   paymentMethodCode: string;
   activityId: string;
-  status: CardOrderStatus;
+  status: OrderStatus;
   createdAt: number;
 }
 
@@ -32,7 +32,7 @@ onReset(() => orders.clear());
 
 /** A paid order gives the account its card, or a longer one. */
 function settle(order: CardOrder, now: number): void {
-  order.status = 'PAY_SUCCESS';
+  order.status = OrderStatus.paid;
   if (order.kind === 'RENEW') {
     memberStore.renewCard(order.accountId, now);
     return;
@@ -76,7 +76,7 @@ export const cardOrders = {
       ...request,
       orderId: `CO${hex(6)}`,
       cardNumber: request.cardNumber ?? `VC${hex(5)}`,
-      status: 'WAIT_PAY',
+      status: OrderStatus.awaitingPayment,
       createdAt: now,
     };
     orders.set(order.orderId, order);
@@ -89,21 +89,21 @@ export const cardOrders = {
   /** The stand-in host's fake payment: an unpaid order becomes paid. */
   pay(orderId: string, now: number): boolean {
     const order = orders.get(orderId);
-    if (order?.status !== 'WAIT_PAY') return false;
+    if (order?.status !== OrderStatus.awaitingPayment) return false;
     settle(order, now);
     return true;
   },
 
   cancel(accountId: string, orderId: string): boolean {
     const order = orders.get(orderId);
-    if (!order || order.accountId !== accountId || order.status !== 'WAIT_PAY') return false;
-    order.status = 'CANCEL';
+    if (!order || order.accountId !== accountId || order.status !== OrderStatus.awaitingPayment) return false;
+    order.status = OrderStatus.cancelled;
     return true;
   },
 
   /** Card numbers the account holds through paid orders. */
   cardsOf(accountId: string): CardOrder[] {
-    return [...orders.values()].filter((o) => o.accountId === accountId && o.status === 'PAY_SUCCESS');
+    return [...orders.values()].filter((o) => o.accountId === accountId && o.status === OrderStatus.paid);
   },
 };
 
@@ -114,7 +114,7 @@ const payPath = (orderId: string) => `/gw/__admin/catalogue/orders/${orderId}/pa
 export function cardOrderResultJson(order: CardOrder) {
   return {
     result:
-      order.status === 'WAIT_PAY'
+      order.status === OrderStatus.awaitingPayment
         ? JSON.stringify({ orderId: order.orderId, amount: order.payAmount, payUrl: payPath(order.orderId) })
         : '',
     orderId: order.orderId,
@@ -126,7 +126,7 @@ export function cardOrderResultJson(order: CardOrder) {
 
 function paymentLine(order: CardOrder) {
   const tool = payToolByCode(order.paymentMethodCode);
-  const paid = order.status === 'PAY_SUCCESS';
+  const paid = order.status === OrderStatus.paid;
   return {
     paymentMethodCode: order.paymentMethodCode,
     innerCode: tool ? String(tool.paymentConfigId) : null,
@@ -137,7 +137,7 @@ function paymentLine(order: CardOrder) {
     resultMsg: paid ? 'success' : null,
     payExtension: null,
     payAmount: order.payAmount,
-    payStatusEnum: paid ? 'PAY_SUCCESS' : 'WAIT_PAY',
+    payStatusEnum: paid ? OrderStatus.paid : OrderStatus.awaitingPayment,
     success: paid,
     outId: order.orderId,
     payCode: order.paymentMethodCode,

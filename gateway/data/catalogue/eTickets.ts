@@ -1,5 +1,6 @@
 // Members' ticket orders as e-tickets: active ones for coming shows, used and expired ones from past
 // dates, and every ticket order paid through the stand-in.
+import { OrderStatus } from '../../../src/core/dataModel/order/orderStatus.ts';
 import { CINEMAS, type StandInCinema } from './cinemas.ts';
 import { DAY_MS, HOUR_MS } from './clock.ts';
 import { FILMS, posterOf, type StandInFilm } from './films.ts';
@@ -123,7 +124,7 @@ const PROMOTION = {
 /** One member order (`MemberETicketModel`). */
 export function eTicketJson(t: ETicket) {
   const total = t.price * t.seats.length;
-  const status = t.tradeStatus === 0 ? 'PAY_SUCCESS' : t.tradeStatus === 1 ? 'USED' : 'EXPIRED';
+  const status = t.tradeStatus === 0 ? OrderStatus.paid : t.tradeStatus === 1 ? 'USED' : 'EXPIRED';
   return {
     orderType: '1',
     bindGoods: false,

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OrderStatus } from '../../../src/core/dataModel/order/orderStatus.ts';
 import { accountStore } from '../../data/accounts.ts';
 import { sessionStore } from '../../data/accountsSessions.ts';
 import { cardOrders } from '../../data/catalogue/cardOrders.ts';
@@ -108,7 +110,7 @@ describe('card orders', () => {
         unknown
       >;
     expect(await detail()).toMatchObject({
-      orderStatus: 'WAIT_PAY',
+      orderStatus: OrderStatus.awaitingPayment,
       originAmount: '20800',
       totalAmount: '17800',
     });
@@ -128,7 +130,7 @@ describe('card orders', () => {
       levelCode: 'GOLD',
       levelName: 'Gold',
     });
-    expect(await detail()).toMatchObject({ orderStatus: 'PAY_SUCCESS' });
+    expect(await detail()).toMatchObject({ orderStatus: OrderStatus.paid });
   });
 
   it('gives a free card at once, without a payment', async () => {

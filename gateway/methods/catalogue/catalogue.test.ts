@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OrderStatus } from '../../../src/core/dataModel/order/orderStatus.ts';
 import { sessionStore } from '../../data/accountsSessions.ts';
 import { catalogueNow, shanghaiDate, shanghaiMidnight } from '../../data/catalogue/clock.ts';
 import { allShows, largeHallShow, type StandInShow } from '../../data/catalogue/schedules.ts';
@@ -255,11 +257,11 @@ describe("the stand-in's own routes", () => {
     const detail = async () =>
       ((await call('order.getOrderDetailV2', { orderId: order.orderId, dodiSid: sid })).bizValue as Row)
         .orderStatus;
-    expect(await detail()).toBe('WAIT_PAY');
+    expect(await detail()).toBe(OrderStatus.awaitingPayment);
     const { payUrl } = JSON.parse(order.result) as { payUrl: string };
     const paid = await gw.admin(payUrl);
     expect(paid.status).toBe(200);
-    expect(await detail()).toBe('PAY_SUCCESS');
+    expect(await detail()).toBe(OrderStatus.paid);
     expect((await gw.admin(payUrl)).status).toBe(404);
   });
 

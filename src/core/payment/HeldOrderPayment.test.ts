@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { type HostPayAnswer, VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -41,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void events.push(`toast:${text}`));
   vi.spyOn(ToastUtil, 'showLoading').mockImplementation((o) => void events.push(`mask:${o?.status}`));
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => void events.push('unmask'));
-  read = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
+  read = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status(OrderStatus.awaitingPayment));
   pay = vi
     .spyOn(VanteroPlugin, 'callAppPay')
     .mockImplementation(() => new Promise((resolve) => hostAnswers.push(resolve)));
@@ -74,7 +75,7 @@ describe('the host answers the payment', () => {
   );
 
   it('a cancelled payment whose order reads paid after all opens the result', async () => {
-    reads(status('PAY_SUCCESS'));
+    reads(status(OrderStatus.paid));
     machine.pay(ORDER);
     await hostAnswer('cancelled');
     expect(onPaid).toHaveBeenCalledTimes(1);
@@ -83,7 +84,12 @@ describe('the host answers the payment', () => {
   });
 
   it('a payment taken is confirmed by five reads; the mask says what it waits for', async () => {
-    reads(status('WAIT_PAY'), LOST, status('WAIT_PAY'), status('PAY_SUCCESS'));
+    reads(
+      status(OrderStatus.awaitingPayment),
+      LOST,
+      status(OrderStatus.awaitingPayment),
+      status(OrderStatus.paid),
+    );
     machine.pay(ORDER);
     await hostAnswer('taken');
     expect(machine.stage).toBe('confirming');
@@ -96,7 +102,7 @@ describe('the host answers the payment', () => {
 
   it.each([
     ['reads that fail', LOST],
-    ['an order still payable', status('WAIT_PAY')],
+    ['an order still payable', status(OrderStatus.awaitingPayment)],
   ])(
     'after five %s it is not confirmed yet, never unpaid; a foreground reads it again',
     async (_, answer) => {
@@ -107,7 +113,7 @@ describe('the host answers the payment', () => {
       expect(read).toHaveBeenCalledTimes(5);
       expect(events).toEqual(['mask:card.pay.confirming', 'unmask', 'toast:card.pay.unconfirmed']);
       expect(machine.stage).toBe('unknown');
-      reads(status('PAY_SUCCESS'));
+      reads(status(OrderStatus.paid));
       await machine.recheck();
       expect(onPaid).toHaveBeenCalledTimes(1);
     },
@@ -132,7 +138,7 @@ describe('the host answers the payment', () => {
     await vi.advanceTimersByTimeAsync(25_000);
     expect(events).toEqual(['mask:card.pay.confirming', 'unmask', 'toast:card.pay.unconfirmed']);
     expect(machine.stage).toBe('unknown');
-    lateAnswer(status('PAY_SUCCESS'));
+    lateAnswer(status(OrderStatus.paid));
     await vi.advanceTimersByTimeAsync(0);
     expect(onPaid).toHaveBeenCalledTimes(1);
   });
@@ -183,7 +189,7 @@ describe('one order, one payment', () => {
       expect(pay).toHaveBeenCalledTimes(2);
       expect(pay).toHaveBeenLastCalledWith('7', 'PAYLOAD');
       expect(machine.stage).toBe('awaitingHost');
-      reads(status('PAY_SUCCESS'));
+      reads(status(OrderStatus.paid));
       await hostAnswer('taken');
       expect(onPaid).toHaveBeenCalledTimes(1);
     },
@@ -206,7 +212,7 @@ describe('one order, one payment', () => {
   });
 
   it.each([
-    ['paid: its result opens', status('PAY_SUCCESS'), false, 1],
+    ['paid: its result opens', status(OrderStatus.paid), false, 1],
     ['closed: a new order may go', status('EXPIRED'), true, 0],
     ['unreadable: nothing is ordered', LOST, false, 0],
   ])('a held order that reads %s', async (_, answer, may, results) => {
@@ -247,8 +253,8 @@ describe('the order page times out', () => {
   });
 
   it.each([
-    ['unpaid once the host answered: closes', status('WAIT_PAY'), 'close', 0],
-    ['paid: its result opens', status('PAY_SUCCESS'), 'stay', 1],
+    ['unpaid once the host answered: closes', status(OrderStatus.awaitingPayment), 'close', 0],
+    ['paid: its result opens', status(OrderStatus.paid), 'stay', 1],
     ['closed by the gateway: closes', status('CANCEL'), 'close', 0],
   ])('reads the order: %s', async (_, answer, verdict, results) => {
     machine.pay(ORDER);
@@ -259,8 +265,8 @@ describe('the order page times out', () => {
   });
 
   it.each([
-    ['paid', status('PAY_SUCCESS'), 'stay'],
-    ['unpaid', status('WAIT_PAY'), 'close'],
+    ['paid', status(OrderStatus.paid), 'stay'],
+    ['unpaid', status(OrderStatus.awaitingPayment), 'close'],
   ])('with the host silent waits for its answer, then reads once more: %s', async (_, answer, verdict) => {
     machine.pay(ORDER);
     let decided: string | null = null;
@@ -284,7 +290,7 @@ describe('the order page times out', () => {
     void machine.timeUp().then((v) => (decided = v));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(decided).toBeNull();
-    reads(status('WAIT_PAY'));
+    reads(status(OrderStatus.awaitingPayment));
     await machine.recheck();
     expect(decided).toBe('close');
   });
@@ -299,7 +305,7 @@ describe('the order page times out', () => {
     expect(read).toHaveBeenCalledTimes(5);
     expect(decided).toBeNull();
     expect(events).not.toContain('toast:card.pay.unconfirmed');
-    reads(status('WAIT_PAY'));
+    reads(status(OrderStatus.awaitingPayment));
     await machine.recheck();
     expect(read).toHaveBeenCalledTimes(6);
     expect(decided).toBe('close');
@@ -315,7 +321,7 @@ it.each([
   machine.dispose();
   await vi.advanceTimersByTimeAsync(0);
   expect(vi.getTimerCount()).toBe(0);
-  reads(status('PAY_SUCCESS'));
+  reads(status(OrderStatus.paid));
   await hostAnswer('taken');
   await vi.advanceTimersByTimeAsync(60_000);
   expect(onPaid).not.toHaveBeenCalled();

@@ -1,18 +1,19 @@
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { RequestService } from '@/core/http/RequestService';
 import { logger } from '@/platform/log/logger';
 
 /**
- * What one status read of an order says: paid; still payable ("WAIT_PAY"); closed by the gateway
+ * What one status read of an order says: paid; still payable; closed by the gateway
  * (cancelled, failed, expired: any other status); or nothing readable (a failed read, no status).
  */
 export type OrderPayState = 'paid' | 'pending' | 'closed' | 'unread';
 
 function payStateOf(status: string | null | undefined): OrderPayState {
   if (status == null || status === '') return 'unread';
-  if (status === 'PAY_SUCCESS') return 'paid';
-  return status === 'WAIT_PAY' ? 'pending' : 'closed';
+  if (status === OrderStatus.paid) return 'paid';
+  return status === OrderStatus.awaitingPayment ? 'pending' : 'closed';
 }
 
 /** The session and cinema a card order's status is read with. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordDecodeError } from '@/core/dataModel/kit';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { CardList } from './CardList';
 import { OrderDetailModel } from './OrderDetailModel';
 import { PayTool } from './PayTool';
@@ -7,8 +8,8 @@ import { PayTool } from './PayTool';
 describe('order detail records', () => {
   it('reads an order without a card order, its other fields as usual', () => {
     for (const cardOrder of [undefined, null]) {
-      const order = OrderDetailModel.fromJson({ orderId: 'O1', cardOrder, orderStatus: 'PAY_SUCCESS' });
-      expect([order.cardOrder, order.orderId, order.orderStatus]).toEqual([null, 'O1', 'PAY_SUCCESS']);
+      const order = OrderDetailModel.fromJson({ orderId: 'O1', cardOrder, orderStatus: OrderStatus.paid });
+      expect([order.cardOrder, order.orderId, order.orderStatus]).toEqual([null, 'O1', OrderStatus.paid]);
     }
   });
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CardConfirmModel,
@@ -7,6 +8,7 @@ import {
 import { FillinMemberViewModel } from '@/app/pages/quintara/memberCard/fillInMember/FillinMemberViewModel';
 import { PayResultViewModel } from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
 import { ClientType } from '@/core/config/ProjectConfig';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
@@ -91,7 +93,7 @@ describe('edition B card road against the stand-in gateway', () => {
       result.orderId ?? '',
     );
     await page.getOrderDetailV2();
-    expect(page.orderDetailModel?.orderStatus).toBe('PAY_SUCCESS');
+    expect(page.orderDetailModel?.orderStatus).toBe(OrderStatus.paid);
     expect(page.orderDetailModel?.cardOrder?.cardList?.length).toBeGreaterThan(0);
     page.dispose();
   });

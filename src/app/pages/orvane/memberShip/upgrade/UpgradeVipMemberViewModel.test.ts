@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpUtil } from '@/core/http/HttpUtil';
 import { RequestService } from '@/core/http/RequestService';
@@ -429,7 +430,7 @@ describe('the account update and the orders', () => {
 });
 
 describe('the poll after the host payment', () => {
-  it('polls once per foreground, five tries 5 s apart, then the result page on "PAY_SUCCESS"', async () => {
+  it('polls once per foreground, five tries 5 s apart, then the result page once it reads paid', async () => {
     const { vm } = await opened(MembershipAction.renew);
     ready(vm);
     vi.spyOn(RequestService, 'editAccountInfo').mockResolvedValue(answer(true));
@@ -443,9 +444,9 @@ describe('the poll after the host payment', () => {
     vi.useFakeTimers();
     const detail = vi
       .spyOn(RequestService, 'getOrderDetailV2')
-      .mockResolvedValueOnce(answer({ orderStatus: 'WAIT_PAY' }))
-      .mockResolvedValueOnce(answer({ orderStatus: 'WAIT_PAY' }))
-      .mockResolvedValue(answer({ orderStatus: 'PAY_SUCCESS' }));
+      .mockResolvedValueOnce(answer({ orderStatus: OrderStatus.awaitingPayment }))
+      .mockResolvedValueOnce(answer({ orderStatus: OrderStatus.awaitingPayment }))
+      .mockResolvedValue(answer({ orderStatus: OrderStatus.paid }));
     const poll = vm.checkAndPollOrderStatus();
     void vm.checkAndPollOrderStatus();
     await vi.advanceTimersByTimeAsync(10_000);
@@ -464,7 +465,9 @@ describe('a second continue with the renewal order held', () => {
     const order = vi
       .spyOn(RequestService, 'submitMembershipFeeOrderV2')
       .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
-    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(answer({ orderStatus: 'WAIT_PAY' }));
+    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(
+      answer({ orderStatus: OrderStatus.awaitingPayment }),
+    );
     screen.pay.mockResolvedValueOnce('cancelled');
     await vm.submitOperation();
     await vi.waitFor(() => expect(screen.toast).toHaveBeenCalledWith('card.pay.notcompleted'));

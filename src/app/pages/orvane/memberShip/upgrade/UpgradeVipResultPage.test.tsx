@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -30,7 +31,7 @@ const props = (extra: Partial<UpgradeVipResultPageProps> = {}): UpgradeVipResult
 
 const detail = {
   orderId: 'O1',
-  orderStatus: 'PAY_SUCCESS',
+  orderStatus: OrderStatus.paid,
   createTime: String(Date.UTC(2026, 11, 1, 4)),
   originAmount: '12300',
   totalAmount: '12345',
@@ -85,16 +86,20 @@ describe('the result page', () => {
   });
 
   it.each([
-    ['an unpaid order', { orderStatus: 'WAIT_PAY', totalAmount: '12345' }, 'Payment not completed'],
+    [
+      'an unpaid order',
+      { orderStatus: OrderStatus.awaitingPayment, totalAmount: '12345' },
+      'Payment not completed',
+    ],
     [
       'an unpaid order without a total',
-      { orderStatus: 'WAIT_PAY', totalAmount: null },
+      { orderStatus: OrderStatus.awaitingPayment, totalAmount: null },
       'Payment not completed',
     ],
     ['a cancelled order', { orderStatus: 'CANCEL' }, 'Payment not completed'],
     [
       'an order with nothing to pay',
-      { orderStatus: 'WAIT_PAY', totalAmount: '0' },
+      { orderStatus: OrderStatus.awaitingPayment, totalAmount: '0' },
       'WELCOME! YOU ARE MARQUEL NOW!',
     ],
   ])('for %s shows %s and keeps the transaction data', async (_, status, headline) => {

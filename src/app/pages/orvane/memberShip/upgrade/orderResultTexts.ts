@@ -1,5 +1,6 @@
 import type { Int } from '@/core/dataModel/kit';
 import type { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { isOrderPaid } from '@/core/dataModel/order/orderStatus';
 import { Util } from '@/core/utils/Util';
 import { UtilLocalize } from '@/core/utils/UtilLocalize';
 
@@ -29,7 +30,7 @@ export function paymentMethodName(detail: OrderDetailModel | null): string {
 
 /** Whether the order is settled: paid, or with nothing to pay. Only then does the result page congratulate. */
 export function isOrderSettled(detail: OrderDetailModel | null): boolean {
-  if (detail?.orderStatus === 'PAY_SUCCESS') return true;
+  if (isOrderPaid(detail)) return true;
   const total = detail?.totalAmount?.trim() ?? '';
   return total !== '' && Number(total) === 0;
 }

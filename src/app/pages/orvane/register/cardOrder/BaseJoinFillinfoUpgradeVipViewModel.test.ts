@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaType } from '@/core/http/RequestService';
@@ -380,7 +381,7 @@ describe('the card order', () => {
     vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
     const detail = vi
       .spyOn(RequestService, 'getOrderDetailV2')
-      .mockResolvedValue(answer({ orderId: 'O1', orderStatus: 'PAY_SUCCESS' }));
+      .mockResolvedValue(answer({ orderId: 'O1', orderStatus: OrderStatus.paid }));
     await vm.submitApplyCardCall();
     await vi.waitFor(() => expect(screen.replace).toHaveBeenCalledWith('payResultPage', expect.anything()));
     expect(detail).toHaveBeenCalledTimes(1);
@@ -444,7 +445,9 @@ describe('the order handed to the host', () => {
 
   it('after five unpaid reads is not confirmed yet, never "make a new payment"; the next foreground reads it again', async () => {
     const { vm } = await paying();
-    const detail = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
+    const detail = vi
+      .spyOn(RequestService, 'getOrderDetailV2')
+      .mockResolvedValue(status(OrderStatus.awaitingPayment));
     const poll = vm.checkAndPollOrderStatus();
     void vm.checkAndPollOrderStatus();
     await vi.advanceTimersByTimeAsync(25_000);
@@ -455,7 +458,7 @@ describe('the order handed to the host', () => {
     expect(screen.toast).not.toHaveBeenCalledWith('card.payfail');
     expect(screen.loading).toHaveBeenCalledWith({ maskType: 'black', status: 'card.pay.confirming' });
     expect(vm.isPayStarted).toBe(true);
-    detail.mockRejectedValueOnce(new Error('boom')).mockResolvedValue(status('PAY_SUCCESS'));
+    detail.mockRejectedValueOnce(new Error('boom')).mockResolvedValue(status(OrderStatus.paid));
     const again = vm.checkAndPollOrderStatus();
     await vi.advanceTimersByTimeAsync(5000);
     await again;
@@ -477,7 +480,7 @@ describe('the order handed to the host', () => {
       1,
     ],
   ])('a new submit while the held order reads payable: %s', async (_, change, orders, payments) => {
-    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
+    vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status(OrderStatus.awaitingPayment));
     const { vm, apply } = await paying('taken');
     await vi.advanceTimersByTimeAsync(25_000);
     apply.mockClear();
@@ -490,7 +493,9 @@ describe('the order handed to the host', () => {
 
   it('stops without a message when the view model is disposed', async () => {
     const { vm } = await paying();
-    const detail = vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(status('WAIT_PAY'));
+    const detail = vi
+      .spyOn(RequestService, 'getOrderDetailV2')
+      .mockResolvedValue(status(OrderStatus.awaitingPayment));
     const poll = vm.checkAndPollOrderStatus();
     await vi.advanceTimersByTimeAsync(1);
     vm.dispose();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { setLoginFromSeat } from '@/app/config/routers/loginFromSeat';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -79,7 +80,7 @@ describe('PayResultPage', () => {
 
   beforeEach(() => {
     vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(
-      answer({ orderId: 'O1', orderStatus: 'PAY_SUCCESS', originAmount: '20800', totalAmount: '20800' }),
+      answer({ orderId: 'O1', orderStatus: OrderStatus.paid, originAmount: '20800', totalAmount: '20800' }),
     );
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { PayTool } from '@/core/dataModel/payment/PayTool';
 import { BadServiceException } from '@/core/http/HttpException';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -68,7 +69,7 @@ beforeEach(() => {
   apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(success(ORDER));
   detail = vi
     .spyOn(RequestService, 'getOrderDetailV2')
-    .mockResolvedValue(success({ orderStatus: 'WAIT_PAY' }));
+    .mockResolvedValue(success({ orderStatus: OrderStatus.awaitingPayment }));
   // The host's payment screen stays open unless a test answers it.
   pay = vi.spyOn(VanteroPlugin, 'callAppPay').mockReturnValue(new Promise(() => {}));
   push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
@@ -285,9 +286,9 @@ describe('order poll', () => {
   it('reads the order until it is paid, then opens the result with the card cinema and stops the countdown', async () => {
     await awaitingPayment();
     detail
-      .mockResolvedValueOnce(success({ orderStatus: 'WAIT_PAY' }))
+      .mockResolvedValueOnce(success({ orderStatus: OrderStatus.awaitingPayment }))
       .mockResolvedValueOnce(HttpResponse.failure('lost', null))
-      .mockResolvedValueOnce(success({ orderStatus: 'PAY_SUCCESS' }));
+      .mockResolvedValueOnce(success({ orderStatus: OrderStatus.paid }));
     const poll = vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.isWaitingPay).toBe(true);
@@ -307,7 +308,7 @@ describe('order poll', () => {
 
   it('a member offer replaces the confirmation by the result', async () => {
     await awaitingPayment('CARD_POPULARIZE');
-    detail.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+    detail.mockResolvedValue(success({ orderStatus: OrderStatus.paid }));
     await vm.loopOrderInfoCall();
     expect(replace).toHaveBeenCalledWith('RegistPayResultPage', expect.anything());
     expect(push).not.toHaveBeenCalled();
@@ -325,7 +326,7 @@ describe('order poll', () => {
     expect(events).toEqual(['show:card.pay.confirming', 'dismiss', 'toast:card.pay.unconfirmed']);
     expect(vm.isPolling).toBe(false);
     expect(vm.isWaitingPay).toBe(true);
-    detail.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+    detail.mockResolvedValue(success({ orderStatus: OrderStatus.paid }));
     await vm.loopOrderInfoCall();
     expect(push).toHaveBeenCalledTimes(1);
     expect(apply).toHaveBeenCalledTimes(1);
@@ -334,7 +335,7 @@ describe('order poll', () => {
   it('says the payment failed only when the gateway refuses the order, and then awaits it no more', async () => {
     await awaitingPayment();
     detail
-      .mockResolvedValueOnce(success({ orderStatus: 'WAIT_PAY' }))
+      .mockResolvedValueOnce(success({ orderStatus: OrderStatus.awaitingPayment }))
       .mockResolvedValue(success({ orderStatus: 'CANCEL' }));
     const poll = vm.loopOrderInfoCall();
     await vi.advanceTimersByTimeAsync(5000);
@@ -387,7 +388,7 @@ describe('one order at a time', () => {
     expect(vm.isPolling).toBe(true);
     await vm.loopOrderInfoCall();
     await vm.submitApplyCardCall();
-    read(success({ orderStatus: 'PAY_SUCCESS' }));
+    read(success({ orderStatus: OrderStatus.paid }));
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(detail).toHaveBeenCalledTimes(1);
     expect(apply).toHaveBeenCalledTimes(1);
@@ -395,8 +396,8 @@ describe('one order at a time', () => {
   });
 
   it.each([
-    ['paid, opens its result instead of ordering again', 'PAY_SUCCESS', 0, 1],
-    ['still payable, pays that same order again', 'WAIT_PAY', 0, 0],
+    ['paid, opens its result instead of ordering again', OrderStatus.paid, 0, 1],
+    ['still payable, pays that same order again', OrderStatus.awaitingPayment, 0, 0],
     ['closed, places a new order', 'EXPIRED', 1, 0],
   ])(
     'a confirm after an unconfirmed poll re-reads the held order: %s',
@@ -413,7 +414,7 @@ describe('one order at a time', () => {
       await vm.submitApplyCardCall();
       expect(apply).toHaveBeenCalledTimes(applied);
       expect(push).toHaveBeenCalledTimes(results);
-      expect(pay).toHaveBeenCalledTimes(status === 'PAY_SUCCESS' ? 1 : 2);
+      expect(pay).toHaveBeenCalledTimes(status === OrderStatus.paid ? 1 : 2);
       expect(pay).toHaveBeenLastCalledWith('3', 'PAYLOAD');
     },
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardRuleDetailModel } from '@/core/dataModel/card/CardRuleDetailModel';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
@@ -64,7 +65,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(success({ orderId: 'O', result: 'R' }));
   vi.spyOn(VanteroPlugin, 'callAppPay').mockReturnValue(new Promise(() => {}));
-  vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+  vi.spyOn(RequestService, 'getOrderDetailV2').mockResolvedValue(success({ orderStatus: OrderStatus.paid }));
   closeOwnPage.mockClear();
   vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null);
 });
@@ -180,7 +181,7 @@ describe('card order page', () => {
       new Promise((resolve) => (hostAnswers = () => resolve('taken'))),
     );
     const read = vi.mocked(RequestService.getOrderDetailV2);
-    read.mockResolvedValue(success({ orderStatus: 'WAIT_PAY' }));
+    read.mockResolvedValue(success({ orderStatus: OrderStatus.awaitingPayment }));
     await open({ ...RULE, cardCost: 100 });
     fireEvent.click(screen.getByTestId('pay-tool'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'common.confirm' })));
@@ -189,7 +190,7 @@ describe('card order page', () => {
     expect(toasts).not.toContain('pay.timeout');
     expect(closeOwnPage).not.toHaveBeenCalled();
     const readsAtDeadline = read.mock.calls.length;
-    read.mockResolvedValue(success({ orderStatus: 'PAY_SUCCESS' }));
+    read.mockResolvedValue(success({ orderStatus: OrderStatus.paid }));
     await act(async () => hostAnswers());
     await act(async () => vi.advanceTimersByTime(5000));
     expect(read).toHaveBeenCalledTimes(readsAtDeadline + 1);

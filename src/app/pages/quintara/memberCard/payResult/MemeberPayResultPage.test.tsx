@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -22,7 +23,7 @@ vi.mock('@/app/shared/hooks/useForegroundOnPage', () => ({
 const success = (bizValue?: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
 const DETAIL = {
   orderId: 'O7',
-  orderStatus: 'PAY_SUCCESS',
+  orderStatus: OrderStatus.paid,
   totalAmount: '150000',
   paymentList: [{ paymentName: 'Wallet' }],
   cardOrder: {
@@ -134,7 +135,11 @@ describe('card pay result', () => {
   it('an unpaid order reads as failed: its own picture, no tip, card, amount paid, prompt or hand-over', async () => {
     referLoginInfo.set(LoginInfoModel.fromJson({ sid: 'NEW' }));
     const cardList = [{ cardNumber: 'N42', cardUseStatusEnum: 'UA' }];
-    await open('CARD_SELECT_CARD', { ...DETAIL, orderStatus: 'WAIT_PAY', cardOrder: { cardList } });
+    await open('CARD_SELECT_CARD', {
+      ...DETAIL,
+      orderStatus: OrderStatus.awaitingPayment,
+      cardOrder: { cardList },
+    });
     act(() => vi.advanceTimersByTime(1000));
     const head = screen.getByText('pay.result.fail');
     expect(head.querySelector('img')?.getAttribute('src')).toBe(memberCardAssets.payFail);
@@ -151,7 +156,7 @@ describe('card pay result', () => {
     referLoginInfo.set(record);
     const read = vi
       .spyOn(RequestService, 'getOrderDetailV2')
-      .mockResolvedValueOnce(success({ ...DETAIL, orderStatus: 'WAIT_PAY' }))
+      .mockResolvedValueOnce(success({ ...DETAIL, orderStatus: OrderStatus.awaitingPayment }))
       .mockResolvedValue(success(DETAIL));
     renderPage('CARD_SELECT_CARD');
     await act(async () => {});

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
-import {
-  firstCard,
-  isPaid,
-  PayResultViewModel,
-} from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
+import { firstCard, PayResultViewModel } from '@/app/pages/quintara/memberCard/payResult/PayResultViewModel';
 import { CARD_SELECT_CARD } from '@/app/pages/quintara/memberCard/registCardType';
 import { useForegroundOnPage } from '@/app/shared/hooks/useForegroundOnPage';
+import { isOrderPaid } from '@/core/dataModel/order/orderStatus';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
@@ -70,7 +67,7 @@ export function MemeberPayResultPage({
   }, [vm, registration]);
   useForegroundOnPage(PAY_RESULT_ROUTE, () => void vm.getOrderDetailV2());
   const detail = vm.orderDetailModel;
-  const paid = isPaid(detail);
+  const paid = isOrderPaid(detail);
   useRegistrationHandOver(registration, paid);
   const followUps = usePayResultFollowUps(vm);
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderStatus } from '@/core/dataModel/order/orderStatus';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -36,7 +37,7 @@ afterEach(() => {
 describe('pay result load', () => {
   it('asks for the order and a card to activate raises only the activation prompt', async () => {
     detail.mockResolvedValue(
-      success(order('PAY_SUCCESS', { cardUseStatusEnum: 'UA' }, ['MARKET_GIFT_COUPON'])),
+      success(order(OrderStatus.paid, { cardUseStatusEnum: 'UA' }, ['MARKET_GIFT_COUPON'])),
     );
     await vm.getOrderDetailV2();
     expect(detail).toHaveBeenCalledWith('S', 'C', 'O');
@@ -45,23 +46,25 @@ describe('pay result load', () => {
   });
 
   it('a paid order with gifts raises the congratulation with its kinds', async () => {
-    detail.mockResolvedValue(success(order('PAY_SUCCESS', {}, ['MARKET_GIFT_COUPON', 'MARKET_GIFT_SCORE'])));
+    detail.mockResolvedValue(
+      success(order(OrderStatus.paid, {}, ['MARKET_GIFT_COUPON', 'MARKET_GIFT_SCORE'])),
+    );
     await vm.getOrderDetailV2();
     expect(vm.showGiftDialog).toBe(true);
     expect(vm.giftTypeList).toEqual(['MARKET_GIFT_COUPON', 'MARKET_GIFT_SCORE']);
   });
 
   it('an unpaid order with a promotion empties the gift kinds', async () => {
-    detail.mockResolvedValue(success(order('PAY_SUCCESS', {}, ['MARKET_GIFT_COUPON'])));
+    detail.mockResolvedValue(success(order(OrderStatus.paid, {}, ['MARKET_GIFT_COUPON'])));
     await vm.getOrderDetailV2();
     vm.showGiftDialog = false;
-    detail.mockResolvedValue(success(order('WAIT_PAY', {}, ['MARKET_GIFT_COUPON'])));
+    detail.mockResolvedValue(success(order(OrderStatus.awaitingPayment, {}, ['MARKET_GIFT_COUPON'])));
     await vm.getOrderDetailV2();
     expect([vm.showGiftDialog, vm.giftTypeList]).toEqual([false, []]);
   });
 
   it('no card: success with no prompt', async () => {
-    detail.mockResolvedValue(success(order('PAY_SUCCESS', null, ['MARKET_GIFT_COUPON'])));
+    detail.mockResolvedValue(success(order(OrderStatus.paid, null, ['MARKET_GIFT_COUPON'])));
     await vm.getOrderDetailV2();
     expect([vm.loadState, vm.showActivateDialog, vm.showGiftDialog]).toEqual([
       LoadState.State_Success,
@@ -74,7 +77,7 @@ describe('pay result load', () => {
     ['a failure', HttpResponse.failure('Gateway down', -1), 'unknownError'],
     ['an answer without detail', HttpResponse.success({ bizCode: '0', bizMsg: 'Missing' }), 'Missing'],
   ])('%s is toasted; the detail held stays and still decides the prompt', async (_, answer, toast) => {
-    detail.mockResolvedValue(success(order('PAY_SUCCESS', { cardUseStatusEnum: 'UA' })));
+    detail.mockResolvedValue(success(order(OrderStatus.paid, { cardUseStatusEnum: 'UA' })));
     await vm.getOrderDetailV2();
     vm.showActivateDialog = false;
     detail.mockResolvedValue(answer);

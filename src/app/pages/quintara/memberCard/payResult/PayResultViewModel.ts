@@ -1,19 +1,15 @@
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import type { CardList } from '@/core/dataModel/order/CardList';
 import { OrderDetailModel } from '@/core/dataModel/order/OrderDetailModel';
+import { isOrderPaid } from '@/core/dataModel/order/orderStatus';
 import { toastFailure } from '@/core/http/failureToast';
 import { RequestService } from '@/core/http/RequestService';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 
-const PAY_SUCCESS = 'PAY_SUCCESS';
 /** A bought card that still has to be activated. */
 const TO_ACTIVATE = 'UA';
-
-export function isPaid(detail: OrderDetailModel | null): boolean {
-  return detail?.orderStatus === PAY_SUCCESS;
-}
 
 /** The card the order bought: the first of its card list. */
 export function firstCard(detail: OrderDetailModel | null): CardList | null {
@@ -66,14 +62,14 @@ export class PayResultViewModel extends ChangeNotifier {
     const card = firstCard(detail);
     if (!detail || !card) return;
     // Only a paid card has anything to activate.
-    if (card.cardUseStatusEnum === TO_ACTIVATE && isPaid(detail)) {
+    if (card.cardUseStatusEnum === TO_ACTIVATE && isOrderPaid(detail)) {
       this.showActivateDialog = true;
       return;
     }
     const [promotion] = detail.cardOrder?.promotionList ?? [];
     if (!promotion) return;
     const gifts = promotion.promotionDetailList ?? [];
-    if (gifts.length > 0 && isPaid(detail)) {
+    if (gifts.length > 0 && isOrderPaid(detail)) {
       // An entry without a kind counts as no known kind: the coupon message covers it.
       this.giftTypeList = gifts.map((gift) => gift.promotionDetailEnum ?? '');
       this.showGiftDialog = true;
