@@ -2,8 +2,8 @@ import { intNumber } from '@/core/dataModel/kit';
 import { BaseLocaleInfoModel } from '@/core/dataModel/settings/BaseLocaleInfoModel';
 import { BaseLoginSettingModel } from '@/core/dataModel/settings/BaseLoginSettingModel';
 import { MenuInfoConfigModel } from '@/core/dataModel/settings/MenuInfoConfigModel';
+import { ORVANE_OFFERED_COUNTRY_CODES } from './mobileNumber';
 
-const DEFAULT_COUNTRY_CODES = ['+852', '+853', '+86'];
 const DEFAULT_GAP_SECONDS = 120;
 
 /** The channel settings; immutable, every load gives a new state. */
@@ -45,7 +45,7 @@ export class BaseLocaleInfoState {
       .map((item) => item.countryCode)
       .filter((code): code is string => code != null && code !== '')
       .map((code) => `+${code}`);
-    return codes.length > 0 ? codes : [...DEFAULT_COUNTRY_CODES];
+    return codes.length > 0 ? codes : [...ORVANE_OFFERED_COUNTRY_CODES];
   }
 
   /** Seconds before a code may be sent again, for mobile and e-mail codes alike. */

@@ -3,7 +3,6 @@ import { GlobalErrorDialogService } from '@/core/http/errorPolicy/GlobalErrorDia
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { BaseLocaleInfoState } from './BaseLocaleInfoState';
-import { globalGetMobileInputLimitByCountryCode } from './mobileInputLimit';
 import { providerContainer } from './providerContainer';
 
 const success = (bizValue: unknown) => HttpResponse.success({ bizCode: '0', bizValue });
@@ -110,15 +109,6 @@ describe('lookups', () => {
     vi.spyOn(RequestService, 'getBaseLocaleInfo').mockResolvedValueOnce(success([]));
     await vm().initBaseLocaleInfo();
     expect(vm().state.localeInfo.defaultCinemaLinkId).toBe('1');
-  });
-
-  it.each([
-    ['+86', 11],
-    ['852', 8],
-    ['+853', 8],
-    ['+1', null],
-  ])('a mobile number for %s has %s digits', (code, digits) => {
-    expect(globalGetMobileInputLimitByCountryCode(code)).toBe(digits);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
+import { QN_COUNTRY_CODE } from './mobileNumber';
 import { TextEditingController } from './TextEditingController';
 
 export interface LoginStateFields {
@@ -46,7 +47,8 @@ export class LoginState implements Readonly<LoginStateFields> {
       memberInfo: null,
       isPhoneLogin: false,
       isCaptch: true,
-      selectedCountryCode: '+86',
+      // Edition B's log-in is the form's one user with a phone field.
+      selectedCountryCode: QN_COUNTRY_CODE,
     });
   }
 

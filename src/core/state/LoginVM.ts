@@ -16,6 +16,7 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import type { BaseLocaleInfoState } from './BaseLocaleInfoState';
 import { isGatewayRefusal } from './gatewayRefusal';
 import { LoginState } from './LoginState';
+import { bareCountryCode } from './mobileNumber';
 import { referLoginInfo } from './referLoginInfo';
 import { adoptLoginRecord, forgetStoredSession } from './sessionStore';
 import { TextEditingController } from './TextEditingController';
@@ -61,7 +62,7 @@ export class LoginVM extends ChangeNotifier {
     referLoginInfo.clear();
     const { phoneController, passwordController, emailController, codeController, isPhoneLogin, isCaptch } =
       this.current;
-    const countryCode = this.current.selectedCountryCode.replaceAll('+', '');
+    const countryCode = bareCountryCode(this.current.selectedCountryCode);
     // Blanks around the account come from typing or autofill; the password and code are taken as typed.
     const principal = (isPhoneLogin ? phoneController.text : emailController.text).trim();
     const credential = isCaptch ? codeController.text : CryptoUtil.calculateMD5(passwordController.text);
@@ -255,7 +256,7 @@ export class LoginVM extends ChangeNotifier {
   sendCode(): Promise<HttpResponse> {
     const { phoneController, emailController, isPhoneLogin, selectedCountryCode } = this.current;
     return RequestService.sendCaptcha(
-      selectedCountryCode.replaceAll('+', ''),
+      bareCountryCode(selectedCountryCode),
       (isPhoneLogin ? phoneController.text : emailController.text).trim(),
       isPhoneLogin ? SendCaptchaMode.sms : SendCaptchaMode.email,
       { type: SendCaptchaType.accountLogin },

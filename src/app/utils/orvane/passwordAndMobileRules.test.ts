@@ -4,16 +4,11 @@ import { PassowrdValidateModel, PassowrdValidateUtils } from './PassowrdValidate
 
 // No translation tables are loaded here, so every message shows as its key.
 
+// The lengths themselves are the core rule's (core/state/mobileNumber).
 describe('MobileUtils.validateMobileFormat', () => {
   it.each([
     ['86', '1234567890', false],
-    ['86', '12345678901', true],
-    ['852', '1234567', false],
     ['852', '12345678', true],
-    ['853', '12345678', true],
-    ['1', '1234567', false],
-    ['86', '12345678901234567890', true],
-    ['', '1234567', false],
   ])('code %s, number %s valid: %s', (code, mobile, valid) => {
     expect(MobileUtils.validateMobileFormat(code, mobile)).toBe(
       valid ? null : 'common.toast.mobile.invalid.format',

@@ -6,14 +6,13 @@ import { CountryCodeSelect } from '@/app/pages/quintara/login/CountryCodeSelect'
 import { RESEND_SECONDS, SendCodeButton } from '@/app/pages/quintara/login/SendCodeButton';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { toastFailure } from '@/core/http/failureToast';
+import { QN_OFFERED_COUNTRY_CODES } from '@/core/state/mobileNumber';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import styles from './ForgetPasswordPage.module.css';
 import { FormItemWidget } from './FormItemWidget';
-
-const RESET_COUNTRY_CODES = ['+86', '+852', '+853'] as const;
 
 function usePageModels(isPhoneLogin: boolean) {
   const [models] = useState(() => {
@@ -82,7 +81,7 @@ export function ForgetPasswordPage({ isPhoneLogin }: { readonly isPhoneLogin: bo
             keyboard="phone"
             leading={
               <CountryCodeSelect
-                codes={RESET_COUNTRY_CODES}
+                codes={QN_OFFERED_COUNTRY_CODES}
                 value={vm.countryCode}
                 onChange={(code) => vm.setCountryCode(code)}
               />

@@ -1,14 +1,13 @@
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
+import { bareCountryCode, QN_COUNTRY_CODE } from '@/core/state/mobileNumber';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-
-const DEFAULT_RESET_COUNTRY_CODE = '+86';
 
 /**
  * Edition B's password reset: the form of one account kind (phone or e-mail, fixed for the page), its
@@ -20,7 +19,7 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
   readonly codeController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmController = new TextEditingController();
-  countryCode = DEFAULT_RESET_COUNTRY_CODE;
+  countryCode = QN_COUNTRY_CODE;
   /** The account field holds text: the send button is present. */
   sendEnable = false;
   /** Every watched field holds text: the confirm button is active. */
@@ -53,7 +52,7 @@ export class QnForgetPasswordViewModel extends ChangeNotifier {
   }
 
   private get bareCountryCode(): string {
-    return this.countryCode.replaceAll('+', '');
+    return bareCountryCode(this.countryCode);
   }
 
   /** The account as sent: blanks around it (typing, autofill) are dropped. */

@@ -7,6 +7,12 @@ import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
 import { SendCaptchaType } from '@/core/http/requests/types';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
+import {
+  bareCountryCode,
+  firstMobileCountryCode,
+  isMobileLongEnough,
+  ORVANE_COUNTRY_CODE,
+} from '@/core/state/mobileNumber';
 import { providerContainer } from '@/core/state/providerContainer';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { StreamManager } from '@/core/stream/StreamManager';
@@ -18,14 +24,8 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { saveOutcomeText } from '../memberProfile/saveOutcomeText';
 import { VerifyCodeType } from './VerifyCodeType';
 
-/** The calling code before the log-in settings or the account name one. */
-const DEFAULT_MOBILE_COUNTRY_CODE = '852';
 /** The profile tab's position in the membership hub. */
 const PROFILE_TAB_INDEX = 3;
-
-function withoutPlus(code: string): string {
-  return code.replace(/^\+/, '');
-}
 
 /** The edit-profile form: the inputs, the two code channels with their countdowns, and the save. */
 export class ProfileEditInfoViewModel extends ChangeNotifier {
@@ -43,7 +43,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
   isVip = false;
   accountEmail: string | null = null;
   accountMobile: string | null = null;
-  countryCode = `+${DEFAULT_MOBILE_COUNTRY_CODE}`;
+  countryCode = ORVANE_COUNTRY_CODE;
   emailCodeRequested = false;
   smsCodeRequested = false;
   readonly emailCodeSender = new VerificationCodeSender();
@@ -92,10 +92,8 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
   }
 
   setDefaultCountryCode(): void {
-    const methods = providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods ?? [];
-    const mobile = methods.find((method) => method.method === 'MOBILE' && !!method.mobileCountryCodes?.[0]);
-    const code = mobile?.mobileCountryCodes?.[0];
-    if (code) this.countryCode = `+${code}`;
+    const code = firstMobileCountryCode(providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods);
+    if (code) this.countryCode = code;
   }
 
   /** Called on every redraw with the session's member type and the settings' resend gap. */
@@ -139,8 +137,9 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
   }
 
   sendMobileCodeCheck(): string | null {
-    const minimum = withoutPlus(this.countryCode) === '86' ? 11 : 8;
-    return this.trimmedMobile.length >= minimum ? null : translator.tr('sign.in.method.phone.invalid');
+    return isMobileLongEnough(this.countryCode, this.trimmedMobile)
+      ? null
+      : translator.tr('sign.in.method.phone.invalid');
   }
 
   getLan(): string {
@@ -189,7 +188,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
     const value = type === VerifyCodeType.email ? this.trimmedEmail : this.trimmedMobile;
     const response = await RequestService.checkAccountExist(
       value,
-      withoutPlus(this.countryCode),
+      bareCountryCode(this.countryCode),
       type.number,
     );
     if (response.ok && response.data?.bizValue === true)
@@ -199,7 +198,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
 
   sendCode(type: VerifyCodeType): Promise<HttpResponse> {
     const value = type === VerifyCodeType.email ? this.trimmedEmail : this.trimmedMobile;
-    return RequestService.sendCaptcha(withoutPlus(this.countryCode), value, type.mode, {
+    return RequestService.sendCaptcha(bareCountryCode(this.countryCode), value, type.mode, {
       type: SendCaptchaType.account_reset_password,
     });
   }
@@ -252,7 +251,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
         firstname: this.firstNameController.text,
         lastname: this.lastNameController.text,
         mobile: this.trimmedMobile,
-        mobileCountryCode: withoutPlus(this.countryCode),
+        mobileCountryCode: bareCountryCode(this.countryCode),
         mobileCaptcha: this.smsCodeController.text.trim(),
         email: this.trimmedEmail,
         emailCaptcha: this.emailCodeController.text.trim(),

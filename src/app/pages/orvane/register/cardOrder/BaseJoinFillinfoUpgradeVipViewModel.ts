@@ -1,6 +1,7 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
+import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
@@ -23,6 +24,7 @@ import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, type SendCaptchaType } from '@/core/http/RequestService';
 import { HeldOrderPayment, heldCardOrder } from '@/core/payment/HeldOrderPayment';
 import { agreementPaths } from '@/core/state/agreementPaths';
+import { bareCountryCode, firstMobileCountryCode, ORVANE_COUNTRY_CODE } from '@/core/state/mobileNumber';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { TextEditingController } from '@/core/state/TextEditingController';
@@ -36,8 +38,6 @@ import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
 import { showBlockingLoading } from './cardOrderToast';
 import { SingleFlight } from './singleFlight';
 
-/** The country code behind "+" until a log-in method or the account names one. */
-const DEFAULT_COUNTRY_CODE = '852';
 const PROMO_CODE = 'PROMO_CODE';
 const isPromoCode = (offer: PromotionActivityModel) => offer.joinWay === PROMO_CODE;
 
@@ -63,7 +63,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   dodiSid = '';
   accountMobile = '';
   storedBirthday = '';
-  countryCode = `+${DEFAULT_COUNTRY_CODE}`;
+  countryCode = ORVANE_COUNTRY_CODE;
   preferredLanguage = '中';
   birthday = '';
   birthdayDay = '';
@@ -197,10 +197,8 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   }
 
   setDefaultCountryCode(): void {
-    const methods = providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods ?? [];
-    const code = methods.find((m) => m.method === 'MOBILE' && (m.mobileCountryCodes?.[0] ?? '') !== '')
-      ?.mobileCountryCodes?.[0];
-    if (code) this.countryCode = `+${code}`;
+    const code = firstMobileCountryCode(providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods);
+    if (code) this.countryCode = code;
   }
 
   convertLanguageValue(lang: string | null | undefined): string {
@@ -236,16 +234,16 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   /** The country code as the gateway takes it, without "+". */
   get bareCountryCode(): string {
-    return this.countryCode.replaceAll('+', '');
+    return bareCountryCode(this.countryCode);
   }
 
   async sendPhoneCode(type: SendCaptchaType): Promise<void> {
     if (this.mobileCodeSender.isCounting) return;
     const mobile = this.mobileController.text.trim();
     const code = this.bareCountryCode;
-    const minLength = code === '86' ? 11 : 8;
-    if (mobile === '' || [...mobile].length < minLength) {
-      ToastUtil.show(translator.tr('common.toast.mobile.invalid.format'));
+    const refusal = MobileUtils.validateMobileFormat(code, mobile);
+    if (refusal) {
+      ToastUtil.show(refusal);
       return;
     }
     showBlockingLoading();

@@ -5,17 +5,18 @@ import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import type { BaseLocaleInfoState } from '@/core/state/BaseLocaleInfoState';
+import {
+  bareCountryCode,
+  firstMobileCountryCode,
+  isMobileLongEnough,
+  ORVANE_COUNTRY_CODE,
+} from '@/core/state/mobileNumber';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
 import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-
-/** Stands in until the log-in settings name a mobile country code. */
-const DEFAULT_COUNTRY_CODE = '852';
-
-const MAINLAND_CODE = '86';
 
 /** The outcome of a code request or a reset, with the message to show. */
 export interface FormOutcome {
@@ -38,7 +39,7 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   readonly smsCodeSender = new VerificationCodeSender();
   settingPwdHidden = true;
   recheckPwdHidden = true;
-  countryCode = `+${DEFAULT_COUNTRY_CODE}`;
+  countryCode = ORVANE_COUNTRY_CODE;
   isEmailTab = true;
   readonly isDialog: boolean;
   pwdRules: PassowrdValidateModel[] = [];
@@ -63,17 +64,12 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   }
 
   private get bareCountryCode(): string {
-    return this.countryCode.replaceAll('+', '');
+    return bareCountryCode(this.countryCode);
   }
 
   setDefaultCountryCode(): void {
-    for (const method of this.settings().loginSetting.loginMethods ?? []) {
-      const first = method.mobileCountryCodes?.[0];
-      if (method.method === 'MOBILE' && first) {
-        this.countryCode = `+${first}`;
-        return;
-      }
-    }
+    const code = firstMobileCountryCode(this.settings().loginSetting.loginMethods);
+    if (code) this.countryCode = code;
   }
 
   /** Both countdowns run the e-mail method's gap, fixed the first time it is read. */
@@ -139,8 +135,9 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
     }
     const mobile = this.mobileController.text;
     if (mobile === '') return translator.tr('login.tips.phone.empty');
-    const minLength = this.bareCountryCode === MAINLAND_CODE ? 11 : 8;
-    return [...mobile].length >= minLength ? null : translator.tr('sign.in.method.phone.invalid');
+    return isMobileLongEnough(this.countryCode, mobile)
+      ? null
+      : translator.tr('sign.in.method.phone.invalid');
   }
 
   /** Asks the gateway whether the account exists, then for a code; unknown accounts get their own message. */

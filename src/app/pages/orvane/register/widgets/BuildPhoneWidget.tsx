@@ -1,5 +1,9 @@
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
-import { globalGetMobileInputLimitByCountryCode } from '@/core/state/mobileInputLimit';
+import {
+  bareCountryCode,
+  globalGetMobileInputLimitByCountryCode,
+  ORVANE_COUNTRY_CODE,
+} from '@/core/state/mobileNumber';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 import { useTr } from '@/core/translations/useTr';
 import { useNotifier } from '@/platform/notifier/useNotifier';
@@ -11,8 +15,6 @@ import { ArrowDownPicture } from './formPictures';
 import { SuffixWidget } from './formRows';
 import { useFormTexts } from './formTexts';
 import { digitsOnlyFormatter, type InputFormatter, lengthLimitFormatter } from './inputFormatters';
-
-const FALLBACK_CODE = '+852';
 
 type OnMobileChanged = (countryCode: string, hasText: boolean) => void;
 
@@ -49,11 +51,13 @@ function CountryCodeDropdown(props: {
       className={styles.countrySelect}
       style={field}
       value={shown}
-      onChange={(event) => props.onMobileChanged(event.target.value || FALLBACK_CODE, props.isShowClear)}
+      onChange={(event) =>
+        props.onMobileChanged(event.target.value || ORVANE_COUNTRY_CODE, props.isShowClear)
+      }
     >
       {codes.map((code) => (
         <option key={code} value={code}>
-          {code.replace('+', '')}
+          {bareCountryCode(code)}
         </option>
       ))}
     </select>
@@ -93,7 +97,7 @@ function MobileBox({
         />
       ) : (
         <span className={styles.countryText} style={field}>
-          {countryCode.replace('+', '')}
+          {bareCountryCode(countryCode)}
           <ArrowDownPicture size={dp(16)} />
         </span>
       )}

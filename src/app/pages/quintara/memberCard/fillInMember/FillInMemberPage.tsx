@@ -9,6 +9,7 @@ import { FillinMemberViewModel } from '@/app/pages/quintara/memberCard/fillInMem
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { toastFailure } from '@/core/http/failureToast';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
+import { QN_COUNTRY_CODE, QN_OFFERED_COUNTRY_CODES } from '@/core/state/mobileNumber';
 import { useTr } from '@/core/translations/useTr';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
@@ -27,8 +28,6 @@ import {
   referrerCharacters,
   useInputFilter,
 } from './useInputFilter';
-
-const MEMBER_COUNTRY_CODES: readonly string[] = ['+86', '+852', '+853'];
 
 function usePageModels(usePolicyId: string) {
   const [models] = useState(() => {
@@ -110,9 +109,9 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
     } else void vm.loadCinemas();
   };
 
-  const codes = MEMBER_COUNTRY_CODES.includes(vm.selectedCountryCode)
-    ? MEMBER_COUNTRY_CODES
-    : [vm.selectedCountryCode, ...MEMBER_COUNTRY_CODES];
+  const codes = QN_OFFERED_COUNTRY_CODES.includes(vm.selectedCountryCode)
+    ? QN_OFFERED_COUNTRY_CODES
+    : [vm.selectedCountryCode, ...QN_OFFERED_COUNTRY_CODES];
   const enabled = vm.isAllFilled && vm.isChecked;
 
   return (
@@ -171,7 +170,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
                 <CountryCodeSelect
                   codes={codes}
                   value={vm.selectedCountryCode}
-                  onChange={(code) => write(() => (vm.selectedCountryCode = code || '+86'))}
+                  onChange={(code) => write(() => (vm.selectedCountryCode = code || QN_COUNTRY_CODE))}
                 />
               }
             />

@@ -10,6 +10,7 @@ import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { agreementPaths } from '@/core/state/agreementPaths';
+import { bareCountryCode, firstMobileCountryCode, QN_MEMBER_COUNTRY_CODE } from '@/core/state/mobileNumber';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { TextEditingController } from '@/core/state/TextEditingController';
@@ -19,8 +20,6 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-
-const DEFAULT_MEMBER_COUNTRY_CODE = '+852';
 
 const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
   English: 'en',
@@ -71,7 +70,7 @@ export class FillinMemberViewModel extends ChangeNotifier {
       ? []
       : [this.emailCodeController, this.setPasswordController, this.recheckPasswordController]),
   ];
-  selectedCountryCode = DEFAULT_MEMBER_COUNTRY_CODE;
+  selectedCountryCode = QN_MEMBER_COUNTRY_CODE;
   selectedLanguage = 'English';
   birthday = '';
   cinemaLinkId = '';
@@ -111,7 +110,9 @@ export class FillinMemberViewModel extends ChangeNotifier {
     setControllerTextIfValid(account.lastname, this.lastNameController);
     setControllerTextIfValid(account.email, this.emailNameController);
     setControllerTextIfValid(account.mobile, this.mobileController);
-    this.selectedCountryCode = `+${account.mobileCountryCode || '852'}`;
+    this.selectedCountryCode = account.mobileCountryCode
+      ? `+${account.mobileCountryCode}`
+      : QN_MEMBER_COUNTRY_CODE;
     if (account.birthmd != null) this.birthday = account.birthmd;
     else if (account.birthday != null) this.birthday = formatMmddFromTimestamp(account.birthday);
     this.cinemaLinkId = account.regCinemaId ?? '';
@@ -120,14 +121,8 @@ export class FillinMemberViewModel extends ChangeNotifier {
 
   /** The first phone log-in method's first country code, when it has a non-empty one. */
   setDefaultCountryCode(): void {
-    const methods = providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods ?? [];
-    for (const method of methods) {
-      const first = method.mobileCountryCodes?.[0];
-      if (method.method === 'MOBILE' && first) {
-        this.selectedCountryCode = `+${first}`;
-        return;
-      }
-    }
+    const code = firstMobileCountryCode(providerContainer.baseLocaleInfoVM.state.loginSetting.loginMethods);
+    if (code) this.selectedCountryCode = code;
   }
 
   private async getChannelAgreement(): Promise<void> {
@@ -197,7 +192,7 @@ export class FillinMemberViewModel extends ChangeNotifier {
   }
 
   private get bareCountryCode(): string {
-    return this.selectedCountryCode.replaceAll('+', '');
+    return bareCountryCode(this.selectedCountryCode);
   }
 
   sendCode(): Promise<HttpResponse> {
