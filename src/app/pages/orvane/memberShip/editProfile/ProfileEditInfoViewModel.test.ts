@@ -118,7 +118,6 @@ describe('ProfileEditInfoViewModel loading and birthday', () => {
     expect(vm.birthday).toBe('03-05');
     expect(vm.birthdayEditable).toBe(false);
     expect(vm.preLanguage).toBe('中');
-    expect(vm.getLan()).toBe('zh_TW');
     expect(vm.receivePromotions).toBe(true);
     expect(vm.countryCode).toBe('+852');
   });

@@ -1,5 +1,5 @@
+import { languageChoiceOf, serverLanguageOf } from '@/app/shared/accountLanguage';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
-import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { failureText } from '@/core/http/failureText';
@@ -142,10 +142,6 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
       : translator.tr('sign.in.method.phone.invalid');
   }
 
-  getLan(): string {
-    return this.preLanguage === '中' || (this.preLanguage as string) === '繁體中文' ? 'zh_TW' : 'en';
-  }
-
   setLanguage(language: 'EN' | '中'): void {
     this.preLanguage = language;
     this.notifyListeners();
@@ -256,7 +252,7 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
         email: this.trimmedEmail,
         emailCaptcha: this.emailCodeController.text.trim(),
         birthday: this.birthday,
-        lang: this.getLan(),
+        lang: serverLanguageOf(this.preLanguage),
         sendType: this.receivePromotions ? 0 : 1,
       });
     } finally {

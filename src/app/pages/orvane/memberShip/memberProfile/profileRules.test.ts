@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { Account } from '@/core/dataModel/session/Account';
 import { translator } from '@/core/translations/translator';
-import {
-  expiryPill,
-  getLan,
-  personalData,
-  renewArguments,
-  renewalStatus,
-  upgradeArguments,
-} from './profileRules';
+import { expiryPill, personalData, renewArguments, renewalStatus, upgradeArguments } from './profileRules';
 
 const member = (json: Record<string, unknown>) => MemberInfoModel.fromJson(json);
 const EXPIRY = Date.UTC(2025, 5, 30, 4);
@@ -74,14 +67,5 @@ describe('profile rules', () => {
     expect(paid[4]).toEqual({ label: 'member.profile.mobile.number', value: '+852 61234567' });
     expect(paid[3]?.value).toBe('');
     expect(paid[5]?.value).toBe('中');
-  });
-
-  it.each([
-    ['en', 'EN'],
-    ['zh', '中'],
-    ['zh_TW', '中'],
-    ['fr', ''],
-  ])('language %s shows %j', (lang, shown) => {
-    expect(getLan(lang)).toBe(shown);
   });
 });

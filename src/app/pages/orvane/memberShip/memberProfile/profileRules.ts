@@ -1,4 +1,4 @@
-import { languageLabelOf } from '@/app/utils/orvane/accountLanguage';
+import { languageLabelOf } from '@/app/shared/accountLanguage';
 import type { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import type { Account } from '@/core/dataModel/session/Account';
 import { translator } from '@/core/translations/translator';
@@ -15,11 +15,6 @@ export function renewalStatus(member: MemberInfoModel | null): 'soon' | 'expired
   if (member?.memberStatus === EXPIRES_SOON) return 'soon';
   if (member?.memberStatus === GRACE_PERIOD) return 'expired';
   return null;
-}
-
-/** The short form of the account's language. */
-export function getLan(lang: string): string {
-  return languageLabelOf(lang);
 }
 
 /** The expiry pill of a paid member: its text and whether it warns. */
@@ -70,7 +65,7 @@ export function personalData(account: Account | null, paid: boolean): DataItem[]
         }
       : null,
     paid ? { label: 'member.profile.mobile.number', value: mobileText(account) } : null,
-    { label: 'fill.language', value: getLan(account?.lang ?? '') },
+    { label: 'fill.language', value: languageLabelOf(account?.lang) },
   ];
   return items.filter((item): item is DataItem => item !== null);
 }

@@ -176,7 +176,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       mobileCaptcha: this.mobileCodeController.text.trim(),
       email: this.emailController.text.trim(),
       birthday: this.birthday,
-      lang: this.getLan(),
+      lang: this.serverLanguage,
       sendType: this.isReciveChecked ? 0 : 1,
     };
   }

@@ -62,7 +62,7 @@ describe('form data from the account', () => {
     } as never);
     const vm = new OrderViewModel();
     vm.initializeControllerData(record(account));
-    expect([vm.countryCode, vm.preferredLanguage, vm.getLan(), vm.isReciveChecked]).toEqual([
+    expect([vm.countryCode, vm.preferredLanguage, vm.serverLanguage, vm.isReciveChecked]).toEqual([
       code,
       shown,
       sent,

@@ -1,6 +1,6 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
+import { languageChoiceOf, serverLanguageOf } from '@/app/shared/accountLanguage';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
-import { languageChoiceOf } from '@/app/utils/orvane/accountLanguage';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
@@ -205,8 +205,9 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     return languageChoiceOf(lang);
   }
 
-  getLan(): string {
-    return this.preferredLanguage === '中' || this.preferredLanguage === '繁體中文' ? 'zh_TW' : 'en';
+  /** The chosen language as the account update and the registration send it. */
+  get serverLanguage(): string {
+    return serverLanguageOf(this.preferredLanguage);
   }
 
   /** The picker's starting month and day (no leading zeros); null while no "MM-dd" birthday is held. */

@@ -268,7 +268,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       mobileCountryCode: this.bareCountryCode,
       email: this.emailController.text.trim(),
       emailCaptcha: this.emailCodeController.text.trim(),
-      lang: this.getLan(),
+      lang: this.serverLanguage,
       birthday: this.birthday,
       sendType: this.isReciveChecked ? 0 : 1,
       dodiSid: this.dodiSid,

@@ -203,17 +203,6 @@ describe('member form check', () => {
     vm.isChecked = false;
     expect(vm.check()).toBe('login.agreement.tips');
   });
-
-  it.each([
-    ['English', 'en'],
-    ['简体中文', 'zh'],
-    ['繁體中文', 'zh_TW'],
-    ['Deutsch', 'en'],
-  ])('language %s is sent as %s', (language, lang) => {
-    vm = new FillinMemberViewModel('P1');
-    vm.selectedLanguage = language;
-    expect(vm.getLan()).toBe(lang);
-  });
 });
 
 describe('member registration', () => {

@@ -1,4 +1,5 @@
 import { CARD_SELECT_CARD } from '@/app/pages/quintara/memberCard/registCardType';
+import { serverLanguageOf } from '@/app/shared/accountLanguage';
 import { loadChannelAgreement } from '@/app/shared/agreements/channelAgreement';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
@@ -20,12 +21,6 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
-
-const SERVER_LANGUAGES: Readonly<Record<string, string>> = {
-  English: 'en',
-  简体中文: 'zh',
-  繁體中文: 'zh_TW',
-};
 
 /** A birthday instant as "MM-dd" of its local date; the empty text for 0 or an instant out of range. */
 function formatMmddFromTimestamp(milliseconds: Int): string {
@@ -201,10 +196,6 @@ export class FillinMemberViewModel extends ChangeNotifier {
     });
   }
 
-  getLan(): string {
-    return SERVER_LANGUAGES[this.selectedLanguage] ?? 'en';
-  }
-
   /** The registration request, under the black-mask overlay. */
   async confirmCall(): Promise<HttpResponse> {
     ToastUtil.showLoading({ maskType: 'black' });
@@ -217,7 +208,7 @@ export class FillinMemberViewModel extends ChangeNotifier {
       mobileCountryCode: this.bareCountryCode,
       email: this.email,
       emailCaptcha: this.emailCodeController.text,
-      lang: this.getLan(),
+      lang: serverLanguageOf(this.selectedLanguage),
       birthday: this.birthday,
       password: CryptoUtil.calculateMD5(this.setPasswordController.text),
       confirmPwd: CryptoUtil.calculateMD5(this.recheckPasswordController.text),

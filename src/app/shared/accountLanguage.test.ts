@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { languageChoiceOf, languageLabelOf } from './accountLanguage';
+import { languageChoiceOf, languageLabelOf, serverLanguageOf } from './accountLanguage';
 
 describe('account language', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('account language', () => {
   ])('%s is chosen as %s and shown as %j', (lang, choice, label) => {
     expect(languageChoiceOf(lang)).toBe(choice);
     expect(languageLabelOf(lang)).toBe(label);
+  });
+
+  it.each([
+    ['EN', 'en'],
+    ['中', 'zh_TW'],
+    ['English', 'en'],
+    ['简体中文', 'zh'],
+    ['繁體中文', 'zh_TW'],
+    ['Deutsch', 'en'],
+    ['constructor', 'en'],
+  ])('the choice %s is sent as %s', (choice, lang) => {
+    expect(serverLanguageOf(choice)).toBe(lang);
   });
 });
