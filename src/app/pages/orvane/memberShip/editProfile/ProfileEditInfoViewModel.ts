@@ -1,10 +1,10 @@
 import { languageChoiceOf, serverLanguageOf } from '@/app/shared/accountLanguage';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
-import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
+import { accountEditParams } from '@/core/http/requests/accountParams';
 import { SendCaptchaType } from '@/core/http/requests/types';
 import { VanteroPlugin } from '@/core/plugin/VanteroPlugin';
 import {
@@ -242,19 +242,20 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
   async confirmCall(): Promise<HttpResponse> {
     ToastUtil.showLoading({ maskType: 'black' });
     try {
-      return await RequestService.editAccountInfo({
-        channelCode: ProjectConfig.channelCode,
-        firstname: this.firstNameController.text,
-        lastname: this.lastNameController.text,
-        mobile: this.trimmedMobile,
-        mobileCountryCode: bareCountryCode(this.countryCode),
-        mobileCaptcha: this.smsCodeController.text.trim(),
-        email: this.trimmedEmail,
-        emailCaptcha: this.emailCodeController.text.trim(),
-        birthday: this.birthday,
-        lang: serverLanguageOf(this.preLanguage),
-        sendType: this.receivePromotions ? 0 : 1,
-      });
+      return await RequestService.editAccountInfo(
+        accountEditParams({
+          firstname: this.firstNameController.text,
+          lastname: this.lastNameController.text,
+          mobile: this.trimmedMobile,
+          mobileCountryCode: bareCountryCode(this.countryCode),
+          mobileCaptcha: this.smsCodeController.text.trim(),
+          email: this.trimmedEmail,
+          emailCaptcha: this.emailCodeController.text.trim(),
+          birthday: this.birthday,
+          lang: serverLanguageOf(this.preLanguage),
+          receivesPromotions: this.receivePromotions,
+        }),
+      );
     } finally {
       ToastUtil.dismiss();
     }

@@ -10,6 +10,7 @@ import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
+import { accountEditParams } from '@/core/http/requests/accountParams';
 import { providerContainer } from '@/core/state/providerContainer';
 import { translator } from '@/core/translations/translator';
 import { ToastUtil } from '@/core/utils/ToastUtil';
@@ -167,8 +168,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   /** The names always come from the stored account; the page shows them read-only. */
   accountInfoParams(): Record<string, unknown> {
     const account = this.currentLoginInfo?.account;
-    return {
-      channelCode: ProjectConfig.channelCode,
+    return accountEditParams({
       firstname: account?.firstname ?? '',
       lastname: account?.lastname ?? '',
       mobile: this.mobileController.text.trim(),
@@ -177,8 +177,8 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
       email: this.emailController.text.trim(),
       birthday: this.birthday,
       lang: this.serverLanguage,
-      sendType: this.isReciveChecked ? 0 : 1,
-    };
+      receivesPromotions: this.isReciveChecked,
+    });
   }
 
   async submitUpgradeOrRenewalOrder(): Promise<void> {

@@ -5,17 +5,16 @@ import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardO
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
-import { ProjectConfig } from '@/core/config/ProjectConfig';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
+import { registrationParams } from '@/core/http/requests/accountParams';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
-import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { answerLost, findLostRegistration } from './lostRegistration';
@@ -259,8 +258,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   }
 
   getRegisterOrEditerParams(): Record<string, unknown> {
-    const params: Record<string, unknown> = {
-      channelCode: ProjectConfig.channelCode,
+    return registrationParams({
       cinemaLinkId: this.cinemaLinkId,
       firstname: this.firstNameController.text,
       lastname: this.lastNameController.text,
@@ -270,17 +268,19 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       emailCaptcha: this.emailCodeController.text.trim(),
       lang: this.serverLanguage,
       birthday: this.birthday,
-      sendType: this.isReciveChecked ? 0 : 1,
+      receivesPromotions: this.isReciveChecked,
       dodiSid: this.dodiSid,
       referAccountId: this.referAccountIdController.text.trim(),
-    };
-    // The main promotion card road hides the password fields: it keeps the member's password as it is.
-    if (this.isBuyMainPromotionCard) params.mobileCaptcha = this.mobileCodeController.text.trim();
-    else {
-      params.password = CryptoUtil.calculateMD5(this.passwordController.text.trim());
-      params.confirmPwd = CryptoUtil.calculateMD5(this.confirmPasswordController.text.trim());
-    }
-    return params;
+      // The main promotion card road hides the password fields: it keeps the member's password as it is.
+      ...(this.isBuyMainPromotionCard
+        ? { mobileCaptcha: this.mobileCodeController.text.trim() }
+        : {
+            passwords: {
+              password: this.passwordController.text.trim(),
+              confirmation: this.confirmPasswordController.text.trim(),
+            },
+          }),
+    });
   }
 
   /** Removing the code falls back to the first ordinary offer. */

@@ -1,7 +1,6 @@
 import { CARD_SELECT_CARD } from '@/app/pages/quintara/memberCard/registCardType';
 import { serverLanguageOf } from '@/app/shared/accountLanguage';
 import { loadChannelAgreement } from '@/app/shared/agreements/channelAgreement';
-import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { Cinema } from '@/core/dataModel/cinema/Cinema';
 import { CinemaListModule } from '@/core/dataModel/cinema/CinemaListModule';
 import { decodeResponse, type Int, intNumber, recordReader } from '@/core/dataModel/kit';
@@ -10,13 +9,13 @@ import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
+import { registrationParams } from '@/core/http/requests/accountParams';
 import { agreementPaths } from '@/core/state/agreementPaths';
 import { bareCountryCode, firstMobileCountryCode, QN_MEMBER_COUNTRY_CODE } from '@/core/state/mobileNumber';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
-import { CryptoUtil } from '@/core/utils/CryptoUtil';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
@@ -199,21 +198,24 @@ export class FillinMemberViewModel extends ChangeNotifier {
   /** The registration request, under the black-mask overlay. */
   async confirmCall(): Promise<HttpResponse> {
     ToastUtil.showLoading({ maskType: 'black' });
-    const response = await RequestService.register({
-      channelCode: ProjectConfig.channelCode,
-      cinemaLinkId: this.cinemaLinkId,
-      firstname: this.firstNameController.text,
-      lastname: this.lastNameController.text,
-      mobile: this.mobileController.text.trim(),
-      mobileCountryCode: this.bareCountryCode,
-      email: this.email,
-      emailCaptcha: this.emailCodeController.text,
-      lang: serverLanguageOf(this.selectedLanguage),
-      birthday: this.birthday,
-      password: CryptoUtil.calculateMD5(this.setPasswordController.text),
-      confirmPwd: CryptoUtil.calculateMD5(this.recheckPasswordController.text),
-      referAccountId: this.referAccountIdController.text,
-    });
+    const response = await RequestService.register(
+      registrationParams({
+        cinemaLinkId: this.cinemaLinkId,
+        firstname: this.firstNameController.text,
+        lastname: this.lastNameController.text,
+        mobile: this.mobileController.text.trim(),
+        mobileCountryCode: this.bareCountryCode,
+        email: this.email,
+        emailCaptcha: this.emailCodeController.text,
+        lang: serverLanguageOf(this.selectedLanguage),
+        birthday: this.birthday,
+        passwords: {
+          password: this.setPasswordController.text,
+          confirmation: this.recheckPasswordController.text,
+        },
+        referAccountId: this.referAccountIdController.text,
+      }),
+    );
     ToastUtil.dismiss();
     return response;
   }
