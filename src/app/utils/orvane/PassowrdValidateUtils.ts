@@ -46,6 +46,13 @@ export const PassowrdValidateUtils = {
     ];
   },
 
+  /** The confirmation's line: "pwd.math4", unchecked, while both texts are filled and differ. */
+  mismatchLines(password: string, confirmation: string): PassowrdValidateModel[] {
+    return password !== '' && confirmation !== '' && password !== confirmation
+      ? [new PassowrdValidateModel(translator.tr('pwd.math4'), false)]
+      : [];
+  },
+
   /** The empty text when the password meets every rule, else the message of the first it fails. */
   isValidPwd(password: string): string {
     const key = firstFailure(password, ['pwd.math1', 'pwd.totas.error2', 'pwd.totas.error3']);

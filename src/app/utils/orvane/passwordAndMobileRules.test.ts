@@ -55,6 +55,16 @@ describe('PassowrdValidateUtils', () => {
     expect(PassowrdValidateUtils.isValidConfirmPwd(confirmation)).toBe(message);
   });
 
+  it.each([
+    ['Abcdefg1', 'Abcdefg2', 1],
+    ['Abcdefg1', 'Abcdefg1', 0],
+    ['', 'Abcdefg1', 0],
+    ['Abcdefg1', '', 0],
+  ])('%j against %j gives %s mismatch line', (password, confirmation, lines) => {
+    const found = PassowrdValidateUtils.mismatchLines(password, confirmation);
+    expect(found.map((line) => [line.content, line.checked])).toEqual(lines ? [['pwd.math4', false]] : []);
+  });
+
   it('writes a rule line in its text form', () => {
     expect(String(new PassowrdValidateModel('x', true))).toBe(
       'PassowrdValidateModel{content: x, checked: true}',

@@ -1,4 +1,4 @@
-import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
+import { type PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -49,12 +49,10 @@ export class ProfileChangePasswordViewModel extends ChangeNotifier {
   }
 
   handleConfirmPwdFocusChange(): void {
-    const pwd = this.newPwdController.text.trim();
-    const confirm = this.confirmPwdController.text.trim();
-    this.confirmPwdRules =
-      pwd !== '' && confirm !== '' && pwd !== confirm
-        ? [new PassowrdValidateModel(translator.tr('pwd.math4'), false)]
-        : [];
+    this.confirmPwdRules = PassowrdValidateUtils.mismatchLines(
+      this.newPwdController.text.trim(),
+      this.confirmPwdController.text.trim(),
+    );
   }
 
   toggle(field: 'curr' | 'new' | 'confirm'): void {

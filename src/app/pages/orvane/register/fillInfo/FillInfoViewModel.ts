@@ -4,7 +4,7 @@ import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register
 import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
-import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
+import { type PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
@@ -98,12 +98,10 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   }
 
   handleConfirmPwdFocusChange(): void {
-    const password = this.passwordController.text.trim();
-    const confirmation = this.confirmPasswordController.text.trim();
-    this.confirmPasswordRuleList =
-      password !== '' && confirmation !== '' && password !== confirmation
-        ? [new PassowrdValidateModel(tr('pwd.math4'), false)]
-        : [];
+    this.confirmPasswordRuleList = PassowrdValidateUtils.mismatchLines(
+      this.passwordController.text.trim(),
+      this.confirmPasswordController.text.trim(),
+    );
   }
 
   sendCodeCheck(): string | null {

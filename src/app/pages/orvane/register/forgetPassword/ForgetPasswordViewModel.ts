@@ -1,6 +1,6 @@
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
-import { PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
+import { type PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
@@ -104,12 +104,10 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   }
 
   handleConfirmPwdFocusChange(): void {
-    const password = this.newPasswordController.text.trim();
-    const confirmation = this.confirmPasswordController.text.trim();
-    this.confirmRules =
-      password !== '' && confirmation !== '' && password !== confirmation
-        ? [new PassowrdValidateModel(translator.tr('pwd.math4'), false)]
-        : [];
+    this.confirmRules = PassowrdValidateUtils.mismatchLines(
+      this.newPasswordController.text.trim(),
+      this.confirmPasswordController.text.trim(),
+    );
     this.notifyListeners();
   }
 
