@@ -2,7 +2,6 @@ import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
 import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
-import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { ActivityList } from '@/core/dataModel/card/ActivityList';
 import { renewalOpType } from '@/core/dataModel/card/PromotionApplyModel';
@@ -122,20 +121,10 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
 
   /** The first failing check's message; null when the order may go. A renewal checks no field. */
   check(): string | null {
-    if (!this.isRenew) {
-      const mobile = this.mobileController.text.trim();
-      if (mobile === '') return tr('common.toast.empty.input');
-      if (this.accountMobile === '') {
-        const format = MobileUtils.validateMobileFormat(this.bareCountryCode, mobile);
-        if (format) return format;
-        if (this.mobileCodeSender.sendCount === 0) return tr('mobile.code.verify');
-        if (this.mobileCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
-      }
-      if (this.birthday === '') return tr('common.toast.empty.input');
-    }
-    if (!this.currentPayment?.paymentMethodCode) return tr('common.pay.menth');
-    if (!this.isChecked) return tr('orva.agreement.check.totas');
-    return null;
+    const form = this.isRenew
+      ? null
+      : this.checkMobileAndBirthday({ newMobile: this.accountMobile === '', smsCode: true });
+    return form ?? this.checkPaymentAndTerms();
   }
 
   /** The continue button: the checks, the account update, then the order; ignored while one runs. */

@@ -1,5 +1,6 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { languageChoiceOf, serverLanguageOf } from '@/app/shared/accountLanguage';
+import { loadChannelAgreement } from '@/app/shared/agreements/channelAgreement';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { OnDemandLoad } from '@/core/cardOrder/OnDemandLoad';
@@ -15,8 +16,7 @@ import {
   PURCHASE_OP_TYPE,
   promotionListParam,
 } from '@/core/dataModel/card/PromotionApplyModel';
-import { ProtocolModel } from '@/core/dataModel/content/ProtocolModel';
-import { decodeResponse, listReader, recordReader } from '@/core/dataModel/kit';
+import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import type { PayTool } from '@/core/dataModel/payment/PayTool';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
@@ -36,6 +36,7 @@ import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
 import { showBlockingLoading } from './cardOrderToast';
+import { toggleExclusive } from './exclusiveChoice';
 import { SingleFlight } from './singleFlight';
 
 const PROMO_CODE = 'PROMO_CODE';
@@ -238,6 +239,36 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     return bareCountryCode(this.countryCode);
   }
 
+  /**
+   * The mobile and birthday checks of the paid tier: the number filled; a number not on record also long
+   * enough and, where the form asks, verified by an SMS code; then the birthday.
+   */
+  protected checkMobileAndBirthday({
+    newMobile,
+    smsCode,
+  }: {
+    newMobile: boolean;
+    smsCode: boolean;
+  }): string | null {
+    const mobile = this.mobileController.text.trim();
+    if (mobile === '') return translator.tr('common.toast.empty.input');
+    if (newMobile) {
+      const format = MobileUtils.validateMobileFormat(this.bareCountryCode, mobile);
+      if (format) return format;
+      if (smsCode && this.mobileCodeSender.sendCount === 0) return translator.tr('mobile.code.verify');
+      if (smsCode && this.mobileCodeController.text.trim() === '')
+        return translator.tr('common.toast.empty.verifyCode');
+    }
+    return this.birthday === '' ? translator.tr('common.toast.empty.input') : null;
+  }
+
+  /** The last checks before an order: a payment tool with a code, and the accepted terms. */
+  protected checkPaymentAndTerms(): string | null {
+    // A tool without a code cannot be paid with, nor can even a free card be ordered with it.
+    if (!this.currentPayment?.paymentMethodCode) return translator.tr('common.pay.menth');
+    return this.isChecked ? null : translator.tr('orva.agreement.check.totas');
+  }
+
   async sendPhoneCode(type: SendCaptchaType): Promise<void> {
     if (this.mobileCodeSender.isCounting) return;
     const mobile = this.mobileController.text.trim();
@@ -271,15 +302,9 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   }
 
   async getChannelAgreement(): Promise<void> {
-    const answer = decodeResponse(await RequestService.getChannelAgreement(), listReader(ProtocolModel));
-    if (answer.ok && answer.value) {
-      agreementPaths.apply(answer.value);
-      for (const entry of answer.value) {
-        if (!entry.path) continue;
-        if (entry.agreementType === 'AGREEMENT') this.userAgreementPath = entry.path;
-        else if (entry.agreementType === 'POLICY') this.privacyPolicyPath = entry.path;
-      }
-    }
+    const found = await loadChannelAgreement();
+    if (found?.agreementPath) this.userAgreementPath = found.agreementPath;
+    if (found?.policyPath) this.privacyPolicyPath = found.policyPath;
     this.notifyListeners();
   }
 
@@ -424,24 +449,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     this.selectedOffer = null;
     this.selectPayTool = null;
     this.promoCodeActivityModel = null;
-    for (const entry of this.promotionActivityList) {
-      if (entry.equals(offer)) {
-        entry.isEnable = true;
-        entry.isSelect = !entry.isSelect;
-        offer.isEnable = entry.isEnable;
-        offer.isSelect = entry.isSelect;
-      } else {
-        entry.isEnable = false;
-        entry.isSelect = false;
-      }
-    }
-    if (!offer.isSelect && offer.isEnable) {
-      for (const entry of this.promotionActivityList) {
-        entry.isEnable = true;
-        entry.isSelect = false;
-      }
-    }
-    if (offer.isSelect && offer.isEnable) this.mSelectPromotionActivityModel = offer;
+    if (toggleExclusive(this.promotionActivityList, offer)) this.mSelectPromotionActivityModel = offer;
     this.repriceAndNotify();
   }
 
@@ -476,24 +484,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   selectOfferGiftActivityModel(gift: CardGiftModel): void {
     if (gift.isEnable === false) return;
     this.mSelectCardGiftModel = null;
-    for (const entry of this.cardGiftList) {
-      if (entry.equals(gift)) {
-        entry.isEnable = true;
-        entry.isSelect = entry.isSelect == null ? true : !entry.isSelect;
-        gift.isEnable = entry.isEnable;
-        gift.isSelect = entry.isSelect;
-      } else {
-        entry.isEnable = false;
-        entry.isSelect = false;
-      }
-    }
-    if (!gift.isSelect && gift.isEnable) {
-      for (const entry of this.cardGiftList) {
-        entry.isEnable = true;
-        entry.isSelect = false;
-      }
-    }
-    if (gift.isSelect && gift.isEnable) this.mSelectCardGiftModel = gift;
+    if (toggleExclusive(this.cardGiftList, gift)) this.mSelectCardGiftModel = gift;
     this.repriceAndNotify();
   }
 

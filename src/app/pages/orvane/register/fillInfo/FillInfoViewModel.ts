@@ -3,7 +3,6 @@ import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
 import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
-import { MobileUtils } from '@/app/utils/orvane/MobileUtils';
 import { type PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
@@ -135,30 +134,19 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       if (!this.isEmailCodeSent) return tr('common.toast.email.no.verify');
       if (this.emailCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
     }
-    const mobileMessage = this.checkMobileAndBirthday();
+    const mobileMessage = this.checkPaidTierFields();
     if (mobileMessage) return mobileMessage;
     if (!this.isBuyMainPromotionCard) {
       const passwordMessage = this.checkPasswords();
       if (passwordMessage) return passwordMessage;
     }
-    if (!this.currentPayment?.paymentMethodCode) return tr('common.pay.menth');
-    if (!this.isChecked) return tr('orva.agreement.check.totas');
-    return null;
+    return this.checkPaymentAndTerms();
   }
 
   /** Only the paid tier asks these, and only of an account without a mobile on record. */
-  private checkMobileAndBirthday(): string | null {
+  private checkPaidTierFields(): string | null {
     if (this.memberType !== MemberTypeEnum.VIP_MEMBER || this.accountMobile !== '') return null;
-    const mobile = this.mobileController.text.trim();
-    if (mobile === '') return tr('common.toast.empty.input');
-    const format = MobileUtils.validateMobileFormat(this.bareCountryCode, mobile);
-    if (format) return format;
-    if (this.isBuyMainPromotionCard) {
-      if (this.mobileCodeSender.sendCount < 1) return tr('mobile.code.verify');
-      if (this.mobileCodeController.text.trim() === '') return tr('common.toast.empty.verifyCode');
-    }
-    if (this.birthday === '') return tr('common.toast.empty.input');
-    return null;
+    return this.checkMobileAndBirthday({ newMobile: true, smsCode: this.isBuyMainPromotionCard });
   }
 
   private checkPasswords(): string | null {
