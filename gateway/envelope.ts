@@ -62,6 +62,11 @@ export function bizFail(bizCode: string, bizMsg: string, extra?: { bizAlertMsg?:
   return { result };
 }
 
+/** The answer to a request whose session has expired: business code "20001". */
+export function sessionExpired(bizMsg = 'Session expired, please log in again'): GatewayAnswer {
+  return bizFail('20001', bizMsg);
+}
+
 export function errorResponse(msg: string, fields?: Partial<Omit<ErrorResponse, 'msg'>>): GatewayAnswer {
   return { error_response: { code: 'ISP.ERROR', type: 'ISP', ...fields, msg } };
 }

@@ -1,8 +1,7 @@
-import { bizFail, errorResponse, type GatewayAnswer } from './envelope.ts';
+import { bizFail, errorResponse, type GatewayAnswer, sessionExpired } from './envelope.ts';
 import type { FaultEffect } from './faults.ts';
 import { isJsonObject } from './http/json.ts';
 
-const SESSION_EXPIRED = '20001';
 const SERVICE_RATE_LIMIT = '1026';
 
 /** The answer a fault puts in place of the method's own, or undefined when it leaves that to the method. */
@@ -15,7 +14,7 @@ export function answerForFault(effect: FaultEffect | undefined): GatewayAnswer |
         effect.bizAlertMsg === undefined ? undefined : { bizAlertMsg: effect.bizAlertMsg },
       );
     case 'sessionExpired':
-      return bizFail(SESSION_EXPIRED, effect.bizMsg ?? 'Session expired, please log in again');
+      return sessionExpired(effect.bizMsg);
     case 'rateLimit':
       return effect.source === 'kpl'
         ? errorResponse('App call limited', {

@@ -2,7 +2,7 @@
 
 import { accountJson, accountStore, type StandInAccount } from '../data/accounts.ts';
 import { type StandInSession, sessionStore } from '../data/accountsSessions.ts';
-import { bizFail, type GatewayAnswer } from '../envelope.ts';
+import { bizFail, type GatewayAnswer, sessionExpired } from '../envelope.ts';
 
 /** A business parameter as text ("" when absent); form bodies carry texts, the development path JSON. */
 export function text(params: Record<string, unknown>, key: string): string {
@@ -10,7 +10,6 @@ export function text(params: Record<string, unknown>, key: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-const SESSION_EXPIRED = '20001';
 const NOT_SIGNED_IN = '20003';
 
 /** The signed-in account of `dodiSid`, or the answer the gateway gives without a valid session. */
@@ -20,9 +19,9 @@ export function sessionAccount(
   const sid = text(params, 'dodiSid');
   if (sid === '') return { answer: bizFail(NOT_SIGNED_IN, 'Please log in first') };
   const found = sessionStore.lookup(sid);
-  if ('failure' in found) return { answer: bizFail(SESSION_EXPIRED, 'Session expired, please log in again') };
+  if ('failure' in found) return { answer: sessionExpired() };
   const account = accountStore.byId(found.session.accountId);
-  if (!account) return { answer: bizFail(SESSION_EXPIRED, 'Session expired, please log in again') };
+  if (!account) return { answer: sessionExpired() };
   return { account, session: found.session };
 }
 
