@@ -4,11 +4,16 @@ import { VerificationCodeSender } from './VerificationCodeSender';
 let sender: VerificationCodeSender;
 let seen: number[];
 
+/** A sender of `seconds` whose every notification is noted. */
+function watched(seconds?: number): void {
+  sender = new VerificationCodeSender(seconds);
+  sender.addListener(() => seen.push(sender.remainingSeconds));
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
-  sender = new VerificationCodeSender();
   seen = [];
-  sender.addListener(() => seen.push(sender.remainingSeconds));
+  watched();
 });
 afterEach(() => {
   sender.dispose();
@@ -21,14 +26,14 @@ describe('VerificationCodeSender', () => {
     ['zero', 0, 60],
     ['set', 5, 5],
   ])('with totalSeconds %s counts down from the gap or 60', (_, total, expected) => {
-    sender.totalSeconds = total;
+    watched(total);
     sender.startTimer();
     expect(seen).toEqual([expected]);
     expect(sender.isCounting).toBe(true);
   });
 
   it('shows N, N-1 .. 0 and turns idle on the tick after 0', () => {
-    sender.totalSeconds = 120;
+    watched(120);
     sender.startTimer();
     vi.advanceTimersByTime(1000);
     expect(seen).toEqual([120, 119]);
@@ -45,7 +50,7 @@ describe('VerificationCodeSender', () => {
   it('counts the codes sent, so the idle label can change to resend', () => {
     expect(sender.sendCount).toBe(0);
     expect(sender.remainingSeconds).toBe(-1);
-    sender.totalSeconds = 2;
+    watched(2);
     sender.startTimer();
     vi.advanceTimersByTime(3000);
     sender.startTimer();
@@ -53,7 +58,7 @@ describe('VerificationCodeSender', () => {
   });
 
   it('a start during a countdown restarts it with one ticker only', () => {
-    sender.totalSeconds = 10;
+    watched(10);
     sender.startTimer();
     vi.advanceTimersByTime(3000);
     sender.startTimer();

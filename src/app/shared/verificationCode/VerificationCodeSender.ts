@@ -8,12 +8,15 @@ const TICK_MS = 1000;
  * sent code, it counts the seconds down to 0 and becomes idle on the tick after that.
  */
 export class VerificationCodeSender extends ChangeNotifier {
-  /** Seconds of one countdown, set by the owner from the log-in settings; -1 while not set. */
-  totalSeconds = -1;
   private counting = false;
   private remaining = -1;
   private sent = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** `totalSeconds`: one countdown, given by the owner (the log-in settings' gap); 60 when not above 0. */
+  constructor(readonly totalSeconds = -1) {
+    super();
+  }
 
   get isCounting(): boolean {
     return this.counting;

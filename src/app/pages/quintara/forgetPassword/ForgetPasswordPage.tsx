@@ -15,11 +15,10 @@ import styles from './ForgetPasswordPage.module.css';
 import { FormItemWidget } from './FormItemWidget';
 
 function usePageModels(isPhoneLogin: boolean) {
-  const [models] = useState(() => {
-    const sender = new VerificationCodeSender();
-    sender.totalSeconds = RESEND_SECONDS;
-    return { vm: new QnForgetPasswordViewModel(isPhoneLogin), sender };
-  });
+  const [models] = useState(() => ({
+    vm: new QnForgetPasswordViewModel(isPhoneLogin),
+    sender: new VerificationCodeSender(RESEND_SECONDS),
+  }));
   useNotifier(models.vm);
   useEffect(
     () => () => {

@@ -68,8 +68,7 @@ describe('field attributes', () => {
 describe('send-code countdown', () => {
   it('counts 120 s down to 0 s, turns back to "Get" on the 121st tick and ignores taps meanwhile', () => {
     vi.useFakeTimers();
-    const sender = new VerificationCodeSender();
-    sender.totalSeconds = RESEND_SECONDS;
+    const sender = new VerificationCodeSender(RESEND_SECONDS);
     const onSend = vi.fn(() => sender.startTimer());
     render(<SendCodeButton sender={sender} onSend={onSend} />);
     const button = screen.getByTestId('send-code');

@@ -25,11 +25,7 @@ const RESET_DELAY_MS = 500;
 
 /** One countdown for both forms, stopped at tear-down; the form itself is emptied a little later. */
 function useCountdown(loginVM: LoginVM): VerificationCodeSender {
-  const [sender] = useState(() => {
-    const created = new VerificationCodeSender();
-    created.totalSeconds = RESEND_SECONDS;
-    return created;
-  });
+  const [sender] = useState(() => new VerificationCodeSender(RESEND_SECONDS));
   const lastVM = useRef(loginVM);
   lastVM.current = loginVM;
   useEffect(

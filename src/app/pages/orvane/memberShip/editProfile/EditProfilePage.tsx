@@ -5,7 +5,6 @@ import {
 } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
 import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
 import type { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
-import { intNumber } from '@/core/dataModel/kit';
 import { useBaseLocaleInfoVM, useLoginVM } from '@/core/state/hooks';
 import { useTr } from '@/core/translations/useTr';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
@@ -36,10 +35,10 @@ export function EditProfilePage(_props: EditProfilePageProps) {
   const tr = useTr();
   const [vm] = useState(() => new ProfileEditInfoViewModel());
   useNotifier(vm);
-  const login = useLoginVM();
+  // The paid tier's rows follow the session's member information.
+  useLoginVM();
   const settings = useBaseLocaleInfoVM().state;
   const picker = useDayMonthPicker();
-  vm.syncFromSession(intNumber(login.state.memberInfo?.memberType), settings.getGapSeconds());
   const emailLabel = useCodeLabel(vm.emailCodeSender);
   const smsLabel = useCodeLabel(vm.smsCodeSender);
 

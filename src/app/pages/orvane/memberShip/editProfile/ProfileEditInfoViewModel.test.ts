@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberInfoModel } from '@/core/dataModel/member/MemberInfoModel';
 import { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService } from '@/core/http/RequestService';
@@ -42,9 +43,8 @@ afterEach(() => vi.restoreAllMocks());
 
 function vmFor(acc: Record<string, unknown> = account, memberType = 0): ProfileEditInfoViewModel {
   signIn(acc);
-  const vm = new ProfileEditInfoViewModel();
-  vm.syncFromSession(memberType, 120);
-  return vm;
+  providerContainer.loginVM.updateMemberInfo(MemberInfoModel.fromJson({ memberType }));
+  return new ProfileEditInfoViewModel();
 }
 
 describe('ProfileEditInfoViewModel.check', () => {

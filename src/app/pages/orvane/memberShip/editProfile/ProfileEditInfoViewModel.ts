@@ -1,5 +1,6 @@
 import { languageChoiceOf, serverLanguageOf } from '@/app/shared/accountLanguage';
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
+import { intNumber } from '@/core/dataModel/kit';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { failureText } from '@/core/http/failureText';
 import { HttpResponse } from '@/core/http/HttpResponse';
@@ -40,14 +41,18 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
   birthdayDay = '';
   birthdayMonth = '';
   birthdayEditable = true;
-  isVip = false;
   accountEmail: string | null = null;
   accountMobile: string | null = null;
   countryCode = ORVANE_COUNTRY_CODE;
   emailCodeRequested = false;
   smsCodeRequested = false;
-  readonly emailCodeSender = new VerificationCodeSender();
-  readonly smsCodeSender = new VerificationCodeSender();
+  /** Both countdowns run the settings' resend gap as it stands when the form opens. */
+  readonly emailCodeSender = new VerificationCodeSender(
+    providerContainer.baseLocaleInfoVM.state.getGapSeconds(),
+  );
+  readonly smsCodeSender = new VerificationCodeSender(
+    providerContainer.baseLocaleInfoVM.state.getGapSeconds(),
+  );
   readonly controllers = [
     this.firstNameController,
     this.lastNameController,
@@ -96,12 +101,9 @@ export class ProfileEditInfoViewModel extends ChangeNotifier {
     if (code) this.countryCode = code;
   }
 
-  /** Called on every redraw with the session's member type and the settings' resend gap. */
-  syncFromSession(memberType: number | null | undefined, gapSeconds: number): void {
-    this.isVip = memberType === 1;
-    for (const sender of [this.emailCodeSender, this.smsCodeSender]) {
-      if (sender.totalSeconds < 0) sender.totalSeconds = gapSeconds;
-    }
+  /** The paid tier, as the session's member information says now: it may change the mobile number. */
+  get isVip(): boolean {
+    return intNumber(providerContainer.loginVM.state.memberInfo?.memberType) === 1;
   }
 
   get trimmedEmail(): string {

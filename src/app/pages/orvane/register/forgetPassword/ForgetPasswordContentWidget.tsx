@@ -7,7 +7,6 @@ import { BuildEditCodeSumitWidget, TextTitleWidget } from '@/app/pages/orvane/re
 import { noSpaceFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
 import { blurFocus, ModeTabs } from '@/app/pages/orvane/register/widgets/ModeTabs';
 import { BuildPwdWidget, PasswordValidateWidget } from '@/app/pages/orvane/register/widgets/passwordRows';
-import { useBaseLocaleInfoVM } from '@/core/state/hooks';
 import { providerContainer } from '@/core/state/providerContainer';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 import { useAppTexts } from '@/core/style/ThemeProvider';
@@ -69,9 +68,6 @@ export function ForgetPasswordContentWidget({ mode }: { readonly mode: PageMode 
   const tr = useTr();
   const texts = useAppTexts();
   const vm = useViewModel(mode);
-  // Read on each build, so the countdowns take the gap once the settings are there.
-  useBaseLocaleInfoVM();
-  vm.applyGapSeconds();
   const [mobileHasText, setMobileHasText] = useState(false);
   const pwdBox = useRef<HTMLDivElement | null>(null);
   const confirmBox = useRef<HTMLDivElement | null>(null);

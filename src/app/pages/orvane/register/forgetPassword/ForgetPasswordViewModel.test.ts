@@ -190,13 +190,11 @@ describe('form rules', () => {
   });
 
   it('both countdowns run the e-mail method gap, 120 s without one', () => {
-    vm.applyGapSeconds();
     expect([vm.emailCodeSender.totalSeconds, vm.smsCodeSender.totalSeconds]).toEqual([120, 120]);
     const other = make([
       { method: 'EMAIL', gapSeconds: 30 },
       { method: 'MOBILE', gapSeconds: 90 },
     ]);
-    other.applyGapSeconds();
     expect([other.emailCodeSender.totalSeconds, other.smsCodeSender.totalSeconds]).toEqual([30, 30]);
     other.dispose();
   });

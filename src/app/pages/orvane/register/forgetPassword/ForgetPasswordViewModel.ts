@@ -35,8 +35,9 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   readonly smsCodeController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  readonly emailCodeSender = new VerificationCodeSender();
-  readonly smsCodeSender = new VerificationCodeSender();
+  /** Both countdowns run the e-mail method's gap as the settings give it when the form opens. */
+  readonly emailCodeSender: VerificationCodeSender;
+  readonly smsCodeSender: VerificationCodeSender;
   settingPwdHidden = true;
   recheckPwdHidden = true;
   countryCode = ORVANE_COUNTRY_CODE;
@@ -52,6 +53,9 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   ) {
     super();
     this.isDialog = mode === PageMode.MODE_DIALOG;
+    const gap = settings().getGapSeconds();
+    this.emailCodeSender = new VerificationCodeSender(gap);
+    this.smsCodeSender = new VerificationCodeSender(gap);
     this.setDefaultCountryCode();
   }
 
@@ -70,14 +74,6 @@ export class ForgetPasswordViewModel extends ChangeNotifier {
   setDefaultCountryCode(): void {
     const code = firstMobileCountryCode(this.settings().loginSetting.loginMethods);
     if (code) this.countryCode = code;
-  }
-
-  /** Both countdowns run the e-mail method's gap, fixed the first time it is read. */
-  applyGapSeconds(): void {
-    const gap = this.settings().getGapSeconds();
-    for (const sender of [this.emailCodeSender, this.smsCodeSender]) {
-      if (sender.totalSeconds < 0) sender.totalSeconds = gap;
-    }
   }
 
   setCountryCode(code: string): void {

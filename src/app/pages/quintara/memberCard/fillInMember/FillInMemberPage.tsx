@@ -30,11 +30,10 @@ import {
 } from './useInputFilter';
 
 function usePageModels(usePolicyId: string) {
-  const [models] = useState(() => {
-    const sender = new VerificationCodeSender();
-    sender.totalSeconds = RESEND_SECONDS;
-    return { vm: new FillinMemberViewModel(usePolicyId), sender };
-  });
+  const [models] = useState(() => ({
+    vm: new FillinMemberViewModel(usePolicyId),
+    sender: new VerificationCodeSender(RESEND_SECONDS),
+  }));
   useEffect(
     () => () => {
       models.sender.dispose();
