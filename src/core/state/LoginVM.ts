@@ -204,6 +204,12 @@ export class LoginVM extends ChangeNotifier {
     void SpUtil.removeKey('faceId');
   }
 
+  /** Empties the e-mail and password fields, as a sign-in form that opens afresh shows them. */
+  clearEmailAndPassword(): void {
+    this.current.emailController.clear();
+    this.current.passwordController.clear();
+  }
+
   /** A fresh form; phone mode exactly when the chain offers only the mobile log-in. */
   reset(): void {
     const methods = this.settings().loginSetting.loginMethods ?? [];

@@ -6,6 +6,7 @@ import type { FillInfoOptions } from '@/app/pages/orvane/register/fillInfo/FillI
 export const fillInfoTestOptions = (extra: Partial<FillInfoOptions> = {}): FillInfoOptions => ({
   cinemaLinkId: '1001',
   isBuyMainPromotionCard: false,
+  isMemberPlanCard: false,
   loginPageMode: PageMode.MODE_PAGE,
   memberType: MemberTypeEnum.VIP_MEMBER,
   thirdLoginToOpenCard: false,

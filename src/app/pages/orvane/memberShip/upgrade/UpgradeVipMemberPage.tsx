@@ -25,11 +25,7 @@ export interface UpgradeVipMemberPageProps {
 /** The upgrade to the paid membership or its renewal: member form, plans, order and continue. */
 export function UpgradeVipMemberPage(props: UpgradeVipMemberPageProps) {
   const tr = useTr();
-  const [vm] = useState(() => {
-    const created = new UpgradeVipMemberViewModel(props);
-    created.isMemberPlanCard = props.isMemberPlanCard;
-    return created;
-  });
+  const [vm] = useState(() => new UpgradeVipMemberViewModel(props));
   useNotifier(vm);
   useNotifier(vm.mobileCodeSender);
   const [isShowClear, setShowClear] = useState(false);

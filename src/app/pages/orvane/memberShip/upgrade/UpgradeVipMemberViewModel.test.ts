@@ -57,7 +57,8 @@ async function opened(
   {
     card = renewalRule(),
     fields = account,
-  }: { card?: Record<string, unknown>; fields?: Record<string, unknown> } = {},
+    isMemberPlanCard = false,
+  }: { card?: Record<string, unknown>; fields?: Record<string, unknown>; isMemberPlanCard?: boolean } = {},
 ) {
   signedIn(fields);
   const cardCall = vi.spyOn(RequestService, 'getCardActiveInfoCall').mockResolvedValue(answer(card));
@@ -69,6 +70,7 @@ async function opened(
     leaseCode: 'L1',
     membershipAction: action,
     usePolicyId: action === MembershipAction.upgrade ? '102' : '',
+    isMemberPlanCard,
   });
   void vm.initData();
   await vi.waitFor(() => expect(vm.cardRuleDetailModel).not.toBeNull());
@@ -77,7 +79,7 @@ async function opened(
 }
 
 function ready(vm: UpgradeVipMemberViewModel) {
-  vm.selectPayTool = vm.payToolList[0] ?? null;
+  vm.choosePayTool(vm.payToolList[0] ?? null);
   vm.isChecked = true;
 }
 
@@ -183,7 +185,7 @@ describe('the continue checks', () => {
       MembershipAction.renew,
       noMobile,
       (vm: UpgradeVipMemberViewModel) => {
-        vm.selectPayTool = null;
+        vm.choosePayTool(null);
       },
       'common.pay.menth',
     ],
@@ -210,7 +212,7 @@ describe('the continue checks', () => {
     const { vm } = await opened(MembershipAction.upgrade, { fields: noMobile, card: rule() });
     ready(vm);
     vm.mobileController.text = '61234567';
-    vm.birthday = '12-01';
+    vm.setPickedBirthday('12', '1');
     vi.spyOn(vm.mobileCodeSender, 'sendCount', 'get').mockReturnValue(1);
     expect(vm.check()).toBe('common.toast.empty.verifyCode');
     vm.mobileCodeController.text = ' 654321 ';
@@ -331,11 +333,12 @@ describe('the account update and the orders', () => {
       leaseCode: 'L1',
       membershipAction: MembershipAction.upgrade,
       usePolicyId: '102',
+      isMemberPlanCard: false,
     });
     await vm.initData();
     await vi.waitFor(() => expect(vm.cardRuleLoad.status).toBe('failed'));
     ready(vm);
-    vm.birthday = '01-01';
+    vm.setPickedBirthday('1', '1');
     const edit = vi.spyOn(RequestService, 'editAccountInfo');
     const order = vi.spyOn(RequestService, 'applyCardV2');
     screen.toast.mockClear();
@@ -367,12 +370,13 @@ describe('the account update and the orders', () => {
       leaseCode: 'L1',
       membershipAction: action,
       usePolicyId: '102',
+      isMemberPlanCard: false,
     });
     await vm.initData();
     await vi.waitFor(() => expect(vm.cardRuleLoad.status).toBe('failed'));
     expect(screen.toast).toHaveBeenLastCalledWith('unknownError');
     ready(vm);
-    vm.birthday = '01-01';
+    vm.setPickedBirthday('1', '1');
     const request = wire();
     await vm.submitOperation();
     expect(sent(request, 'account.editAccountInfo')).toBeUndefined();
@@ -404,9 +408,9 @@ describe('the account update and the orders', () => {
   it('a free renewal opens the result page at once with the renewal arguments', async () => {
     const { vm } = await opened(MembershipAction.renew, {
       card: renewalRule({ extensionFee: 5000 }),
+      isMemberPlanCard: true,
     });
     vm.isChecked = true;
-    vm.isMemberPlanCard = true;
     vi.spyOn(RequestService, 'editAccountInfo').mockResolvedValue(answer(true));
     const order = vi
       .spyOn(RequestService, 'submitMembershipFeeOrderV2')

@@ -4,6 +4,7 @@ import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardO
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { ActivityList } from '@/core/dataModel/card/ActivityList';
+import type { PromotionActivityModel } from '@/core/dataModel/card/PromotionActivityModel';
 import { renewalOpType } from '@/core/dataModel/card/PromotionApplyModel';
 import type { LoginInfoModel } from '@/core/dataModel/session/LoginInfoModel';
 import { toastFailure } from '@/core/http/failureToast';
@@ -19,6 +20,8 @@ export interface UpgradeVipMemberOptions {
   readonly leaseCode: string;
   readonly membershipAction: MembershipAction;
   readonly usePolicyId: string;
+  /** Opened from a member plan card; the result page is told so. */
+  readonly isMemberPlanCard: boolean;
 }
 
 const tr = (key: string) => translator.tr(key);
@@ -37,7 +40,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   private readonly submitFlight = new SingleFlight();
 
   constructor(options: UpgradeVipMemberOptions) {
-    super();
+    super(options.isMemberPlanCard);
     this.membershipAction = options.membershipAction;
     this.loginPageMode = PageMode.MODE_PAGE;
     this.leaseCode = options.leaseCode;
@@ -105,12 +108,21 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
     return this.getCardActiveInfoCall(null, true);
   }
 
-  /** The plans as shown: an applied promo code's plan first, marked chosen. */
-  insertPromoCodeModelToList() {
+  /** An applied promo code's plan shows chosen: plan taps are ignored while it is applied. */
+  override handlePromoCodeJoinWay(source: PromotionActivityModel[], promotionNum: string | null): void {
+    super.handlePromoCodeJoinWay(source, promotionNum);
+    if (this.promoCodeActivityModel) this.promoCodeActivityModel.isSelect = true;
+  }
+
+  /** The plans as shown: an applied promo code's plan first. */
+  insertPromoCodeModelToList(): PromotionActivityModel[] {
     const applied = this.promoCodeActivityModel;
-    if (!applied) return [...this.promotionActivityList];
-    applied.isSelect = true;
-    return [applied, ...this.promotionActivityList];
+    return applied ? [applied, ...this.promotionActivityList] : [...this.promotionActivityList];
+  }
+
+  /** The code travels with the card request of the action. */
+  protected override loadWithPromoCode(code: string): Promise<unknown> {
+    return this.getCardInfoCall({ promotionNum: code, showLoading: true });
   }
 
   /** Removing the code loads the card afresh, so that the default plan is chosen and priced again. */

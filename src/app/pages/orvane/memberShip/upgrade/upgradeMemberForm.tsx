@@ -118,9 +118,8 @@ function MobileAndBirthday({ vm, isShowClear, onShowClear }: FormProps) {
             isShowClear={isShowClear}
             enabled={editable}
             onMobileChanged={(countryCode, hasText) => {
-              vm.countryCode = countryCode;
               onShowClear(hasText);
-              vm.notifyListeners();
+              vm.setCountryCode(countryCode);
             }}
           />
         </div>

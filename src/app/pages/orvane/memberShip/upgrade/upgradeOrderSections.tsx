@@ -98,7 +98,6 @@ export function OrderColumn({
         titleColor={PRIMARY}
         clearable={false}
         inputFormatters={PROMO_CODE_FORMATTERS}
-        applyCode={(code) => void vm.getCardInfoCall({ promotionNum: code, showLoading: true })}
       />
       <div style={{ padding: `${dp(16)}px 0` }}>
         <DottedLine color={HINT_GREY} />
@@ -121,10 +120,7 @@ export function OrderColumn({
           isDialog={vm.isDialog}
           isExpanded={isExpanded}
           onToggle={onToggleExpanded}
-          onSelect={(tool) => {
-            vm.selectPayTool = tool;
-            vm.notifyListeners();
-          }}
+          onSelect={(tool) => vm.choosePayTool(tool)}
           payTools={vm.payToolList}
         />
       )}

@@ -96,7 +96,7 @@ describe('sendPhoneCode', () => {
     const exists = vi.spyOn(RequestService, 'checkAccountExist').mockResolvedValue(answer(false));
     const send = vi.spyOn(RequestService, 'sendCaptcha').mockResolvedValue(answer(null));
     const vm = new OrderViewModel();
-    vm.countryCode = code;
+    vm.setCountryCode(code);
     vm.mobileController.text = mobile;
     await vm.sendPhoneCode(SendCaptchaType.accountLogin);
     expect(exists).toHaveBeenCalledTimes(reaches ? 1 : 0);
@@ -228,10 +228,10 @@ describe('offers, amounts and payment tools', () => {
     );
     const [a1, a2] = vm.promotionActivityList;
     if (!a1 || !a2) throw new Error('offers');
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     vm.selectPromoOfferActivityModel(a1);
     vm.selectPromoOfferActivityModel(a2);
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     vm.checkPaymentMethodAvailability();
     expect(vm.payToolList.map((t) => t.isAvailable)).toEqual([false, true]);
     expect(vm.selectPayTool).toBeNull();
@@ -312,7 +312,7 @@ describe('the card order', () => {
   it('sends exactly the order keys, the promotion list last', async () => {
     ProjectConfig.apply({ channelCode: 'CH', registRetrunUrl: 'https://return' });
     const vm = await loaded(rule({ activeCardActivityList: [{ activityId: 'G1' }] }));
-    vm.selectPayTool = vm.payToolList[1] ?? null;
+    vm.choosePayTool(vm.payToolList[1] ?? null);
     const apply = vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(refusal(null));
     await vm.submitApplyCardCall();
     const params = apply.mock.calls[0]?.[0] ?? {};
@@ -353,14 +353,14 @@ describe('the card order', () => {
     await vm.submitApplyCardCall();
     expect(apply).not.toHaveBeenCalled();
     expect(screen.toast).toHaveBeenCalledWith('common.pay.menth');
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     await vm.submitApplyCardCall();
     expect(apply.mock.calls[0]?.[0]).not.toHaveProperty('promotionList');
   });
 
   it('places one order for two quick taps', async () => {
     const vm = await loaded(rule());
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     let release: (r: HttpResponse) => void = () => undefined;
     const apply = vi
       .spyOn(RequestService, 'applyCardV2')
@@ -377,7 +377,7 @@ describe('the card order', () => {
 
   it("polls as soon as the host's payment screen answers, without waiting for a foreground", async () => {
     const vm = await loaded(rule());
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
     const detail = vi
       .spyOn(RequestService, 'getOrderDetailV2')
@@ -419,7 +419,7 @@ describe('the card order', () => {
 
   it('closes the screen when the order answer has no result', async () => {
     const vm = await loaded(rule());
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     vi.spyOn(RequestService, 'applyCardV2').mockResolvedValue(answer(null));
     await vm.submitApplyCardCall();
     expect(screen.pop).toHaveBeenCalled();
@@ -432,7 +432,7 @@ describe('the order handed to the host', () => {
   async function paying(hostAnswer?: 'taken') {
     vi.useFakeTimers();
     const vm = await loaded(rule());
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     const apply = vi
       .spyOn(RequestService, 'applyCardV2')
       .mockResolvedValue(answer({ orderId: 'O1', result: 'R' }));
@@ -474,7 +474,7 @@ describe('the order handed to the host', () => {
       (vm: BaseJoinFillinfoUpgradeVipViewModel) => {
         const chosen = vm.promotionActivityList[0];
         if (chosen) vm.selectPromoOfferActivityModel(chosen);
-        vm.selectPayTool = vm.payToolList[0] ?? null;
+        vm.choosePayTool(vm.payToolList[0] ?? null);
       },
       0,
       1,

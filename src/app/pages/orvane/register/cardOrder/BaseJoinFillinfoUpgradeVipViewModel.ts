@@ -54,7 +54,6 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   loginPageMode!: PageMode;
 
   isBuyMainPromotionCard = false;
-  isMemberPlanCard = false;
   isUpgrade = false;
   isDialog = false;
   userAgreementPath = '';
@@ -64,11 +63,11 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   dodiSid = '';
   accountMobile = '';
   storedBirthday = '';
-  countryCode = ORVANE_COUNTRY_CODE;
-  preferredLanguage = '中';
-  birthday = '';
-  birthdayDay = '';
-  birthdayMonth = '';
+  #countryCode = ORVANE_COUNTRY_CODE;
+  #preferredLanguage = '中';
+  #birthday = '';
+  #birthdayDay = '';
+  #birthdayMonth = '';
   isChecked = false;
   isReciveChecked = true;
   settingPwdChecked = true;
@@ -94,7 +93,7 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   mSelectCardGiftModel: CardGiftModel | null = null;
   promotionActivityList: PromotionActivityModel[] = [];
   cardGiftList: CardGiftModel[] = [];
-  selectPayTool: PayTool | null = null;
+  #selectPayTool: PayTool | null = null;
   /** The card rule with its price; a rule that lacks an amount is never held. */
   private held: { readonly rule: CardRuleDetailModel; readonly price: CardRulePrice } | null = null;
   cardOrderConfirmResultModel: CardOrderConfirmResultModel | null = null;
@@ -127,6 +126,72 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
   });
   private readonly notifyOnPayment = () => this.notifyListeners();
   private readonly notifyOnPromoCode = () => this.notifyListeners();
+
+  /** `isMemberPlanCard`: the page was opened from a member plan card; the result page is told so. */
+  constructor(readonly isMemberPlanCard = false) {
+    super();
+  }
+
+  // The form as the page shows it: the page reads these and changes them through the methods below.
+
+  get countryCode(): string {
+    return this.#countryCode;
+  }
+
+  private set countryCode(code: string) {
+    this.#countryCode = code;
+  }
+
+  get preferredLanguage(): string {
+    return this.#preferredLanguage;
+  }
+
+  private set preferredLanguage(language: string) {
+    this.#preferredLanguage = language;
+  }
+
+  /** "MM-dd", or empty. */
+  get birthday(): string {
+    return this.#birthday;
+  }
+
+  get birthdayDay(): string {
+    return this.#birthdayDay;
+  }
+
+  get birthdayMonth(): string {
+    return this.#birthdayMonth;
+  }
+
+  private setBirthdayParts(birthday: string, month: string, day: string): void {
+    this.#birthday = birthday;
+    this.#birthdayMonth = month;
+    this.#birthdayDay = day;
+  }
+
+  /** The payment tool the user chose; none until a choice, and dropped when an offer forbids it. */
+  get selectPayTool(): PayTool | null {
+    return this.#selectPayTool;
+  }
+
+  private set selectPayTool(tool: PayTool | null) {
+    this.#selectPayTool = tool;
+  }
+
+  setCountryCode(code: string): void {
+    this.countryCode = code;
+    this.notifyListeners();
+  }
+
+  setPreferredLanguage(language: string): void {
+    this.preferredLanguage = language;
+    this.notifyListeners();
+  }
+
+  choosePayTool(tool: PayTool | null): void {
+    this.selectPayTool = tool;
+    this.notifyListeners();
+  }
 
   get cardRuleDetailModel(): CardRuleDetailModel | null {
     return this.held?.rule ?? null;
@@ -189,9 +254,11 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     else this.setDefaultCountryCode();
     const birthday = account.birthday;
     if (birthday != null && birthday > 0) {
-      this.birthday = DateTimeUtils.formateData(birthday, 'MM-dd');
-      this.birthdayDay = DateTimeUtils.formateData(birthday, 'd');
-      this.birthdayMonth = DateTimeUtils.formateData(birthday, 'M');
+      this.setBirthdayParts(
+        DateTimeUtils.formateData(birthday, 'MM-dd'),
+        DateTimeUtils.formateData(birthday, 'M'),
+        DateTimeUtils.formateData(birthday, 'd'),
+      );
     }
     this.storedBirthday = this.birthday;
     if (account.regCinemaId != null) this.cinemaLinkId = account.regCinemaId;
@@ -221,16 +288,12 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   /** The picker's choice: shown as picked, kept as "MM-dd". */
   setPickedBirthday(month: string, day: string): void {
-    this.birthdayMonth = month;
-    this.birthdayDay = day;
-    this.birthday = `${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+    this.setBirthdayParts(`${month.padStart(2, '0')}-${day.padStart(2, '0')}`, month, day);
     this.notifyListeners();
   }
 
   clearBirthday(): void {
-    this.birthday = '';
-    this.birthdayDay = '';
-    this.birthdayMonth = '';
+    this.setBirthdayParts('', '', '');
     this.notifyListeners();
   }
 
@@ -527,6 +590,19 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
 
   get isPromoCodeApplyBtnEnable(): boolean {
     return this.promoCodeActivityModel === null && this.promoCodeController.text.trim() !== '';
+  }
+
+  /** The promo code's apply button: the typed code travels with a new card request; the field empties. */
+  applyPromoCode(): void {
+    if (!this.isPromoCodeApplyBtnEnable) return;
+    const code = this.promoCodeController.text.trim();
+    this.promoCodeController.clear();
+    void this.loadWithPromoCode(code);
+  }
+
+  /** The card request that carries a promo code, under the overlay. */
+  protected loadWithPromoCode(code: string): Promise<unknown> {
+    return this.getCardRuleDetailCall({ promotionNum: code, showLoading: true });
   }
 
   deletePromoCodeActivityModel(): void {

@@ -12,8 +12,6 @@ export const promoCodeFormatter = allowOnly(/^[A-Za-z0-9,]$/);
 export interface PromoCodeSectionProps {
   readonly vm: BaseJoinFillinfoUpgradeVipViewModel;
   readonly titleColor: string;
-  /** Reloads the offers with the trimmed code. */
-  readonly applyCode: (code: string) => void;
   /** The field's clear button while it holds text. */
   readonly clearable?: boolean;
   readonly inputFormatters?: readonly InputFormatter[];
@@ -23,7 +21,6 @@ export interface PromoCodeSectionProps {
 export function PromoCodeSection({
   vm,
   titleColor,
-  applyCode,
   clearable = true,
   inputFormatters = [promoCodeFormatter],
 }: PromoCodeSectionProps) {
@@ -32,8 +29,7 @@ export function PromoCodeSection({
   const apply = () => {
     if (!vm.isPromoCodeApplyBtnEnable) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    applyCode(vm.promoCodeController.text.trim());
-    vm.promoCodeController.clear();
+    vm.applyPromoCode();
   };
   return (
     <BuildPromoCodeApplyWidget

@@ -51,18 +51,18 @@ export interface FillInfoContentWigetProps {
 
 /** The registration form shared by the page and the dialog; it owns the view model. */
 export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
-  const [vm] = useState(() => {
-    const created = new FillInfoViewModel({
-      cinemaLinkId: props.cinemaLinkId,
-      isBuyMainPromotionCard: props.isBuyMainPromotionCard,
-      loginPageMode: props.pageMode,
-      memberType: props.memberType,
-      thirdLoginToOpenCard: props.thirdLoginToOpenCard,
-      usePolicyId: props.usePolicyId,
-    });
-    created.isMemberPlanCard = props.isMemberPlanCard;
-    return created;
-  });
+  const [vm] = useState(
+    () =>
+      new FillInfoViewModel({
+        cinemaLinkId: props.cinemaLinkId,
+        isBuyMainPromotionCard: props.isBuyMainPromotionCard,
+        isMemberPlanCard: props.isMemberPlanCard,
+        loginPageMode: props.pageMode,
+        memberType: props.memberType,
+        thirdLoginToOpenCard: props.thirdLoginToOpenCard,
+        usePolicyId: props.usePolicyId,
+      }),
+  );
   useNotifier(vm);
   useNotifier(vm.mobileCodeSender);
   useEffect(() => {
@@ -75,10 +75,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
 
   const tr = useTr();
   const gapSeconds = useBaseLocaleInfoVM().state.getGapSeconds();
-  const countdown = useEmailCountdown(() => {
-    vm.isShowEmailCode = true;
-    vm.isEmailCodeSent = true;
-  });
+  const countdown = useEmailCountdown(() => vm.markEmailCodeSent());
   const [isShowMobileClear, setShowMobileClear] = useState(false);
   const paySelector = usePayToolSelector(vm);
 
@@ -186,9 +183,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
             <BuildPreLanWidget
               language={vm.preferredLanguage}
               onSelect={(language) => {
-                if (locked) return;
-                vm.preferredLanguage = language;
-                vm.notifyListeners();
+                if (!locked) vm.setPreferredLanguage(language);
               }}
             />
           </div>
@@ -197,11 +192,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
         <div style={{ paddingTop: dp(16) }}>
           <DottedLine color={HINT_GREY} />
         </div>
-        <PromoCodeSection
-          vm={vm}
-          titleColor={titleColor}
-          applyCode={(code) => void vm.getCardRuleDetailCall({ promotionNum: code, showLoading: true })}
-        />
+        <PromoCodeSection vm={vm} titleColor={titleColor} />
         <div style={{ padding: `${dp(16)}px 0` }}>
           <DottedLine color={HINT_GREY} />
         </div>
@@ -227,10 +218,7 @@ export function FillInfoContentWiget(props: FillInfoContentWigetProps) {
             isDialog={dialog}
             isExpanded={paySelector.isExpanded}
             onToggle={paySelector.onToggle}
-            onSelect={(tool) => {
-              vm.selectPayTool = tool;
-              vm.notifyListeners();
-            }}
+            onSelect={(tool) => vm.choosePayTool(tool)}
             payTools={vm.payToolList}
           />
         )}

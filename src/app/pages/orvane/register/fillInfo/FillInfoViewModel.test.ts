@@ -61,11 +61,12 @@ function filled(form: Form, extra: Partial<FillInfoOptions> = {}) {
   vm.lastNameController.text = f.last;
   vm.emailController.text = f.email;
   vm.emailCodeController.text = f.code;
-  vm.isEmailCodeSent = f.sent;
+  if (f.sent) vm.markEmailCodeSent();
   vm.mobileController.text = f.mobile;
   vm.mobileCodeController.text = f.smsCode;
   if (f.smsSent) vm.mobileCodeSender.startTimer();
-  vm.birthday = f.birthday;
+  const [month, day] = f.birthday.split('-');
+  if (month && day) vm.setPickedBirthday(month, day);
   vm.passwordController.text = f.password;
   vm.confirmPasswordController.text = f.confirm;
   if (f.tool) vm.payToolList = [PayTool.fromJson({ paymentMethodCode: f.tool === true ? 'VISA' : '' })];
@@ -140,7 +141,7 @@ describe('the register parameters', () => {
   it('sends digests of the trimmed passwords and the receive switch as sendType', () => {
     const vm = filled({ password: ' Secret12 ' });
     vm.toggleReciveChecked();
-    vm.preferredLanguage = 'EN';
+    vm.setPreferredLanguage('EN');
     const params = vm.getRegisterOrEditerParams();
     expect(params).toMatchObject({
       email: 'ada@vantero.test',
@@ -172,7 +173,7 @@ describe('the submit roads', () => {
     vi.spyOn(RequestService, 'getChannelAgreement').mockResolvedValue(answer([]));
     const vm = filled({ smsSent: true, smsCode: '1' }, extra);
     await vm.initData();
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     return vm;
   }
 
@@ -228,7 +229,7 @@ describe('the submit roads', () => {
     await vm.confirmRegistCall();
     expect(vm.cardRuleLoad.status).toBe('held');
     expect(screen.toast).toHaveBeenLastCalledWith('common.pay.menth');
-    vm.selectPayTool = vm.payToolList[0] ?? null;
+    vm.choosePayTool(vm.payToolList[0] ?? null);
     await vm.confirmRegistCall();
     expect(register).toHaveBeenCalledTimes(1);
     expect(apply.mock.calls[0]?.[0]).toMatchObject({ dodiSid: 'NEW', payAmount: 48000 });

@@ -21,6 +21,7 @@ import { answerLost, findLostRegistration } from './lostRegistration';
 export interface FillInfoOptions {
   cinemaLinkId: string;
   isBuyMainPromotionCard: boolean;
+  isMemberPlanCard: boolean;
   loginPageMode: PageMode;
   memberType: MemberTypeEnum;
   thirdLoginToOpenCard: boolean;
@@ -38,10 +39,10 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   readonly confirmPasswordController = new TextEditingController();
   /** No control fills it; its text is sent as the referrer. */
   readonly referAccountIdController = new TextEditingController();
-  isShowEmailCode = false;
-  isEmailCodeSent = false;
-  passwordRuleList: PassowrdValidateModel[] = [];
-  confirmPasswordRuleList: PassowrdValidateModel[] = [];
+  #isShowEmailCode = false;
+  #isEmailCodeSent = false;
+  #passwordRuleList: PassowrdValidateModel[] = [];
+  #confirmPasswordRuleList: PassowrdValidateModel[] = [];
   readonly thirdLoginToOpenCard: boolean;
   readonly memberType: MemberTypeEnum;
   /**
@@ -59,7 +60,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   private readonly notifyOnEdit = () => this.notifyListeners();
 
   constructor(options: FillInfoOptions) {
-    super();
+    super(options.isMemberPlanCard);
     this.membershipAction = MembershipAction.register;
     this.thirdLoginToOpenCard = options.thirdLoginToOpenCard;
     this.isBuyMainPromotionCard = options.isBuyMainPromotionCard;
@@ -84,6 +85,54 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
       this.isBuyMainPromotionCard || (this.thirdLoginToOpenCard && (pending?.account?.email ?? '') !== '');
   }
 
+  /** The e-mail code field shows once a code was sent. */
+  get isShowEmailCode(): boolean {
+    return this.#isShowEmailCode;
+  }
+
+  /** An e-mail code was sent: the form may be submitted with it. */
+  get isEmailCodeSent(): boolean {
+    return this.#isEmailCodeSent;
+  }
+
+  /** The new password's rule lines, refreshed when its field loses the focus. */
+  get passwordRuleList(): readonly PassowrdValidateModel[] {
+    return this.#passwordRuleList;
+  }
+
+  get confirmPasswordRuleList(): readonly PassowrdValidateModel[] {
+    return this.#confirmPasswordRuleList;
+  }
+
+  /** The e-mail code's countdown started: a code is on its way. */
+  markEmailCodeSent(): void {
+    this.#isShowEmailCode = true;
+    this.#isEmailCodeSent = true;
+    this.notifyListeners();
+  }
+
+  /** The password field gained or lost the focus; leaving it refreshes both rule lists. */
+  passwordFocusChanged(focused: boolean): void {
+    if (!focused) this.handlePwdFocusChange();
+    this.notifyListeners();
+  }
+
+  confirmPasswordFocusChanged(focused: boolean): void {
+    if (!focused) this.handleConfirmPwdFocusChange();
+    this.notifyListeners();
+  }
+
+  /** The password field's clear button empties its rule lines. */
+  clearPasswordRules(): void {
+    this.#passwordRuleList = [];
+    this.notifyListeners();
+  }
+
+  clearConfirmPasswordRules(): void {
+    this.#confirmPasswordRuleList = [];
+    this.notifyListeners();
+  }
+
   /** The screen starts the loads once it has mounted. */
   async initData(): Promise<void> {
     await Promise.all([this.getCardRuleDetailCall(), this.getPayMethodCall()]);
@@ -92,12 +141,12 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
 
   /** The password field lost the focus: its rule lines, then the mismatch line. */
   handlePwdFocusChange(): void {
-    this.passwordRuleList = PassowrdValidateUtils.validatePassword(this.passwordController.text.trim());
+    this.#passwordRuleList = PassowrdValidateUtils.validatePassword(this.passwordController.text.trim());
     this.handleConfirmPwdFocusChange();
   }
 
   handleConfirmPwdFocusChange(): void {
-    this.confirmPasswordRuleList = PassowrdValidateUtils.mismatchLines(
+    this.#confirmPasswordRuleList = PassowrdValidateUtils.mismatchLines(
       this.passwordController.text.trim(),
       this.confirmPasswordController.text.trim(),
     );

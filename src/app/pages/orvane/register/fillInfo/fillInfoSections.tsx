@@ -80,9 +80,8 @@ export function VipSection({
   const picker = useDayMonthPicker();
   const hasMobile = vm.accountMobile !== '';
   const onMobileChanged = (countryCode: string, hasText: boolean) => {
-    vm.countryCode = countryCode;
     onMobileClear(hasText);
-    vm.notifyListeners();
+    vm.setCountryCode(countryCode);
   };
   const verifies = vm.isBuyMainPromotionCard && !hasMobile;
   const smsText = sender.isCounting
@@ -92,24 +91,12 @@ export function VipSection({
   const openPicker = () => {
     if (birthdayLocked) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const parts = vm.birthday.split('-');
-    const unpadded = (text: string) => text.replace(/^0+/, '');
-    const known = parts.length === 2;
+    const start = vm.birthdayPickerStart();
     picker.showDayMonthPicker({
-      initialMonth: known ? unpadded(parts[0] ?? '') : null,
-      initialDay: known ? unpadded(parts[1] ?? '') : null,
-      onClear: () => {
-        vm.birthday = '';
-        vm.birthdayDay = '';
-        vm.birthdayMonth = '';
-        vm.notifyListeners();
-      },
-      onConfirm: (month, day) => {
-        vm.birthdayMonth = month;
-        vm.birthdayDay = day;
-        vm.birthday = `${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
-        vm.notifyListeners();
-      },
+      initialMonth: start?.month ?? null,
+      initialDay: start?.day ?? null,
+      onClear: () => vm.clearBirthday(),
+      onConfirm: (month, day) => vm.setPickedBirthday(month, day),
     });
   };
   return (
@@ -164,7 +151,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
     controller: FillInfoViewModel['passwordController'],
     obscure: boolean,
     label: string,
-    onBlur: () => void,
+    onFocusChange: (focused: boolean) => void,
     onClear: () => void,
   ) => (
     <BuildTextFiledWidget
@@ -176,10 +163,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
       keyboardType="visiblePassword"
       inputFormatters={[noSpaceFormatter]}
       purpose="new-password"
-      onFocusChange={(focused) => {
-        if (!focused) onBlur();
-        vm.notifyListeners();
-      }}
+      onFocusChange={onFocusChange}
       clearCallBack={onClear}
     />
   );
@@ -188,7 +172,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
     controller: FillInfoViewModel['passwordController'],
     obscure: boolean,
     onEyeTap: () => void,
-    onBlur: () => void,
+    onFocusChange: (focused: boolean) => void,
     rules: FillInfoViewModel['passwordRuleList'],
     clearRules: () => void,
   ) => (
@@ -199,10 +183,7 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
         isRequired
         isObscure={obscure}
         onEyeTap={onEyeTap}
-        textField={field(controller, obscure, tr(titleKey), onBlur, () => {
-          clearRules();
-          vm.notifyListeners();
-        })}
+        textField={field(controller, obscure, tr(titleKey), onFocusChange, clearRules)}
       />
       {rules.length > 0 && <PasswordValidateWidget rules={rules} />}
     </>
@@ -214,22 +195,18 @@ export function PasswordSection({ vm, titleColor }: SectionProps) {
         vm.passwordController,
         vm.settingPwdChecked,
         vm.toggleSettingPwdChecked,
-        () => vm.handlePwdFocusChange(),
+        (focused) => vm.passwordFocusChanged(focused),
         vm.passwordRuleList,
-        () => {
-          vm.passwordRuleList = [];
-        },
+        () => vm.clearPasswordRules(),
       )}
       {row(
         'register.pwd.confirm',
         vm.confirmPasswordController,
         vm.recheckPwdChecked,
         vm.toggleRecheckPwdChecked,
-        () => vm.handleConfirmPwdFocusChange(),
+        (focused) => vm.confirmPasswordFocusChanged(focused),
         vm.confirmPasswordRuleList,
-        () => {
-          vm.confirmPasswordRuleList = [];
-        },
+        () => vm.clearConfirmPasswordRules(),
       )}
     </>
   );

@@ -39,14 +39,14 @@ async function filledForm(): Promise<FillInfoViewModel> {
   vm.lastNameController.text = 'New';
   vm.emailController.text = EMAIL;
   expect((await vm.sendCode()).ok).toBe(true);
-  vm.isEmailCodeSent = true;
+  vm.markEmailCodeSent();
   vm.emailCodeController.text = h.codeFor(EMAIL) ?? '';
   vm.mobileController.text = '61234567';
-  vm.birthday = '03-07';
+  vm.setPickedBirthday('3', '7');
   vm.passwordController.text = 'Secret12';
   vm.confirmPasswordController.text = 'Secret12';
   vm.isChecked = true;
-  vm.selectPayTool = vm.payToolList[0] ?? null;
+  vm.choosePayTool(vm.payToolList[0] ?? null);
   return vm;
 }
 

@@ -76,8 +76,7 @@ export function SignInWidget({ showGuest, mode }: { readonly showGuest: boolean;
     signInTabOpened();
     const vm = lastVM.current;
     toPasswordMode(vm);
-    vm.state.emailController.clear();
-    vm.state.passwordController.clear();
+    vm.clearEmailAndPassword();
     return () => {
       const last = lastVM.current;
       signInTabClosed(() => last.reset(), FORM_RESET_DELAY_MS);
