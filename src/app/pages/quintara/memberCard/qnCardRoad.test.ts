@@ -42,7 +42,7 @@ async function registered(): Promise<CardOrderArgs> {
   form.emailCodeController.text = h.codeFor(EMAIL) ?? '';
   form.setPasswordController.text = 'Secret12';
   form.recheckPasswordController.text = 'Secret12';
-  form.isChecked = true;
+  form.toggleChecked();
   await form.confirmRegistCall();
   expect(toast).not.toHaveBeenCalled();
   const [register] = h.gateway.gateway.recorder.all(`${P}auth.register`);
@@ -66,7 +66,7 @@ describe('edition B card road against the stand-in gateway', () => {
     const order = new CardConfirmModel(args, stop);
     await Promise.all([order.getCardRuleDetailCall(), order.getPayMethodCall()]);
     expect(order.totalAmount).toBeGreaterThan(0);
-    order.selectedPayTool = order.payTools.find((tool) => (tool.subPayTools ?? []).length === 0) ?? null;
+    order.selectPayTool(order.payTools.find((tool) => (tool.subPayTools ?? []).length === 0) ?? null);
     const lines: string[] = [];
     const release = logger.captureForTest((_level, line) => void lines.push(line));
     await order.submitApplyCardCall();

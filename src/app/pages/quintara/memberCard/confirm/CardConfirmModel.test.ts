@@ -56,7 +56,7 @@ async function ready(rule: Record<string, unknown> = RULE, type?: string) {
   model(type);
   await vm.getCardRuleDetailCall();
   await vm.getPayMethodCall();
-  vm.selectedPayTool = TOOL;
+  vm.selectPayTool(TOOL);
   return vm;
 }
 
@@ -143,7 +143,7 @@ describe('card order loads', () => {
     tools.mockResolvedValue(success({ payTools: [TOOL.toJson()] }));
     await vm.submitApplyCardCall();
     expect(events.at(-1)).toBe('toast:common.pay.menth');
-    vm.selectedPayTool = vm.payTools[0] ?? null;
+    vm.selectPayTool(vm.payTools[0] ?? null);
     await vm.submitApplyCardCall();
     expect(apply).toHaveBeenCalledTimes(1);
   });
@@ -157,7 +157,7 @@ describe('card order loads', () => {
 
   it('a chosen pay tool without a method code is no choice', async () => {
     await ready();
-    vm.selectedPayTool = PayTool.fromJson({ paymentConfigId: 1 });
+    vm.selectPayTool(PayTool.fromJson({ paymentConfigId: 1 }));
     await vm.submitApplyCardCall();
     expect(events.at(-1)).toBe('toast:common.pay.menth');
     expect(apply).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('card order loads', () => {
 describe('card application', () => {
   it('sends exactly the fourteen keys in order, then hands the payment to the host', async () => {
     await ready();
-    vm.selectedIndex = 1;
+    vm.selectGift(1);
     await vm.submitApplyCardCall();
     const sent = apply.mock.calls[0]?.[0] as Record<string, unknown>;
     expect(Object.entries(sent)).toEqual([
@@ -196,7 +196,7 @@ describe('card application', () => {
     ['an index outside the list', RULE, 5],
   ])('with %s the activity id is empty', async (_, rule, index) => {
     await ready(rule);
-    vm.selectedIndex = index;
+    vm.selectGift(index);
     await vm.submitApplyCardCall();
     expect(apply.mock.calls[0]?.[0]).toMatchObject({ activityId: '' });
   });
@@ -209,7 +209,7 @@ describe('card application', () => {
     await vm.submitApplyCardCall();
     expect(events).toEqual(['toast:unknownError']);
     await ready();
-    vm.selectedPayTool = null;
+    vm.selectPayTool(null);
     events.length = 0;
     await vm.submitApplyCardCall();
     expect(apply).not.toHaveBeenCalled();
@@ -426,7 +426,7 @@ describe('one order at a time', () => {
     await vm.submitApplyCardCall();
     await vi.advanceTimersByTimeAsync(25_000);
     apply.mockClear();
-    vm.selectedIndex = 1;
+    vm.selectGift(1);
     await vm.submitApplyCardCall();
     expect(apply).not.toHaveBeenCalled();
     expect(pay).toHaveBeenCalledTimes(1);

@@ -39,9 +39,8 @@ export class CardConfirmModel extends ChangeNotifier {
   readonly cinemaLinkId: string;
   readonly dodiSid: string;
   readonly accountId: string;
-  selectedIndex = 0;
-  /** Written by the pay tool list, without a notification. */
-  selectedPayTool: PayTool | null = null;
+  #selectedIndex = 0;
+  #selectedPayTool: PayTool | null = null;
   /** A rule is held only with its price: one that lacks a fee counts as not loaded. */
   cardRuleDetail: CardRuleDetailModel | null = null;
   private price: CardRulePrice | null = null;
@@ -131,6 +130,26 @@ export class CardConfirmModel extends ChangeNotifier {
   /** The card's opening amount in cents. */
   get cardAmount(): number {
     return this.price?.cardAmount ?? 0;
+  }
+
+  /** The chosen gift's place in the rule's gift list. */
+  get selectedIndex(): number {
+    return this.#selectedIndex;
+  }
+
+  /** The pay tool the list's choice names; none until one is chosen. */
+  get selectedPayTool(): PayTool | null {
+    return this.#selectedPayTool;
+  }
+
+  selectGift(index: number): void {
+    this.#selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  selectPayTool(tool: PayTool | null): void {
+    this.#selectedPayTool = tool;
+    this.notifyListeners();
   }
 
   /** An application, the host's payment or a status read is under way (or Confirm loads what it needs first). */

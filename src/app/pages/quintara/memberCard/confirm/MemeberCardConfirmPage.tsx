@@ -65,16 +65,11 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
     setInstructionsShowing(false);
     setExplained(null);
   });
-  const [selectedIndex, setSelectedIndex] = useState(vm.selectedIndex);
   const currency = useBaseLocaleInfoVM().state.localeInfo.currencySign ?? '';
   useForegroundOnPage(CARD_CONFIRM_ROUTE, () => {
     if (vm.isWaitingPay) void vm.loopOrderInfoCall();
   });
 
-  const select = (index: number) => {
-    vm.selectedIndex = index;
-    setSelectedIndex(index);
-  };
   const rule = vm.cardRuleDetail;
   const activities = rule?.activeCardActivityList ?? [];
   const hasContent = rule !== null || vm.payTools.length > 0;
@@ -123,8 +118,8 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
               {activities.length > 0 && (
                 <GiftSection
                   activities={activities}
-                  selectedIndex={selectedIndex}
-                  onSelect={select}
+                  selectedIndex={vm.selectedIndex}
+                  onSelect={(index) => vm.selectGift(index)}
                   onExplain={(activity) => setExplained(activity.cardGiftInfos ?? [])}
                   texts={texts}
                 />
@@ -132,9 +127,7 @@ export function MemeberCardConfirmPage(args: CardOrderArgs) {
               <SectionTitle title={tr('member.card.promotional.confirm.paymentmethod')} texts={texts} />
               <PaymentMethodWidget
                 payTools={vm.payTools}
-                onPayToolSelected={(tool) => {
-                  vm.selectedPayTool = tool;
-                }}
+                onPayToolSelected={(tool) => vm.selectPayTool(tool)}
               />
               {vm.payTools.length === 0 && vm.payToolsLoad.failed && (
                 <button

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCinemaListDialog } from '@/app/common_widget/quintara/CinemaListDialog';
 import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import { useQnTexts } from '@/app/common_widget/quintara/useQnTexts';
@@ -9,12 +9,12 @@ import { FillinMemberViewModel } from '@/app/pages/quintara/memberCard/fillInMem
 import { VerificationCodeSender } from '@/app/shared/verificationCode/VerificationCodeSender';
 import { toastFailure } from '@/core/http/failureToast';
 import { useBaseLocaleInfoVM } from '@/core/state/hooks';
-import { QN_COUNTRY_CODE, QN_OFFERED_COUNTRY_CODES } from '@/core/state/mobileNumber';
+import { QN_OFFERED_COUNTRY_CODES } from '@/core/state/mobileNumber';
 import { useTr } from '@/core/translations/useTr';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { useNotifier } from '@/platform/notifier/useNotifier';
 import { BirthdayLanguageBox } from './BirthdayLanguageBox';
-import { birthdayFromPicker, birthdayPickerStart } from './birthdayText';
+import { birthdayPickerStart } from './birthdayText';
 import styles from './FillInMemberPage.module.css';
 import { MemberAgreement } from './MemberAgreement';
 import { MemberFormRow } from './MemberFormRow';
@@ -58,7 +58,6 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
   const tr = useTr();
   const texts = useQnTexts();
   const { vm, sender } = usePageModels(usePolicyId);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const page = useRef<HTMLDivElement | null>(null);
   const sending = useRef(false);
   const cinemaDialog = useCinemaListDialog();
@@ -71,11 +70,6 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
   useInputFilter(vm.setPasswordController, passwordLimit);
   useInputFilter(vm.recheckPasswordController, passwordLimit);
   useInputFilter(vm.referAccountIdController, referrerCharacters);
-
-  const write = (change: () => void) => {
-    change();
-    redraw();
-  };
 
   const sendCode = async () => {
     if (sending.current) return;
@@ -94,8 +88,8 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
     birthdayPicker.showDayMonthPicker({
       initialMonth: start.month,
       initialDay: start.day,
-      onClear: () => write(() => (vm.birthday = '')),
-      onConfirm: (month, day) => write(() => (vm.birthday = birthdayFromPicker(month, day))),
+      onClear: () => vm.clearBirthday(),
+      onConfirm: (month, day) => vm.pickBirthday(month, day),
     });
   };
 
@@ -103,7 +97,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
     if (releaseKeyboard(page.current)) return;
     if (vm.cinemas.length > 0) {
       cinemaDialog.showCinemaListDialog(vm.selectedCinema, vm.cinemas, (cinema) =>
-        write(() => vm.setCinemaLinkId(cinema)),
+        vm.setCinemaLinkId(cinema),
       );
     } else void vm.loadCinemas();
   };
@@ -169,7 +163,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
                 <CountryCodeSelect
                   codes={codes}
                   value={vm.selectedCountryCode}
-                  onChange={(code) => write(() => (vm.selectedCountryCode = code || QN_COUNTRY_CODE))}
+                  onChange={(code) => vm.chooseCountryCode(code)}
                 />
               }
             />
@@ -179,7 +173,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
           birthday={vm.birthday}
           language={vm.selectedLanguage}
           onBirthday={clickBirthday}
-          onLanguage={(language) => write(() => (vm.selectedLanguage = language))}
+          onLanguage={(language) => vm.chooseLanguage(language)}
         />
         {!vm.existingAccount && (
           <>
@@ -229,7 +223,7 @@ export function FillInMemberPage({ usePolicyId }: { readonly usePolicyId: string
           isChecked={vm.isChecked}
           agreementPath={vm.agreementPath}
           policyPath={vm.policyPath}
-          onTap={() => write(() => (vm.isChecked = !vm.isChecked))}
+          onTap={() => vm.toggleChecked()}
         />
         <button
           type="button"

@@ -53,7 +53,7 @@ function fill(
   vm.emailCodeController.text = v.code;
   vm.setPasswordController.text = v.pwd;
   vm.recheckPasswordController.text = v.recheck;
-  vm.isChecked = true;
+  vm.toggleChecked();
 }
 
 beforeEach(() => {
@@ -200,8 +200,19 @@ describe('member form check', () => {
     vm.cinemaLinkId = '';
     expect(vm.check()).toBe('member.card.enter.memberid');
     vm.cinemaLinkId = 'C1';
-    vm.isChecked = false;
+    vm.toggleChecked();
     expect(vm.check()).toBe('login.agreement.tips');
+  });
+});
+
+describe('country code choice', () => {
+  it.each([
+    ['+853', '+853'],
+    ['', '+86'],
+  ])('choosing %j stores %s', (choice, stored) => {
+    vm = new FillinMemberViewModel('P1');
+    vm.chooseCountryCode(choice);
+    expect(vm.selectedCountryCode).toBe(stored);
   });
 });
 
@@ -212,8 +223,8 @@ describe('member registration', () => {
       .mockResolvedValue(success({ sid: 'SID', account: { accountId: 'AC', regCinemaId: 'OLD' } }));
     vm = new FillinMemberViewModel('P1');
     fill();
-    vm.selectedCountryCode = '+853';
-    vm.birthday = '12-31';
+    vm.chooseCountryCode('+853');
+    vm.pickBirthday('12', '31');
     await vm.confirmRegistCall();
     const sent = register.mock.calls[0]?.[0] as Record<string, unknown>;
     // The keys' order is the builder's (accountParams); this form sends neither consent nor session.
@@ -313,7 +324,7 @@ describe('an account that exists already', () => {
     vm = new FillinMemberViewModel('P1');
     expect(vm.existingAccount?.sid).toBe('S');
     vm.setCinemaLinkId(Cinema.fromJson({ cinemaLinkId: 'C2' }));
-    vm.isChecked = true;
+    vm.toggleChecked();
     expect(vm.isAllFilled).toBe(true);
     expect(vm.check()).toBeNull();
     await vm.confirmRegistCall();

@@ -11,7 +11,12 @@ import type { HttpResponse } from '@/core/http/HttpResponse';
 import { RequestService, SendCaptchaMode, SendCaptchaType } from '@/core/http/RequestService';
 import { registrationParams } from '@/core/http/requests/accountParams';
 import { agreementPaths } from '@/core/state/agreementPaths';
-import { bareCountryCode, firstMobileCountryCode, QN_MEMBER_COUNTRY_CODE } from '@/core/state/mobileNumber';
+import {
+  bareCountryCode,
+  firstMobileCountryCode,
+  QN_COUNTRY_CODE,
+  QN_MEMBER_COUNTRY_CODE,
+} from '@/core/state/mobileNumber';
 import { providerContainer } from '@/core/state/providerContainer';
 import { referLoginInfo } from '@/core/state/referLoginInfo';
 import { TextEditingController } from '@/core/state/TextEditingController';
@@ -20,6 +25,7 @@ import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { Util } from '@/core/utils/Util';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { birthdayFromPicker } from './birthdayText';
 
 /** A birthday instant as "MM-dd" of its local date; the empty text for 0 or an instant out of range. */
 function formatMmddFromTimestamp(milliseconds: Int): string {
@@ -64,11 +70,11 @@ export class FillinMemberViewModel extends ChangeNotifier {
       ? []
       : [this.emailCodeController, this.setPasswordController, this.recheckPasswordController]),
   ];
-  selectedCountryCode = QN_MEMBER_COUNTRY_CODE;
-  selectedLanguage = 'English';
-  birthday = '';
+  #selectedCountryCode = QN_MEMBER_COUNTRY_CODE;
+  #selectedLanguage = 'English';
+  #birthday = '';
+  #isChecked = false;
   cinemaLinkId = '';
-  isChecked = false;
   cinemaListModule: CinemaListModule | null = null;
   selectedCinema: Cinema | null = null;
   cinemas: Cinema[] = [];
@@ -91,6 +97,58 @@ export class FillinMemberViewModel extends ChangeNotifier {
     if (this.agreementPath === '' && this.policyPath === '') void this.getChannelAgreement();
   }
 
+  // The form as the page shows it: the page reads these and changes them through the methods below.
+
+  /** With its "+". */
+  get selectedCountryCode(): string {
+    return this.#selectedCountryCode;
+  }
+
+  private set selectedCountryCode(code: string) {
+    this.#selectedCountryCode = code;
+  }
+
+  get selectedLanguage(): string {
+    return this.#selectedLanguage;
+  }
+
+  /** "MM-dd", or empty. */
+  get birthday(): string {
+    return this.#birthday;
+  }
+
+  /** The terms are accepted. */
+  get isChecked(): boolean {
+    return this.#isChecked;
+  }
+
+  /** A choice without a code counts as edition B's own code. */
+  chooseCountryCode(code: string): void {
+    this.selectedCountryCode = code || QN_COUNTRY_CODE;
+    this.notifyListeners();
+  }
+
+  chooseLanguage(language: string): void {
+    this.#selectedLanguage = language;
+    this.notifyListeners();
+  }
+
+  /** The picker's month and day ("3", "7" is kept as "03-07"). */
+  pickBirthday(month: string, day: string): void {
+    this.#birthday = birthdayFromPicker(month, day);
+    this.notifyListeners();
+  }
+
+  clearBirthday(): void {
+    this.#birthday = '';
+    this.notifyListeners();
+  }
+
+  toggleChecked(): void {
+    this.#isChecked = !this.#isChecked;
+    this.notifyListeners();
+  }
+
   private updateAllFilled(): void {
     this.isAllFilled =
       this.watchedControllers.every((field) => field.text !== '') && this.cinemaLinkId !== '';
@@ -107,8 +165,8 @@ export class FillinMemberViewModel extends ChangeNotifier {
     this.selectedCountryCode = account.mobileCountryCode
       ? `+${account.mobileCountryCode}`
       : QN_MEMBER_COUNTRY_CODE;
-    if (account.birthmd != null) this.birthday = account.birthmd;
-    else if (account.birthday != null) this.birthday = formatMmddFromTimestamp(account.birthday);
+    if (account.birthmd != null) this.#birthday = account.birthmd;
+    else if (account.birthday != null) this.#birthday = formatMmddFromTimestamp(account.birthday);
     this.cinemaLinkId = account.regCinemaId ?? '';
     this.updateAllFilled();
   }
@@ -150,11 +208,12 @@ export class FillinMemberViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Makes `cinema` the card cinema; the caller redraws. */
+  /** Makes `cinema` the card cinema. */
   setCinemaLinkId(cinema: Cinema): void {
     this.selectedCinema = cinema;
     this.cinemaLinkId = cinema.cinemaLinkId ?? '';
     this.updateAllFilled();
+    this.notifyListeners();
   }
 
   /** The first failed rule's translated message, or null when the form is complete. Texts as typed. */

@@ -43,6 +43,7 @@ describe('pay result load', () => {
     expect(detail).toHaveBeenCalledWith('S', 'C', 'O');
     expect(vm.loadState).toBe(LoadState.State_Success);
     expect([vm.showActivateDialog, vm.showGiftDialog]).toEqual([true, false]);
+    expect([vm.takeFollowUp(), vm.takeFollowUp()]).toEqual(['activate', null]);
   });
 
   it('a paid order with gifts raises the congratulation with its kinds', async () => {
@@ -57,7 +58,7 @@ describe('pay result load', () => {
   it('an unpaid order with a promotion empties the gift kinds', async () => {
     detail.mockResolvedValue(success(order(OrderStatus.paid, {}, ['MARKET_GIFT_COUPON'])));
     await vm.getOrderDetailV2();
-    vm.showGiftDialog = false;
+    expect(vm.takeFollowUp()).toBe('gift');
     detail.mockResolvedValue(success(order(OrderStatus.awaitingPayment, {}, ['MARKET_GIFT_COUPON'])));
     await vm.getOrderDetailV2();
     expect([vm.showGiftDialog, vm.giftTypeList]).toEqual([false, []]);
@@ -79,7 +80,7 @@ describe('pay result load', () => {
   ])('%s is toasted; the detail held stays and still decides the prompt', async (_, answer, toast) => {
     detail.mockResolvedValue(success(order(OrderStatus.paid, { cardUseStatusEnum: 'UA' })));
     await vm.getOrderDetailV2();
-    vm.showActivateDialog = false;
+    expect(vm.takeFollowUp()).toBe('activate');
     detail.mockResolvedValue(answer);
     await vm.getOrderDetailV2();
     expect(toasts).toEqual([toast]);

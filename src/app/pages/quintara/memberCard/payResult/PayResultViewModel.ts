@@ -11,6 +11,9 @@ import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
 /** A bought card that still has to be activated. */
 const TO_ACTIVATE = 'UA';
 
+/** What the pay result shows after a load: the activation prompt or the gift congratulation. */
+export type PayResultFollowUp = 'activate' | 'gift';
+
 /** The card the order bought: the first of its card list. */
 export function firstCard(detail: OrderDetailModel | null): CardList | null {
   return detail?.cardOrder?.cardList?.[0] ?? null;
@@ -23,9 +26,9 @@ export function firstCard(detail: OrderDetailModel | null): CardList | null {
 export class PayResultViewModel extends ChangeNotifier {
   loadState: LoadState = LoadState.State_Loading;
   orderDetailModel: OrderDetailModel | null = null;
-  showActivateDialog = false;
-  showGiftDialog = false;
-  giftTypeList: string[] = [];
+  #showActivateDialog = false;
+  #showGiftDialog = false;
+  #giftTypeList: string[] = [];
 
   constructor(
     private readonly cinemaLinkId: string,
@@ -33,6 +36,34 @@ export class PayResultViewModel extends ChangeNotifier {
     private readonly orderId: string,
   ) {
     super();
+  }
+
+  /** A load raised the activation prompt; it shows once. */
+  get showActivateDialog(): boolean {
+    return this.#showActivateDialog;
+  }
+
+  /** A load raised the gift congratulation; it shows once. */
+  get showGiftDialog(): boolean {
+    return this.#showGiftDialog;
+  }
+
+  /** The kinds of the paid order's gifts. */
+  get giftTypeList(): readonly string[] {
+    return this.#giftTypeList;
+  }
+
+  /** The follow-up a load raised, the activation prompt before the congratulation; taking it lowers it. */
+  takeFollowUp(): PayResultFollowUp | null {
+    if (this.#showActivateDialog) {
+      this.#showActivateDialog = false;
+      return 'activate';
+    }
+    if (this.#showGiftDialog) {
+      this.#showGiftDialog = false;
+      return 'gift';
+    }
+    return null;
   }
 
   async getOrderDetailV2(): Promise<void> {
@@ -63,7 +94,7 @@ export class PayResultViewModel extends ChangeNotifier {
     if (!detail || !card) return;
     // Only a paid card has anything to activate.
     if (card.cardUseStatusEnum === TO_ACTIVATE && isOrderPaid(detail)) {
-      this.showActivateDialog = true;
+      this.#showActivateDialog = true;
       return;
     }
     const [promotion] = detail.cardOrder?.promotionList ?? [];
@@ -71,11 +102,11 @@ export class PayResultViewModel extends ChangeNotifier {
     const gifts = promotion.promotionDetailList ?? [];
     if (gifts.length > 0 && isOrderPaid(detail)) {
       // An entry without a kind counts as no known kind: the coupon message covers it.
-      this.giftTypeList = gifts.map((gift) => gift.promotionDetailEnum ?? '');
-      this.showGiftDialog = true;
+      this.#giftTypeList = gifts.map((gift) => gift.promotionDetailEnum ?? '');
+      this.#showGiftDialog = true;
     } else {
-      this.giftTypeList = [];
-      this.showGiftDialog = false;
+      this.#giftTypeList = [];
+      this.#showGiftDialog = false;
     }
   }
 }

@@ -25,11 +25,11 @@ export function usePayResultFollowUps(vm: PayResultViewModel): ReactNode {
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
-  // After every draw, like the page's build: a raised flag is taken down and its dialog scheduled.
+  // After every draw, like the page's build: a raised follow-up is taken and its dialog scheduled.
   useEffect(() => {
+    const raised = vm.takeFollowUp();
     let follow: (() => void) | null = null;
-    if (vm.showActivateDialog) {
-      vm.showActivateDialog = false;
+    if (raised === 'activate') {
       follow = () =>
         center.show({
           title: translator.tr('common.tip'),
@@ -39,8 +39,7 @@ export function usePayResultFollowUps(vm: PayResultViewModel): ReactNode {
           showCancel: false,
           onConfirm: () => void NavigatorUtil.push('cardList'),
         });
-    } else if (vm.showGiftDialog) {
-      vm.showGiftDialog = false;
+    } else if (raised === 'gift') {
       follow = () => {
         const key = giftMessageKey(vm.giftTypeList);
         if (key) setGiftMessage(translator.tr(key));
