@@ -7,11 +7,10 @@ import { MemberUpgradeCardWidget } from '@/app/pages/orvane/register/cardOrder/M
 import { OrderSummaryGate } from '@/app/pages/orvane/register/cardOrder/OrderSummaryGate';
 import { PromoCodeSection, promoCodeFormatter } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
 
-import { ClickableRichTextComponent } from '@/app/pages/orvane/register/login/tab/joinNowControls';
+import { PerksSentence } from '@/app/pages/orvane/register/login/tab/joinNowControls';
 import { BuildAgreementWidget, BuildReceiveMsgWidget } from '@/app/pages/orvane/register/widgets/consentRows';
 import { lengthLimitFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
 import { useTr } from '@/core/translations/useTr';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { DottedLine } from '@/core/widget/paint/DottedLine';
 import { dp } from '@/platform/screen/screen';
 import { moneyText } from './orderResultTexts';
@@ -33,9 +32,6 @@ function Dash({ top = 16, bottom = 0 }: { readonly top?: number; readonly bottom
     </div>
   );
 }
-
-const openPerks = () =>
-  void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } });
 
 /** The plans as cards, with the applied promo code's plan first, and the perks sentence. */
 export function PlanSection({ vm }: SectionProps) {
@@ -70,13 +66,7 @@ export function PlanSection({ vm }: SectionProps) {
           ))}
         </div>
       )}
-      <ClickableRichTextComponent
-        leadKey={renew ? 'sign.in.user.renew.click.tip1' : 'sign.in.user.click.tip1'}
-        linkKey={renew ? 'sign.in.user.renew.click.here' : 'sign.in.user.click.here'}
-        closingKey={renew ? 'sign.in.user.renew.click.tip2' : 'sign.in.user.click.tip2'}
-        mode={PageMode.MODE_PAGE}
-        onTap={openPerks}
-      />
+      <PerksSentence mode={PageMode.MODE_PAGE} renew={renew} />
       <Dash />
     </>
   );

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { PageMode } from '@/app/config/enums/loginPageMode';
 import { useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
-import { ClickableRichTextComponent } from '@/app/pages/orvane/register/login/tab/joinNowControls';
+import { PerksSentence } from '@/app/pages/orvane/register/login/tab/joinNowControls';
 import { BuildLoginBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
 import { useTr } from '@/core/translations/useTr';
-import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { LoadState } from '@/core/widget/loadState/LoadState';
 import { PageEmptyPicture } from '@/core/widget/loadState/StatePictures';
@@ -65,15 +64,7 @@ export function PromotionCardContentWidget({ loginPageMode }: { readonly loginPa
             <div style={{ height: dp(isDialog ? 24 : 48) }} />
             <MemberCardCarousel cards={cards} currentIndex={currentIndex} onIndex={onIndex} />
             <div style={{ height: dp(15) }} />
-            <ClickableRichTextComponent
-              leadKey="sign.in.user.click.tip1"
-              linkKey="sign.in.user.click.here"
-              closingKey="sign.in.user.click.tip2"
-              mode={loginPageMode}
-              onTap={() =>
-                void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } })
-              }
-            />
+            <PerksSentence mode={loginPageMode} />
           </>
         )}
         {cards.length === 0 && vm.loadState !== LoadState.State_Loading && (

@@ -15,7 +15,7 @@ import { dp } from '@/platform/screen/screen';
 import { modeColor } from '../loginMode';
 import { JoinNowViewModel } from './JoinNowViewModel';
 import styles from './joinNow.module.css';
-import { ClickableRichTextComponent } from './joinNowControls';
+import { PerksSentence } from './joinNowControls';
 
 /** Opens the registration form for a card: in the dialog's place, or over the page. */
 function openFillInfo(card: PromotionCardModel, mode: PageMode): void {
@@ -73,15 +73,7 @@ export function JoinNowWidget({ mode }: { readonly mode: PageMode }) {
           <div style={{ height: dp(isDialog ? 12 : 24) }} />
           <MemberCardCarousel cards={cards} currentIndex={index} onIndex={setFront} />
           <div style={{ height: dp(15) }} />
-          <ClickableRichTextComponent
-            leadKey="sign.in.user.click.tip1"
-            linkKey="sign.in.user.click.here"
-            closingKey="sign.in.user.click.tip2"
-            mode={mode}
-            onTap={() =>
-              void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } })
-            }
-          />
+          <PerksSentence mode={mode} />
           <div style={{ height: dp(20) }} />
           <div className={styles.register}>
             <BuildLoginBtnWidget

@@ -3,6 +3,7 @@ import { StepArrowPicture } from '@/app/pages/orvane/register/widgets/formPictur
 import { useAppTexts } from '@/core/style/ThemeProvider';
 import { textStyleCss } from '@/core/style/text/textStyleCss';
 import { useTr } from '@/core/translations/useTr';
+import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { dp } from '@/platform/screen/screen';
 import styles from './joinNow.module.css';
 
@@ -31,6 +32,28 @@ export function ClickableRichTextComponent(props: {
       </button>
       <span style={plain}>{tr(props.closingKey)}</span>
     </div>
+  );
+}
+
+const openMembershipPerks = () =>
+  void NavigatorUtil.push('pushWebView', { arguments: { url: '/membership/perks', type: 1 } });
+
+/** The sentence under a card choice whose link opens the membership perks; a renewal has its own words. */
+export function PerksSentence({
+  mode,
+  renew = false,
+}: {
+  readonly mode: PageMode;
+  readonly renew?: boolean;
+}) {
+  return (
+    <ClickableRichTextComponent
+      leadKey={renew ? 'sign.in.user.renew.click.tip1' : 'sign.in.user.click.tip1'}
+      linkKey={renew ? 'sign.in.user.renew.click.here' : 'sign.in.user.click.here'}
+      closingKey={renew ? 'sign.in.user.renew.click.tip2' : 'sign.in.user.click.tip2'}
+      mode={mode}
+      onTap={openMembershipPerks}
+    />
   );
 }
 
