@@ -131,8 +131,13 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
     void this.getCardInfoCall();
   }
 
+  /** An upgrade keeps the birthday the account has. */
+  override get isBirthdayLocked(): boolean {
+    return this.membershipAction === MembershipAction.upgrade && this.storedBirthday !== '';
+  }
+
   /** The first failing check's message; null when the order may go. A renewal checks no field. */
-  check(): string | null {
+  override check(): string | null {
     const form = this.isRenew
       ? null
       : this.checkMobileAndBirthday({ newMobile: this.accountMobile === '', smsCode: true });
@@ -143,13 +148,7 @@ export class UpgradeVipMemberViewModel extends BaseJoinFillinfoUpgradeVipViewMod
   submitOperation(): Promise<void> {
     return this.submitFlight.run(async () => {
       // Without a card rule nothing can be ordered, so the account is not touched either.
-      if (!(await this.ensureCardRule())) return;
-      if (!(await this.ensurePayTools())) return;
-      const message = this.check();
-      if (message) {
-        ToastUtil.show(message);
-        return;
-      }
+      if (!(await this.readyToSubmit())) return;
       if (!(await this.mayOrderAnew())) return;
       showBlockingLoading();
       const updated = await this.updateAccountInfoCall();

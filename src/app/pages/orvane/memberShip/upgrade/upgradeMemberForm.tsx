@@ -1,19 +1,16 @@
 import { convertMonth } from '@/app/common_widget/orvane/birthdayPicker/convertMonth';
-import { useDayMonthPicker } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
-import { MembershipAction } from '@/app/config/enums/loginPageMode';
 import { TEAL, useCardOrderTexts } from '@/app/pages/orvane/register/cardOrder/cardOrderTexts';
-import { CodeField } from '@/app/pages/orvane/register/fillInfo/fillInfoSections';
+import { MobileCodeButton, MobileCodeField } from '@/app/pages/orvane/register/cardOrder/mobileCodeControls';
+import { useBirthdaySheet } from '@/app/pages/orvane/register/cardOrder/useBirthdaySheet';
 import { BuildPhoneWidget } from '@/app/pages/orvane/register/widgets/BuildPhoneWidget';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
 import {
   BuildBirthdayWidget,
   BuildPreLanWidget,
-  SendCodeButton,
   SuffixWidget,
   TextTitleWidget,
 } from '@/app/pages/orvane/register/widgets/formRows';
 import { useFormTexts } from '@/app/pages/orvane/register/widgets/formTexts';
-import { SendCaptchaType } from '@/core/http/RequestService';
 import type { TextEditingController } from '@/core/state/TextEditingController';
 import { useTr } from '@/core/translations/useTr';
 import { dp } from '@/platform/screen/screen';
@@ -21,6 +18,10 @@ import type { UpgradeVipMemberViewModel } from './UpgradeVipMemberViewModel';
 import styles from './upgrade.module.css';
 
 const PRIMARY = 'var(--app-primary)';
+const BIRTHDAY_SHEET_LOOK = {
+  confirmTextStyle: { color: 0xff00574d },
+  clearTextStyle: { color: 0xffbebebe },
+};
 
 interface FormProps {
   readonly vm: UpgradeVipMemberViewModel;
@@ -78,33 +79,12 @@ export function UpgradeMemberForm({ vm, isShowClear, onShowClear }: FormProps) {
   );
 }
 
-function sendButtonText(vm: UpgradeVipMemberViewModel, tr: ReturnType<typeof useTr>): string {
-  const sender = vm.mobileCodeSender;
-  if (sender.isCounting) return tr('verification.code.resend.time', [String(sender.remainingSeconds)]);
-  return tr(sender.sendCount === 0 ? 'code.verify' : 'verification.code.resend');
-}
-
 /** A mobile on record is locked; a new one needs a code. A stored birthday is locked on an upgrade. */
 function MobileAndBirthday({ vm, isShowClear, onShowClear }: FormProps) {
   const tr = useTr();
   const texts = useCardOrderTexts();
-  const picker = useDayMonthPicker();
+  const picker = useBirthdaySheet(vm, BIRTHDAY_SHEET_LOOK);
   const editable = vm.accountMobile === '';
-  const sender = vm.mobileCodeSender;
-  const birthdayLocked = vm.membershipAction === MembershipAction.upgrade && vm.storedBirthday !== '';
-  const openPicker = () => {
-    if (birthdayLocked) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const start = vm.birthdayPickerStart();
-    picker.showDayMonthPicker({
-      initialMonth: start?.month ?? null,
-      initialDay: start?.day ?? null,
-      confirmTextStyle: { color: 0xff00574d },
-      clearTextStyle: { color: 0xffbebebe },
-      onClear: () => vm.clearBirthday(),
-      onConfirm: (month, day) => vm.setPickedBirthday(month, day),
-    });
-  };
   return (
     <>
       <div className={styles.mobileRow}>
@@ -123,19 +103,9 @@ function MobileAndBirthday({ vm, isShowClear, onShowClear }: FormProps) {
             }}
           />
         </div>
-        {editable && (
-          <div style={{ height: dp(35) }}>
-            <SendCodeButton
-              sendBtnText={sendButtonText(vm, tr)}
-              isCounting={sender.isCounting}
-              onSendCode={() => void vm.sendPhoneCode(SendCaptchaType.account_reset_password)}
-            />
-          </div>
-        )}
+        {editable && <MobileCodeButton vm={vm} />}
       </div>
-      {editable && sender.sendCount > 0 && (
-        <CodeField controller={vm.mobileCodeController} label="sms code" />
-      )}
+      {editable && <MobileCodeField vm={vm} />}
       <TextTitleWidget
         title={tr('fill.birth')}
         titleColor={PRIMARY}
@@ -144,7 +114,7 @@ function MobileAndBirthday({ vm, isShowClear, onShowClear }: FormProps) {
           <BuildBirthdayWidget
             dayText={vm.birthdayDay}
             monthText={vm.birthdayMonth === '' ? '' : convertMonth(vm.birthdayMonth)}
-            onTap={openPicker}
+            onTap={picker.open}
           />
         }
       />

@@ -21,6 +21,14 @@ class OrderViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
     this.dodiSid = 'S1';
     this.initViewModel([]);
   }
+
+  override check(): string | null {
+    return null;
+  }
+
+  override get isBirthdayLocked(): boolean {
+    return false;
+  }
 }
 
 let screen: ReturnType<typeof spyOnScreen>;

@@ -325,6 +325,24 @@ export abstract class BaseJoinFillinfoUpgradeVipViewModel extends ChangeNotifier
     return this.birthday === '' ? translator.tr('common.toast.empty.input') : null;
   }
 
+  /** The account's stored birthday may not be changed on this road. */
+  abstract get isBirthdayLocked(): boolean;
+
+  /** The form's checks in its order: the first failing one's message, or null. */
+  abstract check(): string | null;
+
+  /**
+   * Before a submit sends anything: the card rule and the payment tools are held (each loaded again when
+   * missing; a failure is shown), and the form passes its checks (the first failure is shown).
+   */
+  protected async readyToSubmit(): Promise<boolean> {
+    if (!(await this.ensureCardRule())) return false;
+    if (!(await this.ensurePayTools())) return false;
+    const message = this.check();
+    if (message) ToastUtil.show(message);
+    return message === null;
+  }
+
   /** The last checks before an order: a payment tool with a code, and the accepted terms. */
   protected checkPaymentAndTerms(): string | null {
     // A tool without a code cannot be paid with, nor can even a free card be ordered with it.

@@ -9,6 +9,7 @@ import { OrderSummaryGate } from '@/app/pages/orvane/register/cardOrder/OrderSum
 import { PromoCodeSection } from '@/app/pages/orvane/register/cardOrder/PromoCodeSection';
 import { usePayToolSelector } from '@/app/pages/orvane/register/cardOrder/usePayToolSelector';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
+import { CodeField } from '@/app/pages/orvane/register/widgets/CodeField';
 import { BuildAgreementWidget, BuildReceiveMsgWidget } from '@/app/pages/orvane/register/widgets/consentRows';
 import { BuildSubmitBtnWidget } from '@/app/pages/orvane/register/widgets/formButtons';
 import {
@@ -32,7 +33,7 @@ import { dp } from '@/platform/screen/screen';
 import styles from './FillInfo.module.css';
 import { FillInfoViewModel } from './FillInfoViewModel';
 import { nameFormatter } from './fillInfoFormatters';
-import { CodeField, FieldTitle, PasswordSection, VipSection } from './fillInfoSections';
+import { FieldTitle, PasswordSection, VipSection } from './fillInfoSections';
 import { useEmailCountdown } from './useEmailCountdown';
 
 const FILL_INFO_ROUTE = 'fillInfoPage';

@@ -169,8 +169,13 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
     return response;
   }
 
+  /** The main card road keeps the birthday the account has. */
+  override get isBirthdayLocked(): boolean {
+    return this.isBuyMainPromotionCard && this.storedBirthday !== '';
+  }
+
   /** The first failing rule's message; null when the form may be sent. */
-  check(): string | null {
+  override check(): string | null {
     this.handlePwdFocusChange();
     this.notifyListeners();
     const email = this.emailController.text.trim();
@@ -215,13 +220,7 @@ export class FillInfoViewModel extends BaseJoinFillinfoUpgradeVipViewModel {
   confirmRegistCall(): Promise<void> {
     return this.submitFlight.run(async () => {
       // No account is made that no order could follow.
-      if (!(await this.ensureCardRule())) return;
-      if (!(await this.ensurePayTools())) return;
-      const message = this.check();
-      if (message) {
-        ToastUtil.show(message);
-        return;
-      }
+      if (!(await this.readyToSubmit())) return;
       if (this.isBuyMainPromotionCard) await this.confirmMainPromotionCardCall();
       else await this.applyResisterCall();
     });

@@ -1,26 +1,15 @@
 import { convertMonth } from '@/app/common_widget/orvane/birthdayPicker/convertMonth';
-import { useDayMonthPicker } from '@/app/common_widget/orvane/birthdayPicker/OrvBirthdayPickerStarter';
+import { MobileCodeButton, MobileCodeField } from '@/app/pages/orvane/register/cardOrder/mobileCodeControls';
+import { useBirthdaySheet } from '@/app/pages/orvane/register/cardOrder/useBirthdaySheet';
 import { BuildPhoneWidget } from '@/app/pages/orvane/register/widgets/BuildPhoneWidget';
 import { BuildTextFiledWidget } from '@/app/pages/orvane/register/widgets/BuildTextFiledWidget';
-import {
-  BuildBirthdayWidget,
-  SendCodeButton,
-  SuffixWidget,
-} from '@/app/pages/orvane/register/widgets/formRows';
+import { BuildBirthdayWidget, SuffixWidget } from '@/app/pages/orvane/register/widgets/formRows';
 import { useFormTexts } from '@/app/pages/orvane/register/widgets/formTexts';
-import {
-  digitsOnlyFormatter,
-  lengthLimitFormatter,
-  noSpaceFormatter,
-} from '@/app/pages/orvane/register/widgets/inputFormatters';
+import { noSpaceFormatter } from '@/app/pages/orvane/register/widgets/inputFormatters';
 import { BuildPwdWidget, PasswordValidateWidget } from '@/app/pages/orvane/register/widgets/passwordRows';
-import { SendCaptchaType } from '@/core/http/RequestService';
 import { useTr } from '@/core/translations/useTr';
-import { useNotifier } from '@/platform/notifier/useNotifier';
 import { dp } from '@/platform/screen/screen';
 import type { FillInfoViewModel } from './FillInfoViewModel';
-
-const CODE_FORMATTERS = [digitsOnlyFormatter, noSpaceFormatter, lengthLimitFormatter(6)];
 
 interface SectionProps {
   readonly vm: FillInfoViewModel;
@@ -39,31 +28,6 @@ export function FieldTitle({ title, color }: { title: string; color: string }) {
   );
 }
 
-/** A six-digit verification-code field. */
-export function CodeField({
-  controller,
-  label,
-}: {
-  controller: FillInfoViewModel['emailCodeController'];
-  label: string;
-}) {
-  const tr = useTr();
-  return (
-    <div style={{ height: dp(35), marginTop: dp(8) }}>
-      <BuildTextFiledWidget
-        controller={controller}
-        hasClearBtn={false}
-        hintText={tr('verification.code.placeholder')}
-        label={label}
-        obscureText={false}
-        keyboardType="number"
-        inputFormatters={CODE_FORMATTERS}
-        purpose="one-time-code"
-      />
-    </div>
-  );
-}
-
 /** Mobile number (with the SMS code on the main card road when none is on record) and birthday. */
 export function VipSection({
   vm,
@@ -76,29 +40,13 @@ export function VipSection({
   onMobileClear: (shown: boolean) => void;
 }) {
   const tr = useTr();
-  const sender = useNotifier(vm.mobileCodeSender);
-  const picker = useDayMonthPicker();
+  const picker = useBirthdaySheet(vm);
   const hasMobile = vm.accountMobile !== '';
   const onMobileChanged = (countryCode: string, hasText: boolean) => {
     onMobileClear(hasText);
     vm.setCountryCode(countryCode);
   };
   const verifies = vm.isBuyMainPromotionCard && !hasMobile;
-  const smsText = sender.isCounting
-    ? tr('verification.code.resend.time', [String(sender.remainingSeconds)])
-    : tr(sender.sendCount === 0 ? 'code.verify' : 'verification.code.resend');
-  const birthdayLocked = vm.isBuyMainPromotionCard && vm.storedBirthday !== '';
-  const openPicker = () => {
-    if (birthdayLocked) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const start = vm.birthdayPickerStart();
-    picker.showDayMonthPicker({
-      initialMonth: start?.month ?? null,
-      initialDay: start?.day ?? null,
-      onClear: () => vm.clearBirthday(),
-      onConfirm: (month, day) => vm.setPickedBirthday(month, day),
-    });
-  };
   return (
     <>
       <div style={verifies ? { display: 'flex', alignItems: 'flex-end', gap: dp(8) } : undefined}>
@@ -113,26 +61,16 @@ export function VipSection({
             enabled={!(vm.isBuyMainPromotionCard && hasMobile)}
           />
         </div>
-        {verifies && (
-          <div style={{ height: dp(35) }}>
-            <SendCodeButton
-              sendBtnText={smsText}
-              isCounting={sender.isCounting}
-              onSendCode={() => void vm.sendPhoneCode(SendCaptchaType.account_reset_password)}
-            />
-          </div>
-        )}
+        {verifies && <MobileCodeButton vm={vm} />}
       </div>
-      {verifies && sender.sendCount > 0 && (
-        <CodeField controller={vm.mobileCodeController} label="sms code" />
-      )}
+      {verifies && <MobileCodeField vm={vm} />}
       <div style={{ paddingTop: dp(16) }}>
         <FieldTitle title={tr('fill.birth')} color={titleColor} />
         <div style={{ marginTop: dp(8) }}>
           <BuildBirthdayWidget
             dayText={vm.birthdayDay}
             monthText={vm.birthdayMonth === '' ? '' : convertMonth(vm.birthdayMonth)}
-            onTap={openPicker}
+            onTap={picker.open}
           />
         </div>
         <div style={{ color: secondaryColor, fontSize: dp(12), marginTop: dp(6) }}>

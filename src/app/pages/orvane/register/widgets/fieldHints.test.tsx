@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FillInfoViewModel } from '@/app/pages/orvane/register/fillInfo/FillInfoViewModel';
-import { CodeField, PasswordSection } from '@/app/pages/orvane/register/fillInfo/fillInfoSections';
+import { PasswordSection } from '@/app/pages/orvane/register/fillInfo/fillInfoSections';
 import { LoginFieldWidget } from '@/app/pages/orvane/register/login/tab/LoginFieldWidget';
+import { CodeField } from '@/app/pages/orvane/register/widgets/CodeField';
 import { overlayEnglish } from '@/app/translations/tables/overlayEnglish';
 import { TextEditingController } from '@/core/state/TextEditingController';
 import { translator } from '@/core/translations/translator';
