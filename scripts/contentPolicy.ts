@@ -77,7 +77,7 @@ const STYLE_ELEMENT = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
 
 /** The hashes of a page's inline style elements, as a policy names them. */
-export function styleHashesOf(html: string): string[] {
+function styleHashesOf(html: string): string[] {
   return [...html.matchAll(STYLE_ELEMENT)].map(
     (match) =>
       `sha256-${createHash('sha256')

@@ -15,7 +15,7 @@ interface Point {
  * per step of the gesture. Both views get the same steps, one a frame at most; a view that takes longer
  * over a step lasts more frames, so its work a frame shown reads lower than its work a step.
  */
-export interface GestureFigures extends FrameFigures {
+interface GestureFigures extends FrameFigures {
   mainPerFrame: number;
   allPerFrame: number;
   mainPerStep: number;

@@ -1,7 +1,7 @@
 /** One frame at 60 Hz, in milliseconds. */
 export const FRAME_MS = 1000 / 60;
 
-export function percentile(values: readonly number[], p: number): number {
+function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));

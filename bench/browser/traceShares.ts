@@ -11,7 +11,7 @@ export interface TraceEvent {
   args?: Record<string, unknown>;
 }
 
-export type Share = 'script' | 'decode' | 'layout' | 'paint' | 'other';
+type Share = 'script' | 'decode' | 'layout' | 'paint' | 'other';
 
 const SCRIPT = new Set([
   'EvaluateScript',
@@ -39,7 +39,7 @@ const PAINT = new Set([
   'Commit',
 ]);
 
-export function shareOf(name: string): Share {
+function shareOf(name: string): Share {
   if (/Decode|ImageDecodeTask|^SVGImage::DataChanged$/.test(name)) return 'decode';
   if (SCRIPT.has(name) || /^(v8|V8)\./.test(name)) return 'script';
   if (LAYOUT.has(name)) return 'layout';

@@ -5,7 +5,7 @@ import { PointStatusModel } from '../customView/PointStatusModel';
 import { TwoFilterListViewModel } from '../customView/TwoFilterListViewModel';
 
 /** The e-ticket filters: the one order type, then the order status. */
-export const orderTypeItems: readonly PointStatusModel[] = [
+const orderTypeItems: readonly PointStatusModel[] = [
   new PointStatusModel('member.mycoupons.fliter.ticket', '1'),
 ];
 export const orderStatusItems: readonly PointStatusModel[] = [

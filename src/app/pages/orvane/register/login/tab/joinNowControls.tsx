@@ -8,7 +8,7 @@ import { dp } from '@/platform/screen/screen';
 import styles from './joinNow.module.css';
 
 /** A centred sentence whose middle part is a link. */
-export function ClickableRichTextComponent(props: {
+function ClickableRichTextComponent(props: {
   readonly leadKey: string;
   readonly linkKey: string;
   readonly closingKey: string;
