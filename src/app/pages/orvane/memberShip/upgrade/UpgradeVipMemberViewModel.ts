@@ -1,6 +1,6 @@
 import { MembershipAction, PageMode } from '@/app/config/enums/loginPageMode';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
-import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/blockingLoading';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
 import type { ActivityList } from '@/core/dataModel/card/ActivityList';

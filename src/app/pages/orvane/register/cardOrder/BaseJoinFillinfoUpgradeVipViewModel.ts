@@ -34,8 +34,8 @@ import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { ToastUtil } from '@/core/utils/ToastUtil';
 import { ChangeNotifier } from '@/platform/notifier/ChangeNotifier';
+import { showBlockingLoading } from './blockingLoading';
 import { moneyTextValue, priceCardOrder } from './cardOrderPricing';
-import { showBlockingLoading } from './cardOrderToast';
 import { toggleExclusive } from './exclusiveChoice';
 import { SingleFlight } from './singleFlight';
 

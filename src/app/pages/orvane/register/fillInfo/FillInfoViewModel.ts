@@ -1,7 +1,7 @@
 import { MembershipAction, type PageMode } from '@/app/config/enums/loginPageMode';
 import { MemberTypeEnum } from '@/app/config/enums/MemberTypeEnum';
 import { BaseJoinFillinfoUpgradeVipViewModel } from '@/app/pages/orvane/register/cardOrder/BaseJoinFillinfoUpgradeVipViewModel';
-import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/blockingLoading';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { type PassowrdValidateModel, PassowrdValidateUtils } from '@/app/utils/orvane/PassowrdValidateUtils';
 import { decodeResponse, recordReader } from '@/core/dataModel/kit';

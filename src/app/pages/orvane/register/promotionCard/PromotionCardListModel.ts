@@ -1,4 +1,4 @@
-import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/cardOrderToast';
+import { showBlockingLoading } from '@/app/pages/orvane/register/cardOrder/blockingLoading';
 import { SingleFlight } from '@/app/pages/orvane/register/cardOrder/singleFlight';
 import { PayToolsLoad } from '@/core/cardOrder/PayToolsLoad';
 import { ProjectConfig } from '@/core/config/ProjectConfig';
