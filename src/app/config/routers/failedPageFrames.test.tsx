@@ -4,14 +4,10 @@ import { translator } from '@/core/translations/translator';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { renderOrvane } from '@/testing/app/orvane/testTheme';
 import { renderQn } from '@/testing/app/quintara/testTheme';
-import {
-  galleryPlace,
-  orvaneDialogPlace,
-  orvaneMenuPlace,
-  orvanePagePlace,
-  qnPagePlace,
-} from './failedPageFrames';
+import { galleryPlace } from './galleryFailedPageFrame';
 import { lazyPages, type PagePlace, tabPlace } from './lazyPage';
+import { orvaneDialogPlace, orvaneMenuPlace, orvanePagePlace } from './orvaneFailedPageFrames';
+import { qnPagePlace } from './qnFailedPageFrame';
 
 let pop: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

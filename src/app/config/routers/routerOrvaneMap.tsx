@@ -7,10 +7,11 @@ import { MainIndexPage } from '@/app/pages/orvane/index/MainIndexPage';
 import { MemberShipIndexRoute } from '@/app/pages/orvane/index/orvaneTabs';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
-import { galleryPlace, orvaneDialogPlace, orvaneMenuPlace, orvanePagePlace } from './failedPageFrames';
+import { galleryPlace } from './galleryFailedPageFrame';
 import { lazyPages } from './lazyPage';
 import { setLoginFromSeat, setLoginShowGuest } from './loginFromSeat';
 import { MemberOnlyRoute } from './MemberOnlyRoute';
+import { orvaneDialogPlace, orvaneMenuPlace, orvanePagePlace } from './orvaneFailedPageFrames';
 import {
   readCinemaSchedules,
   readEditProfile,
@@ -120,4 +121,4 @@ const rows: [string, RouteBuilder][] = [
   ['upgradeVipResultPage', slideIn(readUpgradeVipResult, (v) => <MemberOnlyRoute><UpgradeVipResultPage {...v} /></MemberOnlyRoute>, tracked)],
 ];
 
-export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap]);
+export const routerOrvaneMap: RouteTable = new Map([...rows, ...debugRouterMap(BACKGROUND)]);

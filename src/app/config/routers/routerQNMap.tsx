@@ -3,9 +3,10 @@
 import { MainIndexPage } from '@/app/pages/quintara/index/MainIndexPage';
 import { logger } from '@/platform/log/logger';
 import { debugRouterMap } from './debugRouterMap';
-import { galleryPlace, qnPagePlace } from './failedPageFrames';
+import { galleryPlace } from './galleryFailedPageFrame';
 import { lazyPages } from './lazyPage';
 import { readPhotoScreen } from './orvaneRouteArgs';
+import { qnPagePlace } from './qnFailedPageFrame';
 import {
   readCinema,
   readFillInMember,
@@ -67,4 +68,4 @@ const rows: [string, RouteBuilder][] = [
   ['photoScreen', photo(readPhotoScreen, (v) => <PhotoViewGalleryScreen {...v} />)],
 ];
 
-export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap]);
+export const routerQNMap: RouteTable = new Map([...rows, ...debugRouterMap(BACKGROUND)]);

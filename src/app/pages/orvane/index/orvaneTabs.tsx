@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { orvanePagePlace } from '@/app/config/routers/failedPageFrames';
 import { lazyPages, tabPlace } from '@/app/config/routers/lazyPage';
+import { orvanePagePlace } from '@/app/config/routers/orvaneFailedPageFrames';
 import { HomePage } from '@/app/pages/orvane/home/HomePage';
 import { MainPageType } from './MainPageType';
 

@@ -1,16 +1,14 @@
-// The way back of a route page whose code failed to load, drawn around its error view in the form of
-// the page's edition and route: the page's own back pops it as this one does.
+// The way back of an edition A route page whose code failed to load, drawn around its error view in
+// the form of the page's route: the page's own back pops it as this one does. Each edition's frames sit
+// in its own file so that neither edition's first download carries the other's bars.
 
 import type { ReactNode } from 'react';
 import { HeaderDialogTopBar } from '@/app/common_widget/orvane/HeaderDialogTopBar';
 import { HeaderPageTopBar } from '@/app/common_widget/orvane/HeaderPageTopBar';
-import { QnBackTitleBar } from '@/app/common_widget/quintara/QnBackTitleBar';
 import menuStyles from '@/app/pages/orvane/menu/MenuPage.module.css';
 import { ClosePicture } from '@/app/pages/orvane/menu/menuPictures';
-import galleryStyles from '@/app/pages/photoViewGalleryScreen/PhotoViewGalleryScreen.module.css';
 import { NavigatorUtil } from '@/core/utils/NavigatorUtil';
 import { dp } from '@/platform/screen/screen';
-import styles from './failedPageFrames.module.css';
 import type { PagePlace } from './lazyPage';
 
 const close = () => void NavigatorUtil.pop();
@@ -37,30 +35,6 @@ export const orvaneMenuPlace = (background: string): PagePlace => ({
       <button type="button" className={menuStyles.close} aria-label="close" onClick={close}>
         <ClosePicture size={dp(24)} />
       </button>
-      {view}
-    </div>
-  ),
-});
-
-/** The photo gallery of both editions: its close button at the top right, over black. */
-export const galleryPlace: PagePlace = {
-  background: '#000000',
-  aroundError: (view: ReactNode) => (
-    <>
-      {view}
-      <button type="button" className={galleryStyles.close} aria-label="close" onClick={close}>
-        <ClosePicture size={30} />
-      </button>
-    </>
-  ),
-};
-
-/** Edition B's page (and the debug page): the bar with its back arrow, white over a dark page. */
-export const qnPagePlace = (background: string, { clear = false } = {}): PagePlace => ({
-  background,
-  aroundError: (view: ReactNode) => (
-    <div className={styles.column}>
-      <QnBackTitleBar title="" clear={clear} />
       {view}
     </div>
   ),
